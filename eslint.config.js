@@ -1,0 +1,19 @@
+// Flat config: Expo's rules for the app; Node globals for the scripts that run outside it.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'bench/.build/*', 'e2e/.out/*', 'docs/*'],
+  },
+  {
+    files: ['scripts/**', 'e2e/**', 'bench/**', '*.js', '*.mjs'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['jest.setup.js'],
+    languageOptions: { globals: { ...globals.jest } },
+  },
+]);
