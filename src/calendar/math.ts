@@ -1,0 +1,9 @@
+/**
+ * The normalised remainder: `x mod n` in 0…n−1, also for negative x.
+ * Every table index of the almanac goes through it.
+ *
+ * @example mod(-1, 12) //=> 11
+ */
+export function mod(x: number, n: number): number {
+  return ((x % n) + n) % n;
+}
