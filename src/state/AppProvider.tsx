@@ -1,0 +1,123 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+
+import { DayInfo } from '../calendar';
+import type { Event, Profile } from '../records';
+import {
+  appReducer,
+  collectionOf,
+  initialAppState,
+  type AppAction,
+  type AppState,
+  type TabKey,
+} from './appReducer';
+import { asyncStorageKv, type KvStore } from './kvStore';
+import { loadStored, STORAGE_KEYS, type StoredCollections } from './persistence';
+import { DEFAULT_SETTINGS, type Settings } from './settings';
+import { createWriteBack } from './writeBack';
+
+export type AppOperations = {
+  setTab(tab: TabKey): void;
+  select(day: DayInfo): void;
+  saveEvent(event: Event): void;
+  deleteEvent(id: string): void;
+  saveProfile(profile: Profile): void;
+  deleteProfile(id: string): void;
+  setSettings(patch: Partial<Settings>): void;
+};
+
+export type AppValue = AppState & AppOperations;
+
+const AppContext = createContext<AppValue | null>(null);
+AppContext.displayName = 'AppContext';
+
+type Props = {
+  children?: ReactNode;
+  /** The key-value store; the device's own when absent. Read once, when the provider is made. */
+  store?: KvStore;
+};
+
+export function AppProvider({ children, store }: Props) {
+  const [kv] = useState(() => store ?? asyncStorageKv);
+  const [writeBack] = useState(() => createWriteBack(kv));
+  const [state, setState] = useState(() => initialAppState(DayInfo.today()));
+  // The latest state lives in this ref: operations issued in one tick each build on the
+  // one before, and their writes go out at once in the same order.
+  const stateRef = useRef(state);
+  // Changes made before the stored collections arrive, to apply again on top of them.
+  const early = useRef<AppAction[]>([]);
+  const loading = useRef<Promise<StoredCollections | null> | null>(null);
+
+  const writeCollectionOf = useCallback(
+    (action: AppAction, next: AppState) => {
+      const collection = collectionOf(action);
+      if (collection !== null) writeBack.write(STORAGE_KEYS[collection], next[collection]);
+    },
+    [writeBack],
+  );
+
+  const apply = useCallback(
+    (action: AppAction) => {
+      const next = appReducer(stateRef.current, action);
+      stateRef.current = next;
+      if (next.ready) writeCollectionOf(action, next);
+      else if (collectionOf(action) !== null) early.current.push(action);
+      setState(next);
+    },
+    [writeCollectionOf],
+  );
+
+  useEffect(() => {
+    let live = true;
+    // One read for the provider's life, even when the effect runs twice in development.
+    loading.current ??= loadStored(kv);
+    loading.current.then((stored) => {
+      if (!live || stateRef.current.ready) return;
+      let next = appReducer(stateRef.current, {
+        type: 'loaded',
+        events: stored?.events.value ?? [],
+        profiles: stored?.profiles.value ?? [],
+        settings: stored?.settings.value ?? { ...DEFAULT_SETTINGS },
+      });
+      // Without a read, keys stay closed: the session runs in memory only.
+      if (stored !== null) {
+        for (const c of ['events', 'profiles', 'settings'] as const) {
+          writeBack.open(STORAGE_KEYS[c], stored[c].keepText);
+        }
+      }
+      for (const action of early.current) {
+        next = appReducer(next, action);
+        writeCollectionOf(action, next);
+      }
+      early.current = [];
+      stateRef.current = next;
+      setState(next);
+    });
+    return () => {
+      live = false;
+    };
+  }, [kv, writeBack, writeCollectionOf]);
+
+  const operations = useMemo<AppOperations>(
+    () => ({
+      setTab: (tab) => apply({ type: 'setTab', tab }),
+      select: (day) => apply({ type: 'select', day }),
+      saveEvent: (event) => apply({ type: 'saveEvent', event }),
+      deleteEvent: (id) => apply({ type: 'deleteEvent', id }),
+      saveProfile: (profile) => apply({ type: 'saveProfile', profile }),
+      deleteProfile: (id) => apply({ type: 'deleteProfile', id }),
+      setSettings: (patch) => apply({ type: 'setSettings', patch }),
+    }),
+    [apply],
+  );
+
+  const value = useMemo<AppValue>(() => ({ ...state, ...operations }), [state, operations]);
+  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+}
+
+/** The app state and its operations; only inside an `AppProvider`. */
+export function useApp(): AppValue {
+  const value = useContext(AppContext);
+  if (value === null) throw new Error('useApp ngoài AppProvider');
+  return value;
+}

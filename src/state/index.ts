@@ -1,0 +1,6 @@
+export { AppProvider, useApp, type AppOperations, type AppValue } from './AppProvider';
+export type { AppState, TabKey } from './appReducer';
+export type { KvStore } from './kvStore';
+export { createMemoryStore, type MemoryStore } from './memoryStore';
+export { STORAGE_KEYS, sideKeyOf } from './persistence';
+export { DEFAULT_SETTINGS, type Settings } from './settings';

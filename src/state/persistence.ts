@@ -1,0 +1,90 @@
+import type { Event, Profile } from '../records';
+import type { Collection } from './appReducer';
+import type { KvStore } from './kvStore';
+import { isUsableEvent, isUsableProfile } from './recordShape';
+import { DEFAULT_SETTINGS, readSettings, type Settings } from './settings';
+
+/** Where each collection lives in the key-value store. */
+export const STORAGE_KEYS: Readonly<Record<Collection, string>> = Object.freeze({
+  events: 'events.v1',
+  profiles: 'profiles.v1',
+  settings: 'settings.v1',
+});
+
+const COLLECTIONS: readonly Collection[] = ['events', 'profiles', 'settings'];
+
+/** Where the stored text of a key is kept when it could not be read in full. */
+export const sideKeyOf = (key: string): string => `${key}.bad`;
+
+/**
+ * What the start-up read found for one collection. `keepText` is the stored text when
+ * part or all of it could not be used: it must be saved under the side key before the
+ * key is written again, or the user's data would be lost with the first change.
+ */
+export type Reading<T> = { value: T; keepText: string | null };
+
+export type StoredCollections = {
+  events: Reading<readonly Event[]>;
+  profiles: Reading<readonly Profile[]>;
+  settings: Reading<Settings>;
+};
+
+type Parsed = { ok: true; value: unknown } | { ok: false };
+
+function parseJson(text: string): Parsed {
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+function readList<T>(text: string | null, isUsable: (v: unknown) => v is T): Reading<readonly T[]> {
+  if (text === null || text === '') return { value: [], keepText: null };
+  const parsed = parseJson(text);
+  if (!parsed.ok || !Array.isArray(parsed.value)) return { value: [], keepText: text };
+  const usable = parsed.value.filter(isUsable);
+  return { value: usable, keepText: usable.length === parsed.value.length ? null : text };
+}
+
+export const readEvents = (text: string | null) => readList(text, isUsableEvent);
+export const readProfiles = (text: string | null) => readList(text, isUsableProfile);
+
+export function readStoredSettings(text: string | null): Reading<Settings> {
+  if (text === null || text === '') return { value: { ...DEFAULT_SETTINGS }, keepText: null };
+  const parsed = parseJson(text);
+  const { settings, intact } = readSettings(parsed.ok ? parsed.value : undefined);
+  return { value: settings, keepText: intact ? null : text };
+}
+
+const asText = (v: unknown): string | null =>
+  typeof v === 'string' ? v : v === null || v === undefined ? null : String(v);
+
+/**
+ * Reads the three collections in one request. Resolves to null when the request fails
+ * (or answers with something that is not a list of pairs for our keys) on every try.
+ */
+export async function loadStored(
+  store: KvStore,
+  retryDelaysMs: readonly number[] = [250, 1000],
+): Promise<StoredCollections | null> {
+  const keys = COLLECTIONS.map((c) => STORAGE_KEYS[c]);
+  for (let attempt = 0; ; attempt++) {
+    try {
+      const pairs = await store.multiGet(keys);
+      const found = new Map<string, string | null>();
+      for (const [key, value] of pairs) found.set(key, asText(value));
+      if (keys.every((k) => found.has(k))) {
+        return {
+          events: readEvents(found.get(STORAGE_KEYS.events) ?? null),
+          profiles: readProfiles(found.get(STORAGE_KEYS.profiles) ?? null),
+          settings: readStoredSettings(found.get(STORAGE_KEYS.settings) ?? null),
+        };
+      }
+    } catch {
+      // A failed read is tried again below; it must never pass for an empty store.
+    }
+    if (attempt >= retryDelaysMs.length) return null;
+    await new Promise((resolve) => setTimeout(resolve, retryDelaysMs[attempt]));
+  }
+}

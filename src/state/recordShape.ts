@@ -1,0 +1,53 @@
+import type { Event, Profile } from '../records';
+
+// Stored records come from outside the program (older or newer versions, cut-off writes,
+// hand edits). These checks keep only records that every screen can draw and reckon with;
+// nothing is repaired, so what is kept means exactly what was stored.
+
+type Fields = Record<string, unknown>;
+
+const isObject = (v: unknown): v is Fields =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const isIntIn = (v: unknown, min: number, max: number): boolean =>
+  typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max;
+
+const isInt = (v: unknown): boolean => typeof v === 'number' && Number.isSafeInteger(v);
+
+// Years the calendar can name; anything else is a damaged value, not a date.
+const isYear = (v: unknown): boolean => isIntIn(v, 1, 9999);
+
+/** An `Event` with every field of the right type and its day and month in range. */
+export function isUsableEvent(v: unknown): v is Event {
+  return (
+    isObject(v) &&
+    typeof v.id === 'string' &&
+    typeof v.title === 'string' &&
+    typeof v.note === 'string' &&
+    typeof v.isLunar === 'boolean' &&
+    isIntIn(v.day, 1, 31) &&
+    isIntIn(v.month, 1, 12) &&
+    isYear(v.year) &&
+    typeof v.isLeap === 'boolean' &&
+    typeof v.repeatRule === 'number' &&
+    Number.isFinite(v.repeatRule) &&
+    isIntIn(v.hour, 0, 23) &&
+    isIntIn(v.minute, 0, 59) &&
+    isInt(v.daysBefore)
+  );
+}
+
+/** A `Profile` with every field of the right type; `hour` is an hour of the day or null. */
+export function isUsableProfile(v: unknown): v is Profile {
+  return (
+    isObject(v) &&
+    typeof v.id === 'string' &&
+    typeof v.name === 'string' &&
+    isIntIn(v.day, 1, 31) &&
+    isIntIn(v.month, 1, 12) &&
+    isYear(v.year) &&
+    typeof v.isMale === 'boolean' &&
+    (v.hour === null || isIntIn(v.hour, 0, 23)) &&
+    typeof v.remind === 'boolean'
+  );
+}

@@ -1,0 +1,59 @@
+/** The user's preferences, persisted under "settings.v1". */
+export type Settings = {
+  /** Colour scheme: 0 follows the system, 1 light, 2 dark. */
+  giaoDien: number;
+  /** Remind on lunar days 1 and 15. */
+  nhacRam: boolean;
+  /** For that reminder, also remind at 19:00 the evening before. */
+  nhacRamTruoc: boolean;
+  /** Remind of holidays and Tết the evening before. */
+  nhacLe: boolean;
+  /** Morning hour (5–10) of the day-1 and day-15 reminder. */
+  nhacGio: number;
+};
+
+export const DEFAULT_SETTINGS: Readonly<Settings> = Object.freeze({
+  giaoDien: 0,
+  nhacRam: true,
+  nhacRamTruoc: false,
+  nhacLe: true,
+  nhacGio: 6,
+});
+
+type FieldCheck = (value: unknown) => boolean;
+
+const isBoolean: FieldCheck = (v) => typeof v === 'boolean';
+const isOneOf =
+  (...allowed: number[]): FieldCheck =>
+  (v) =>
+    typeof v === 'number' && allowed.includes(v);
+
+const FIELD_CHECKS: Record<keyof Settings, FieldCheck> = {
+  giaoDien: isOneOf(0, 1, 2),
+  nhacRam: isBoolean,
+  nhacRamTruoc: isBoolean,
+  nhacLe: isBoolean,
+  nhacGio: isOneOf(5, 6, 7, 8, 9, 10),
+};
+
+/**
+ * Settings from a parsed stored value: the defaults overlaid with the stored object.
+ * Fields we do not define are carried along untouched; a field of ours that holds a value
+ * the screens cannot use keeps its default. `intact` is false when the stored value was
+ * not an object or a field had to fall back, so the caller can keep the original text.
+ */
+export function readSettings(parsed: unknown): { settings: Settings; intact: boolean } {
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    return { settings: { ...DEFAULT_SETTINGS }, intact: false };
+  }
+  const settings: Settings = { ...DEFAULT_SETTINGS, ...(parsed as Partial<Settings>) };
+  let intact = true;
+  for (const key of Object.keys(FIELD_CHECKS) as (keyof Settings)[]) {
+    if (!Object.prototype.hasOwnProperty.call(parsed, key)) continue;
+    if (!FIELD_CHECKS[key](settings[key])) {
+      (settings as Record<keyof Settings, unknown>)[key] = DEFAULT_SETTINGS[key];
+      intact = false;
+    }
+  }
+  return { settings, intact };
+}

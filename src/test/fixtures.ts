@@ -1,0 +1,35 @@
+import type { Event, Profile } from '../records';
+
+/** A complete solar one-off event, as the editor saves one; override what a test needs. */
+export function sampleEvent(overrides: Partial<Event> = {}): Event {
+  return {
+    id: 'ev1',
+    title: 'Họp lớp',
+    note: '',
+    isLunar: false,
+    day: 10,
+    month: 2,
+    year: 2024,
+    isLeap: false,
+    repeatRule: 0,
+    hour: 7,
+    minute: 0,
+    daysBefore: 0,
+    ...overrides,
+  };
+}
+
+/** A complete profile, as the editor saves one; override what a test needs. */
+export function sampleProfile(overrides: Partial<Profile> = {}): Profile {
+  return {
+    id: 'pr1',
+    name: 'Mẹ',
+    day: 15,
+    month: 1,
+    year: 1990,
+    isMale: false,
+    hour: null,
+    remind: true,
+    ...overrides,
+  };
+}

@@ -1,0 +1,46 @@
+import { render, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppProvider, createMemoryStore, useApp, type KvStore, type MemoryStore } from '../state';
+
+/** A phone-sized screen with a notch and a home indicator, so insets are known under jest. */
+export const TEST_METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+export type RenderWithAppOptions<S extends KvStore> = {
+  /** The key-value store; a fresh memory store when absent. */
+  store?: S;
+  /** Texts to put in the fresh memory store, by key (ignored when `store` is given). */
+  stored?: Record<string, string>;
+};
+
+/**
+ * Renders a tree inside the safe area and the app state, and resolves once the stored
+ * collections have been read (`ready`). Fix the clock before calling it when the test
+ * depends on today: the selected day is taken when the provider is made.
+ * @example const { store } = await renderWithApp(<DayScreen />, { stored: { 'events.v1': '[]' } })
+ */
+export async function renderWithApp<S extends KvStore = MemoryStore>(
+  ui: ReactElement,
+  options: RenderWithAppOptions<S> = {},
+) {
+  const store = options.store ?? (createMemoryStore(options.stored) as KvStore as S);
+  const probe = { ready: false };
+  function ReadyProbe() {
+    probe.ready = useApp().ready;
+    return null;
+  }
+  const result = render(
+    <SafeAreaProvider initialMetrics={TEST_METRICS}>
+      <AppProvider store={store}>
+        <ReadyProbe />
+        {ui}
+      </AppProvider>
+    </SafeAreaProvider>,
+  );
+  await waitFor(() => expect(probe.ready).toBe(true));
+  return { ...result, store };
+}
