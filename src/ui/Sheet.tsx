@@ -1,0 +1,116 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { pressedLook } from './pressedLook';
+import { useEscapeKey } from './useEscapeKey';
+import { useTheme } from './useTheme';
+
+export type SheetProps = {
+  visible: boolean;
+  title: string;
+  /** The close control and the back button (Escape on the web) call this; the owner hides the sheet. */
+  onClose: () => void;
+  right?: ReactNode;
+  children?: ReactNode;
+};
+
+/**
+ * A full-screen sheet that slides up from the bottom. On native a modal is a
+ * window of its own, so it gets its own safe-area provider (seeded with the
+ * parent's insets) to measure the insets of that window. On the web our own
+ * Escape listener stands in for the back button, so the web modal is not also
+ * handed onRequestClose (it would answer the same press a second time).
+ */
+export function Sheet({ visible, title, onClose, right, children }: SheetProps) {
+  useEscapeKey(visible, onClose);
+  return (
+    <Modal
+      visible={visible}
+      animationType="slide"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={Platform.OS === 'web' ? undefined : onClose}
+    >
+      <SafeAreaProvider>
+        <SheetFrame title={title} onClose={onClose} right={right}>
+          {children}
+        </SheetFrame>
+      </SafeAreaProvider>
+    </Modal>
+  );
+}
+
+type SheetFrameProps = Omit<SheetProps, 'visible'>;
+
+function SheetFrame({ title, onClose, right, children }: SheetFrameProps) {
+  const p = useTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.fill, { backgroundColor: p.background, paddingTop: insets.top }]}>
+      <View style={[styles.bar, { backgroundColor: p.card, borderBottomColor: p.line }]}>
+        <View style={[styles.slot, styles.slotLeft]}>
+          <Pressable
+            onPress={onClose}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel="Đóng"
+            style={(state) => [styles.close, pressedLook(state)]}
+          >
+            <Ionicons name="close" size={26} color={p.ink} />
+          </Pressable>
+        </View>
+        <Text
+          style={[styles.title, { color: p.ink }]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          accessibilityRole="header"
+        >
+          {title}
+        </Text>
+        <View style={[styles.slot, styles.slotRight]}>{right}</View>
+      </View>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 24 }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: {
+    height: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  slot: {
+    width: 64,
+    height: '100%',
+    justifyContent: 'center',
+  },
+  slotLeft: { alignItems: 'flex-start', paddingLeft: 12 },
+  slotRight: { alignItems: 'flex-end', paddingRight: 12 },
+  close: {
+    width: 32,
+    height: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: 17,
+    fontWeight: '700',
+  },
+  body: {
+    padding: 16,
+    gap: 16,
+  },
+});

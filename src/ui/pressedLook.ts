@@ -1,0 +1,9 @@
+import type { PressableStateCallbackType } from 'react-native';
+
+/** Opacity of a control while a finger rests on it. */
+export const PRESSED_OPACITY = 0.6;
+
+/** The dimmed look every kit button takes while pressed. */
+export function pressedLook({ pressed }: PressableStateCallbackType) {
+  return pressed ? { opacity: PRESSED_OPACITY } : null;
+}
