@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { alpha } from './alpha';
+import { ON_SOLID } from './palette';
 import type { IconName } from './iconName';
 import { pressedLook } from './pressedLook';
 import { useTheme } from './useTheme';
@@ -14,11 +15,9 @@ export type PillProps = {
   solid?: boolean;
 };
 
-const ON_RED = '#fff';
-
 export function Pill({ label, icon, onPress, solid = false }: PillProps) {
   const p = useTheme();
-  const fg = solid ? ON_RED : p.red;
+  const fg = solid ? ON_SOLID : p.red;
   const bg = solid ? p.red : alpha(p.red, 0.1);
   return (
     <Pressable

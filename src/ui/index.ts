@@ -1,5 +1,5 @@
 export { alpha } from './alpha';
-export { DARK_PALETTE, LIGHT_PALETTE, type Palette } from './palette';
+export { DARK_PALETTE, LIGHT_PALETTE, ON_SOLID, type Palette } from './palette';
 export { useTheme } from './useTheme';
 
 export { CanChiBox, type CanChiBoxProps } from './CanChiBox';

@@ -27,6 +27,9 @@ export type Palette = {
 
 const HEADER_SOLID = '#BC2A21';
 
+/** Text and glyphs on the solid red grounds (`red`, `headerSolid`): white in both themes. */
+export const ON_SOLID = '#fff';
+
 export const LIGHT_PALETTE: Readonly<Palette> = Object.freeze({
   red: '#C42B22',
   redDeep: '#B8251C',
