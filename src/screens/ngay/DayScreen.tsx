@@ -1,0 +1,161 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { DayInfo } from '../../calendar';
+import { useApp } from '../../state';
+import { alpha, Pill, selectionTick, useTheme } from '../../ui';
+import { DayHeader } from './DayHeader';
+import { DaySheet } from './DaySheet';
+import { dayView } from './dayView';
+import { Foot } from './Foot';
+import { LunarRow, SERIF } from './LunarRow';
+import type { SwipeStep } from './swipe';
+import { useDaySwipe } from './useDaySwipe';
+
+/** Largest size of the day number, in points; it shrinks to fit the room it is given. */
+const DAY_NUMBER_MAX = 200;
+
+/** The selected day with its almanac, stepped by buttons and swipes. */
+export function DayScreen() {
+  const { selected, select, events } = useApp();
+  const p = useTheme();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [numberRoom, setNumberRoom] = useState(0);
+  const current = useRef(selected);
+  useLayoutEffect(() => {
+    current.current = selected;
+  });
+
+  const view = dayView(selected, events, DayInfo.today());
+  const dayColour = p[view.dayColourKey];
+
+  const go = (next: DayInfo) => {
+    selectionTick();
+    select(next);
+  };
+  const step = (kind: SwipeStep) => {
+    const day = current.current;
+    if (kind === 'nextDay') go(day.addingDays(1));
+    else if (kind === 'prevDay') go(day.addingDays(-1));
+    else if (kind === 'nextMonth') go(day.addingMonths(1));
+    else go(day.addingMonths(-1));
+  };
+  const swipe = useDaySwipe(step, sheetOpen);
+  const onNumberLayout = (e: LayoutChangeEvent) => setNumberRoom(e.nativeEvent.layout.height);
+  const numberSize = numberRoom > 0 ? Math.min(DAY_NUMBER_MAX, Math.floor(numberRoom / 1.15)) : DAY_NUMBER_MAX;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: p.card }]} {...swipe}>
+      <DayHeader
+        monthTitle={view.monthTitle}
+        yearLine={view.yearLine}
+        onPrev={() => step('prevDay')}
+        onNext={() => step('nextDay')}
+      />
+      <View style={styles.highlightArea}>
+        {view.highlightText !== null ? (
+          <Text
+            style={[styles.highlight, { color: p.red, backgroundColor: alpha(p.red, 0.1) }]}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+          >
+            {view.highlightText}
+          </Text>
+        ) : (
+          view.isToday && <Text style={[styles.todayMark, { color: p.gold }]}>Hôm nay</Text>
+        )}
+        {view.todayPillLabel !== null && (
+          <View style={styles.todayPill}>
+            <Pill label={view.todayPillLabel} icon="arrow-undo" solid onPress={() => go(DayInfo.today())} />
+          </View>
+        )}
+      </View>
+      <View style={styles.numberRoom} onLayout={onNumberLayout}>
+        <Text
+          style={[styles.dayNumber, { color: dayColour, fontSize: numberSize, lineHeight: Math.ceil(numberSize * 1.15) }]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+        >
+          {selected.day}
+        </Text>
+      </View>
+      <Text style={[styles.weekday, { color: dayColour }]}>{view.weekdayUpper}</Text>
+      <View style={[styles.dashed, { borderColor: p.line }]} />
+      <LunarRow lunarDay={selected.lunar.day} lunarMonthName={selected.lunarMonthName} view={view} />
+      <View style={[styles.dashed, { borderColor: p.line }]} />
+      <View style={styles.foot}>
+        <Foot label="Giờ tốt" text={view.gioTot} color={p.gold} />
+        <Foot label="Nên" text={view.nen} color={p.green} />
+        <Foot label="Kiêng" text={view.kieng} color={p.red} />
+      </View>
+      <View style={styles.detailsPill}>
+        <Pill label="Chi tiết ngày: can chi, giờ hoàng đạo" icon="list" onPress={() => setSheetOpen(true)} />
+      </View>
+      <DaySheet day={selected} visible={sheetOpen} onClose={() => setSheetOpen(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    userSelect: 'none',
+  },
+  highlightArea: {
+    minHeight: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: 12,
+    paddingHorizontal: 20,
+    gap: 8,
+  },
+  highlight: {
+    overflow: 'hidden',
+    borderRadius: 16,
+    paddingVertical: 5,
+    paddingHorizontal: 14,
+    fontSize: 15,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+  todayMark: {
+    fontSize: 16,
+    fontWeight: '700',
+  },
+  todayPill: {
+    alignItems: 'center',
+  },
+  numberRoom: {
+    flex: 1,
+    minHeight: 60,
+    justifyContent: 'center',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  dayNumber: {
+    fontFamily: SERIF,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+  weekday: {
+    textAlign: 'center',
+    fontSize: 20,
+    fontWeight: '900',
+    letterSpacing: 4,
+    marginBottom: 12,
+  },
+  dashed: {
+    marginHorizontal: 20,
+    borderTopWidth: 1,
+    borderStyle: 'dashed',
+  },
+  foot: {
+    paddingHorizontal: 24,
+    paddingVertical: 8,
+  },
+  detailsPill: {
+    alignItems: 'center',
+    paddingTop: 4,
+    paddingBottom: 16,
+  },
+});

@@ -1,0 +1,81 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { DayInfo } from '../../calendar';
+import { CanChiBox, Card, InfoRow, Sheet, TagFlow, useTheme } from '../../ui';
+import { daySheetView } from './daySheetView';
+
+export type DaySheetProps = {
+  day: DayInfo;
+  visible: boolean;
+  onClose: () => void;
+};
+
+/** The full almanac of one day: can chi, auspicious hours, and what to do and to avoid. */
+export function DaySheet({ day, visible, onClose }: DaySheetProps) {
+  const p = useTheme();
+  const view = daySheetView(day);
+  return (
+    <Sheet visible={visible} title={view.title} onClose={onClose}>
+      <Card title="Can chi" icon="aperture">
+        <View style={styles.boxes}>
+          <CanChiBox label="Ngày" value={day.canChiDay} />
+          <CanChiBox label="Tháng" value={day.canChiMonth} />
+          <CanChiBox label="Năm" value={day.canChiYear} />
+        </View>
+        <InfoRow label="Tiết khí" value={view.tietKhi} />
+        <InfoRow label="Ngày" value={view.ngay} />
+        <InfoRow label="Trực" value={view.truc} />
+        <InfoRow label="Tháng âm" value={view.thangAm} />
+      </Card>
+      <Card title="Giờ hoàng đạo (giờ tốt)" icon="time">
+        <View style={styles.tiles}>
+          {view.hours.map((hour) => (
+            <View key={hour.name} style={[styles.tile, { backgroundColor: p.goldSoft }]}>
+              <Text style={[styles.hourName, { color: p.redDeep }]}>{hour.name}</Text>
+              <Text style={[styles.hourSpan, { color: p.muted }]}>{hour.span}</Text>
+            </View>
+          ))}
+        </View>
+      </Card>
+      <Card title="Việc nên làm" icon="checkmark-circle" tint={p.green}>
+        <TagFlow tags={view.nen} color={p.green} />
+      </Card>
+      <Card title="Việc nên tránh" icon="close-circle">
+        <TagFlow tags={view.tranh} color={p.red} />
+        <Text style={[styles.note, { color: p.muted }]}>
+          Theo quan niệm dân gian (12 trực, Tam nương, Nguyệt kỵ), chỉ để tham khảo.
+        </Text>
+      </Card>
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  boxes: {
+    flexDirection: 'row',
+    gap: 8,
+  },
+  tiles: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: 8,
+  },
+  tile: {
+    width: '48%',
+    borderRadius: 10,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+  },
+  hourName: {
+    fontSize: 15,
+    fontWeight: '700',
+  },
+  hourSpan: {
+    marginTop: 2,
+    fontSize: 12,
+  },
+  note: {
+    fontSize: 12,
+  },
+});

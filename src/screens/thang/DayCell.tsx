@@ -1,0 +1,73 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { DayInfo } from '../../calendar';
+import { alpha, pressedLook, type Palette } from '../../ui';
+import { ON_SOLID } from '../../ui/palette';
+
+export type DayCellProps = {
+  day: DayInfo;
+  isSelected: boolean;
+  isToday: boolean;
+  hasDot: boolean;
+  /** Handed down rather than read in each cell, so a tap redraws only the cells it changes. */
+  p: Palette;
+  onSelect: (day: DayInfo) => void;
+};
+
+/** One day of the month grid: its number, its lunar day and a dot for holidays and events. */
+export const DayCell = memo(function DayCell({ day, isSelected, isToday, hasDot, p, onSelect }: DayCellProps) {
+  const numberColour = isSelected ? ON_SOLID : day.weekday === 0 || day.isHolidayOff ? p.red : p.ink;
+  const lunarColour = isSelected ? ON_SOLID : day.isRamOrMung1 ? p.gold : p.muted;
+  const ground = isSelected ? p.red : isToday ? alpha(p.red, 0.12) : undefined;
+  return (
+    <Pressable
+      onPress={() => onSelect(day)}
+      accessibilityRole="button"
+      accessibilityLabel={`${day.solarText}, âm lịch ${day.lunarText}`}
+      accessibilityState={{ selected: isSelected }}
+      style={(state) => [styles.cell, { backgroundColor: ground }, pressedLook(state)]}
+    >
+      <Text style={[styles.number, { color: numberColour }]}>{day.day}</Text>
+      <Text
+        style={[styles.lunar, { color: lunarColour, fontWeight: day.lunar.day === 1 ? '800' : '500' }]}
+        numberOfLines={1}
+      >
+        {day.lunarShort}
+      </Text>
+      {hasDot ? (
+        <View testID="dot" style={[styles.dot, { backgroundColor: isSelected ? ON_SOLID : p.red }]} />
+      ) : (
+        <View style={styles.dot} />
+      )}
+    </Pressable>
+  );
+});
+
+/** An empty place in the grid before the 1st or after the last day. */
+export function EmptyCell() {
+  return <View style={styles.cell} />;
+}
+
+const styles = StyleSheet.create({
+  cell: {
+    flex: 1,
+    height: 54,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  number: {
+    fontSize: 16,
+    fontWeight: '700',
+  },
+  lunar: {
+    fontSize: 11,
+  },
+  dot: {
+    marginTop: 3,
+    width: 4,
+    height: 4,
+    borderRadius: 2,
+  },
+});

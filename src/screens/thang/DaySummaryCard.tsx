@@ -1,0 +1,60 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Card, pressedLook, useTheme } from '../../ui';
+import type { DaySummary } from './daySummary';
+
+export type DaySummaryCardProps = {
+  summary: DaySummary;
+  onOpenDay: () => void;
+};
+
+/** The selected day in a few lines, with the way to its full page on the day tab. */
+export function DaySummaryCard({ summary, onOpenDay }: DaySummaryCardProps) {
+  const p = useTheme();
+  return (
+    <Card>
+      <View style={styles.lines}>
+        <Text style={[styles.date, { color: p.ink }]}>{summary.dateLine}</Text>
+        <Text style={{ color: p.muted }}>{summary.lunarLine}</Text>
+        <Text style={{ color: p.muted }}>{summary.canChiLine}</Text>
+        <Text style={[styles.bold, { color: summary.isHoangDao ? p.green : p.muted }]}>{summary.verdict}</Text>
+        {summary.bullets.map((text, i) => (
+          <Text key={i} style={[styles.bold, { color: p.red }]}>
+            {`• ${text}`}
+          </Text>
+        ))}
+        <Text style={{ color: p.ink }}>{summary.hoursLine}</Text>
+      </View>
+      <Pressable
+        onPress={onOpenDay}
+        hitSlop={8}
+        accessibilityRole="button"
+        accessibilityLabel="Xem chi tiết ngày"
+        style={(state) => [styles.link, pressedLook(state)]}
+      >
+        <Text style={[styles.bold, { color: p.red }]}>Xem chi tiết ngày</Text>
+        <Ionicons name="arrow-forward" size={16} color={p.red} />
+      </Pressable>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  lines: {
+    gap: 4,
+  },
+  date: {
+    fontSize: 16,
+    fontWeight: '700',
+  },
+  bold: {
+    fontWeight: '700',
+  },
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 6,
+  },
+});

@@ -1,0 +1,80 @@
+import { DayInfo, daysInMonth, type Holiday } from '../../calendar';
+import { eventsOn, type Event } from '../../records';
+
+/** A solar month: month 1–12 of a year. */
+export type ShownMonth = { month: number; year: number };
+
+/** One holiday of the shown month with its day. */
+export type MonthHoliday = { day: DayInfo; holiday: Holiday };
+
+/** The shown month laid out for the grid, weeks starting on Monday. */
+export type MonthGrid = {
+  /** Reading order; null is an empty cell. The length is a multiple of seven. */
+  cells: (DayInfo | null)[];
+  days: DayInfo[];
+  title: string;
+  lunarLine: string;
+  holidays: MonthHoliday[];
+};
+
+const DAYS_PER_WEEK = 7;
+
+/** The month n months away from `shown` (n may be negative). */
+export function stepMonth(shown: ShownMonth, n: number): ShownMonth {
+  const t = shown.month - 1 + n;
+  const month = (((t % 12) + 12) % 12) + 1;
+  return { month, year: shown.year + Math.floor(t / 12) };
+}
+
+/** Whether a lunar holiday is one of the later days of Tết, left out of the month's list. */
+function isLaterTetDay(holiday: Holiday): boolean {
+  return holiday.isLunar && holiday.name.startsWith('Mùng ');
+}
+
+/** The holidays of the given days in order, without "Mùng 2 Tết" and "Mùng 3 Tết". */
+export function monthHolidays(days: readonly DayInfo[]): MonthHoliday[] {
+  const list: MonthHoliday[] = [];
+  for (const day of days) {
+    for (const holiday of day.holidays) {
+      if (!isLaterTetDay(holiday)) list.push({ day, holiday });
+    }
+  }
+  return list;
+}
+
+/**
+ * The grid of solar month m of year y: (w + 6) mod 7 empty cells before the 1st, where w is
+ * its weekday (0 Sunday), then every day, then empty cells to fill the last week.
+ *
+ * @example monthGrid(4, 2024).cells[0]?.day //=> 1 (1 April 2024 is a Monday)
+ */
+export function monthGrid(m: number, y: number): MonthGrid {
+  const first = DayInfo.of(1, m, y);
+  const length = daysInMonth(m, y);
+  const days: DayInfo[] = [];
+  for (let i = 0; i < length; i++) days.push(first.addingDays(i));
+  const last = days[days.length - 1];
+  const cells: (DayInfo | null)[] = [];
+  const leading = (first.weekday + 6) % DAYS_PER_WEEK;
+  for (let i = 0; i < leading; i++) cells.push(null);
+  cells.push(...days);
+  while (cells.length % DAYS_PER_WEEK !== 0) cells.push(null);
+  const a = first.lunar;
+  const b = last.lunar;
+  return {
+    cells,
+    days,
+    title: `Tháng ${m} · ${y}`,
+    lunarLine: `Âm lịch: ${a.day}/${a.month} – ${b.day}/${b.month} · Năm ${last.canChiYear}`,
+    holidays: monthHolidays(days),
+  };
+}
+
+/** The `jd` of every day that carries a dot: some holiday (later Tết days included) or event. */
+export function dottedDays(days: readonly DayInfo[], events: readonly Event[]): ReadonlySet<number> {
+  const dotted = new Set<number>();
+  for (const day of days) {
+    if (day.holidays.length > 0 || eventsOn(events, day.jd).length > 0) dotted.add(day.jd);
+  }
+  return dotted;
+}
