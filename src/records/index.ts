@@ -1,0 +1,21 @@
+export type { Event, RepeatKind } from './event';
+export { REPEAT_LABELS, repeatKind } from './event';
+export { newId } from './newId';
+export { dateLabel } from './dateLabel';
+export { occurrences } from './occurrences';
+export { eventsOn, occursOn, occursOnDay } from './occursOn';
+export type { Upcoming } from './upcoming';
+export { upcoming } from './upcoming';
+
+export type { Profile } from './profile';
+export type { NapAm, SaoHanInfo, ZodiacCusp } from './profileTables';
+export {
+  NAP_AM, SAO_HAN_FEMALE, SAO_HAN_INFO, SAO_HAN_MALE, TAM_TAI_START, ZODIAC_CUSPS,
+} from './profileTables';
+export { birth, bornBeforeTet, canChiYearOf, conGiap, lunarText, lunarYear } from './profileBirth';
+export { canChiHour, hourChi, hourIsHoangDao } from './birthHour';
+export { tuoiMu, tuoiTron } from './age';
+export type { NextBirthday } from './birthdays';
+export { nextBirthday, nextLunarBirthday, nextSolarBirthday } from './birthdays';
+export type { SaoHan, TamTai } from './folk';
+export { napAm, saoHan, tamTai, zodiac, zodiacOnCusp } from './folk';
