@@ -1,5 +1,5 @@
 import { dateLabel } from './dateLabel';
-import { makeEvent } from './eventFixture';
+import { sampleEvent } from '../test/fixtures';
 
 describe('dateLabel', () => {
   it.each([
@@ -16,14 +16,14 @@ describe('dateLabel', () => {
   ] as const)(
     'lunar %s, %i/%i/%i leap %s, rule %i reads "%s"',
     (isLunar, day, month, year, isLeap, repeatRule, label) => {
-      const text = dateLabel(makeEvent({ isLunar, day, month, year, isLeap, repeatRule }));
+      const text = dateLabel(sampleEvent({ isLunar, day, month, year, isLeap, repeatRule }));
       expect(text).toBe(label);
       expect(text).toBe(text.normalize('NFC'));
     },
   );
 
   it('keeps " nhuận" for a leap month the year does not have', () => {
-    expect(dateLabel(makeEvent({ isLunar: true, day: 1, month: 5, year: 2024, isLeap: true }))).toBe(
+    expect(dateLabel(sampleEvent({ isLunar: true, day: 1, month: 5, year: 2024, isLeap: true }))).toBe(
       'Âm 1/5 nhuận năm Giáp Thìn',
     );
   });

@@ -1,6 +1,6 @@
 import { DayInfo } from '../calendar';
 import { napAm, saoHan, tamTai, zodiac, zodiacOnCusp } from './folk';
-import { makeProfile } from './profileFixture';
+import { sampleProfile } from '../test/fixtures';
 import { NAP_AM, SAO_HAN_FEMALE, SAO_HAN_INFO, SAO_HAN_MALE, ZODIAC_CUSPS } from './profileTables';
 
 describe('napAm', () => {
@@ -37,19 +37,19 @@ describe('saoHan', () => {
     [true, 'Mộc Đức', 'tốt'],
     [false, 'Thủy Diệu', 'trung bình'],
   ] as const)('born 15/1/1990, male %s, in 2024: %s (%s)', (isMale, name, kind) => {
-    const star = saoHan(makeProfile({ isMale }), ref);
+    const star = saoHan(sampleProfile({ isMale }), ref);
     expect(star).toEqual({ name, kind, note: SAO_HAN_INFO[name].note });
   });
 
   it('changes on Tết, with the lunar year', () => {
-    expect(saoHan(makeProfile(), DayInfo.of(9, 2, 2024)).name).toBe('Thái Âm'); // tuổi mụ 35, q = 8
+    expect(saoHan(sampleProfile(), DayInfo.of(9, 2, 2024)).name).toBe('Thái Âm'); // tuổi mụ 35, q = 8
   });
 
   it.each([
     // tuổi mụ −5 (a birth after ref's lunar year) gives q = 4; 9 and 0 give q = 9; −8 gives 1.
     [2030, 'Thái Bạch'], [2016, 'Mộc Đức'], [2025, 'Mộc Đức'], [2024, 'La Hầu'], [2033, 'La Hầu'],
   ] as const)('a man of lunar year %i in 2024 has %s', (year, name) => {
-    expect(saoHan(makeProfile({ day: 1, month: 6, year }), ref).name).toBe(name);
+    expect(saoHan(sampleProfile({ day: 1, month: 6, year }), ref).name).toBe(name);
   });
 
   it('has a kind and note for every star of both orders', () => {

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 import { DayInfo, jdFromDate, jdToDate, leapMonth, lunarToJd, monthLength } from '../calendar';
 import type { Event } from './event';
-import { makeEvent } from './eventFixture';
+import { sampleEvent } from '../test/fixtures';
 import { occurrences } from './occurrences';
 import { eventsOn, occursOn } from './occursOn';
 
@@ -52,7 +52,7 @@ function eventNear(jd: number): fc.Arbitrary<Event> {
     .map((r) => {
       const own = r.isLunar ? lunar : info;
       const day = r.day === -1 ? Math.min(Math.max(own.day + r.dayShift, 1), r.isLunar ? 30 : 31) : r.day;
-      return makeEvent({
+      return sampleEvent({
         isLunar: r.isLunar,
         day,
         month: r.month === -1 ? own.month : r.month,
@@ -86,7 +86,7 @@ describe('occursOn', () => {
     });
     fc.assert(
       fc.property(aDay, event, (jd, fields) => {
-        const e = makeEvent(fields);
+        const e = sampleEvent(fields);
         expect(occursOn(e, jd)).toBe(bySearch(e, jd));
       }),
       { numRuns: 3000 },
@@ -104,7 +104,7 @@ describe('occursOn', () => {
     const day = fc.oneof(aDay, fc.integer({ min: jdFromDate(1, 1, 1000), max: jdFromDate(1, 1, 3000) }));
     fc.assert(
       fc.property(day, odd, fc.constantFrom(0, 1, -1), (jd, fields, yearShift) => {
-        const e = makeEvent({ ...fields, year: jdToDate(jd).year + yearShift });
+        const e = sampleEvent({ ...fields, year: jdToDate(jd).year + yearShift });
         expect(occursOn(e, jd)).toBe(bySearch(e, jd));
       }),
       { numRuns: 2000 },
@@ -116,7 +116,7 @@ describe('occursOn', () => {
       const { lunar } = DayInfo.fromJd(jd);
       for (const day of [1, 28, 29, 30]) {
         for (const repeatRule of [0, 1, 2]) {
-          const e = makeEvent({ isLunar: true, day, month: lunar.month, year: lunar.year, repeatRule });
+          const e = sampleEvent({ isLunar: true, day, month: lunar.month, year: lunar.year, repeatRule });
           expect([jd, day, repeatRule, occursOn(e, jd)]).toEqual([jd, day, repeatRule, bySearch(e, jd)]);
         }
       }
@@ -126,10 +126,10 @@ describe('occursOn', () => {
   it('agrees with the search on every day around a leap month 11 (lunar 2033)', () => {
     const events = [10, 11, 12].flatMap((month) =>
       [1, 29, 30].flatMap((day) => [
-        makeEvent({ isLunar: true, day, month, year: 2033, repeatRule: 1 }),
-        makeEvent({ isLunar: true, day, month, year: 2033, isLeap: month === 11, repeatRule: 0 }),
+        sampleEvent({ isLunar: true, day, month, year: 2033, repeatRule: 1 }),
+        sampleEvent({ isLunar: true, day, month, year: 2033, isLeap: month === 11, repeatRule: 0 }),
       ]),
-    ).concat([29, 30].map((day) => makeEvent({ isLunar: true, day, repeatRule: 2 })));
+    ).concat([29, 30].map((day) => sampleEvent({ isLunar: true, day, repeatRule: 2 })));
     const from = lunarToJd(1, 10, 2033) as number;
     const until = lunarToJd(1, 1, 2034) as number;
     for (let jd = from; jd < until; jd++) {
@@ -142,7 +142,7 @@ describe('occursOn', () => {
   });
 
   it('places a lunar day 30 on day 29 only in months of 29 days', () => {
-    const e = makeEvent({ isLunar: true, day: 30, month: 12, repeatRule: 1 });
+    const e = sampleEvent({ isLunar: true, day: 30, month: 12, repeatRule: 1 });
     expect(monthLength(12, 2024)).toBe(29);
     expect(occursOn(e, jdFromDate(28, 1, 2025))).toBe(true); // 29/12/2024
     expect(occursOn(e, jdFromDate(8, 2, 2024))).toBe(false); // 29/12/2023, a 30-day month
@@ -164,7 +164,7 @@ describe('eventsOn', () => {
   });
 
   it('finds a lunar monthly event in both the regular and the leap month', () => {
-    const e = makeEvent({ isLunar: true, day: 15, repeatRule: 2 });
+    const e = sampleEvent({ isLunar: true, day: 15, repeatRule: 2 });
     expect(eventsOn([e], lunarToJd(15, 2, 2023) as number)).toEqual([e]);
     expect(eventsOn([e], lunarToJd(15, 2, 2023, true) as number)).toEqual([e]);
     expect(eventsOn([e], (lunarToJd(15, 2, 2023, true) as number) + 1)).toEqual([]);

@@ -1,5 +1,5 @@
 import { canChiHour, hourChi, hourIsHoangDao } from './birthHour';
-import { makeProfile } from './profileFixture';
+import { sampleProfile } from '../test/fixtures';
 import { birth, bornBeforeTet, canChiYearOf, conGiap, lunarText, lunarYear } from './profileBirth';
 
 describe('birth reckonings', () => {
@@ -10,7 +10,7 @@ describe('birth reckonings', () => {
     [9, 2, 2024, 2023, true, 'Quý Mão', 'Mèo', '30 tháng Chạp năm Quý Mão (2023)'],
     [31, 1, 1900, 1900, false, 'Canh Tý', 'Chuột', '1 tháng Giêng năm Canh Tý (1900)'],
   ] as const)('born %i/%i/%i: lunar year %i, before Tết %s, %s, %s, "%s"', (day, month, year, ly, before, canChi, animal, text) => {
-    const p = makeProfile({ day, month, year });
+    const p = sampleProfile({ day, month, year });
     expect(lunarYear(p)).toBe(ly);
     expect(bornBeforeTet(p)).toBe(before);
     expect(canChiYearOf(p)).toBe(canChi);
@@ -19,7 +19,7 @@ describe('birth reckonings', () => {
   });
 
   it('takes the birth record from the day cache, normalising an overflowing date', () => {
-    expect(birth(makeProfile({ day: 31, month: 2, year: 2024 }))).toMatchObject({ day: 2, month: 3, year: 2024 });
+    expect(birth(sampleProfile({ day: 31, month: 2, year: 2024 }))).toMatchObject({ day: 2, month: 3, year: 2024 });
   });
 });
 
@@ -27,11 +27,11 @@ describe('birth hour', () => {
   it.each([
     [0, 0], [23, 0], [1, 1], [2, 1], [3, 2], [8, 4], [12, 6], [21, 11], [22, 11],
   ] as const)('hour %i is double hour %i', (hour, chi) => {
-    expect(hourChi(makeProfile({ hour }))).toBe(chi);
+    expect(hourChi(sampleProfile({ hour }))).toBe(chi);
   });
 
   it('gives null for every hour reckoning when the hour is unknown', () => {
-    const p = makeProfile({ hour: null });
+    const p = sampleProfile({ hour: null });
     expect([hourChi(p), canChiHour(p), hourIsHoangDao(p)]).toEqual([null, null, null]);
   });
 
@@ -43,7 +43,7 @@ describe('birth hour', () => {
     [12, 'Canh Ngọ', false],
     [16, 'Nhâm Thân', true],
   ] as const)('born 10/2/2024 at hour %i: %s, hoàng đạo %s', (hour, name, good) => {
-    const p = makeProfile({ day: 10, month: 2, year: 2024, hour });
+    const p = sampleProfile({ day: 10, month: 2, year: 2024, hour });
     expect(canChiHour(p)).toBe(name);
     expect(hourIsHoangDao(p)).toBe(good);
   });

@@ -1,13 +1,13 @@
 import { jdFromDate } from '../calendar';
-import { makeEvent } from './eventFixture';
+import { sampleEvent } from '../test/fixtures';
 import { upcoming } from './upcoming';
 
 describe('upcoming', () => {
   const start = jdFromDate(10, 2, 2024);
-  const past = makeEvent({ id: 'past', day: 1, month: 1, year: 2020 });
-  const later = makeEvent({ id: 'later', day: 20, month: 2, year: 2024 });
-  const lunar = makeEvent({ id: 'lunar', isLunar: true, day: 11, month: 1, year: 2024 });
-  const solar = makeEvent({ id: 'solar', day: 20, month: 2, year: 2024, repeatRule: 1 });
+  const past = sampleEvent({ id: 'past', day: 1, month: 1, year: 2020 });
+  const later = sampleEvent({ id: 'later', day: 20, month: 2, year: 2024 });
+  const lunar = sampleEvent({ id: 'lunar', isLunar: true, day: 11, month: 1, year: 2024 });
+  const solar = sampleEvent({ id: 'solar', day: 20, month: 2, year: 2024, repeatRule: 1 });
 
   it('leaves out events with no coming day and keeps list order on the same day', () => {
     // Lunar 11/1/2024 is 20 February 2024 too.
@@ -20,13 +20,13 @@ describe('upcoming', () => {
   });
 
   it('sorts by day and cuts to the limit', () => {
-    const soon = makeEvent({ id: 'soon', day: 12, month: 2, year: 2024 });
+    const soon = sampleEvent({ id: 'soon', day: 12, month: 2, year: 2024 });
     expect(upcoming([past, later, soon], start).map((p) => p.event.id)).toEqual(['soon', 'later']);
     expect(upcoming([past, later, lunar], start, 1).map((p) => p.event.id)).toEqual(['later']);
   });
 
   it('holds at most 30 pairs by default', () => {
-    const many = Array.from({ length: 40 }, (_, i) => makeEvent({ id: `m${i}`, day: 1 + (i % 28), repeatRule: 2 }));
+    const many = Array.from({ length: 40 }, (_, i) => sampleEvent({ id: `m${i}`, day: 1 + (i % 28), repeatRule: 2 }));
     expect(upcoming(many, start)).toHaveLength(30);
   });
 });

@@ -19,15 +19,15 @@ export function sampleEvent(overrides: Partial<Event> = {}): Event {
   };
 }
 
-/** A complete profile, as the editor saves one; override what a test needs. */
+/** A complete profile, as the editor saves one: a man born 15/1/1990, hour unknown; override what a test needs. */
 export function sampleProfile(overrides: Partial<Profile> = {}): Profile {
   return {
     id: 'pr1',
-    name: 'Mẹ',
+    name: 'Bố',
     day: 15,
     month: 1,
     year: 1990,
-    isMale: false,
+    isMale: true,
     hour: null,
     remind: true,
     ...overrides,

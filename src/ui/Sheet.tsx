@@ -1,9 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { pressedLook } from './pressedLook';
+import { IconButton } from './IconButton';
 import { useEscapeKey } from './useEscapeKey';
 import { useTheme } from './useTheme';
 
@@ -51,15 +50,7 @@ function SheetFrame({ title, onClose, right, children }: SheetFrameProps) {
     <View style={[styles.fill, { backgroundColor: p.background, paddingTop: insets.top }]}>
       <View style={[styles.bar, { backgroundColor: p.card, borderBottomColor: p.line }]}>
         <View style={[styles.slot, styles.slotLeft]}>
-          <Pressable
-            onPress={onClose}
-            hitSlop={10}
-            accessibilityRole="button"
-            accessibilityLabel="Đóng"
-            style={(state) => [styles.close, pressedLook(state)]}
-          >
-            <Ionicons name="close" size={26} color={p.ink} />
-          </Pressable>
+          <IconButton icon="close" label="Đóng" color={p.ink} onPress={onClose} size={26} />
         </View>
         <Text
           style={[styles.title, { color: p.ink }]}
@@ -97,12 +88,6 @@ const styles = StyleSheet.create({
   },
   slotLeft: { alignItems: 'flex-start', paddingLeft: 12 },
   slotRight: { alignItems: 'flex-end', paddingRight: 12 },
-  close: {
-    width: 32,
-    height: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: {
     flex: 1,
     textAlign: 'center',

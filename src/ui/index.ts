@@ -4,6 +4,7 @@ export { useTheme } from './useTheme';
 
 export { CanChiBox, type CanChiBoxProps } from './CanChiBox';
 export { Card, type CardProps } from './Card';
+export { IconButton, type IconButtonProps } from './IconButton';
 export { InfoRow, type InfoRowProps } from './InfoRow';
 export { Pill, type PillProps } from './Pill';
 export { ScreenTitle, type ScreenTitleProps } from './ScreenTitle';

@@ -1,9 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { pressedLook, useTheme } from '../../ui';
-import { ON_SOLID } from '../../ui/palette';
+import { IconButton, ON_SOLID, useTheme } from '../../ui';
 
 export type DayHeaderProps = {
   monthTitle: string;
@@ -18,15 +16,7 @@ export function DayHeader({ monthTitle, yearLine, onPrev, onNext }: DayHeaderPro
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.band, { backgroundColor: p.headerSolid, paddingTop: insets.top + 2 }]}>
-      <Pressable
-        onPress={onPrev}
-        hitSlop={10}
-        accessibilityRole="button"
-        accessibilityLabel="Hôm trước"
-        style={(state) => [styles.button, pressedLook(state)]}
-      >
-        <Ionicons name="chevron-back" size={26} color={ON_SOLID} />
-      </Pressable>
+      <IconButton icon="chevron-back" label="Hôm trước" color={ON_SOLID} onPress={onPrev} />
       <View style={styles.middle}>
         <Text style={[styles.title, { color: ON_SOLID }]} numberOfLines={1}>
           {monthTitle}
@@ -35,15 +25,7 @@ export function DayHeader({ monthTitle, yearLine, onPrev, onNext }: DayHeaderPro
           {yearLine}
         </Text>
       </View>
-      <Pressable
-        onPress={onNext}
-        hitSlop={10}
-        accessibilityRole="button"
-        accessibilityLabel="Hôm sau"
-        style={(state) => [styles.button, pressedLook(state)]}
-      >
-        <Ionicons name="chevron-forward" size={26} color={ON_SOLID} />
-      </Pressable>
+      <IconButton icon="chevron-forward" label="Hôm sau" color={ON_SOLID} onPress={onNext} />
     </View>
   );
 }
@@ -54,12 +36,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 8,
     paddingBottom: 12,
-  },
-  button: {
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   middle: {
     flex: 1,

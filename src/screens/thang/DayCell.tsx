@@ -2,8 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DayInfo } from '../../calendar';
-import { alpha, pressedLook, type Palette } from '../../ui';
-import { ON_SOLID } from '../../ui/palette';
+import { alpha, ON_SOLID, pressedLook, type Palette } from '../../ui';
 
 export type DayCellProps = {
   day: DayInfo;

@@ -1,7 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { pressedLook, useTheme } from '../../ui';
+import { IconButton, useTheme } from '../../ui';
 
 export type MonthHeadProps = {
   title: string;
@@ -15,30 +14,14 @@ export function MonthHead({ title, lunarLine, onPrev, onNext }: MonthHeadProps) 
   const p = useTheme();
   return (
     <View style={styles.row}>
-      <Pressable
-        onPress={onPrev}
-        hitSlop={10}
-        accessibilityRole="button"
-        accessibilityLabel="Tháng trước"
-        style={(state) => [styles.button, pressedLook(state)]}
-      >
-        <Ionicons name="chevron-back" size={26} color={p.red} />
-      </Pressable>
+      <IconButton icon="chevron-back" label="Tháng trước" color={p.red} onPress={onPrev} />
       <View style={styles.middle}>
         <Text style={[styles.title, { color: p.ink }]} accessibilityRole="header">
           {title}
         </Text>
         <Text style={[styles.lunar, { color: p.muted }]}>{lunarLine}</Text>
       </View>
-      <Pressable
-        onPress={onNext}
-        hitSlop={10}
-        accessibilityRole="button"
-        accessibilityLabel="Tháng sau"
-        style={(state) => [styles.button, pressedLook(state)]}
-      >
-        <Ionicons name="chevron-forward" size={26} color={p.red} />
-      </Pressable>
+      <IconButton icon="chevron-forward" label="Tháng sau" color={p.red} onPress={onNext} />
     </View>
   );
 }
@@ -47,12 +30,6 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-  },
-  button: {
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   middle: {
     flex: 1,
