@@ -7,14 +7,21 @@ type SwipeTarget = { onStep: (step: SwipeStep) => void; paused: boolean };
 
 /** Handlers that ask `target` at every move and release, never keeping what it said before. */
 function createSwipeHandlers(target: () => SwipeTarget): GestureResponderHandlers {
+  // The pan recogniser counts its movement from the moment it takes the touch, but a swipe is
+  // judged on the whole movement: keep what came before the claim and add it at release.
+  let beforeClaim = { dx: 0, dy: 0 };
   // Capture as well, so a drag that starts on a button still becomes a swipe once past the threshold.
-  const claim = (_e: unknown, g: PanResponderGestureState) => !target().paused && claimsSwipe(g.dx, g.dy);
+  const claim = (_e: unknown, g: PanResponderGestureState) => {
+    const claims = !target().paused && claimsSwipe(g.dx, g.dy);
+    if (claims) beforeClaim = { dx: g.dx, dy: g.dy };
+    return claims;
+  };
   return PanResponder.create({
     onMoveShouldSetPanResponder: claim,
     onMoveShouldSetPanResponderCapture: claim,
     onPanResponderTerminationRequest: () => false,
     onPanResponderRelease: (_e, g) => {
-      const step = swipeStep(g.dx, g.dy, g.vx, g.vy);
+      const step = swipeStep(beforeClaim.dx + g.dx, beforeClaim.dy + g.dy, g.vx, g.vy);
       if (step !== null) target().onStep(step);
     },
   }).panHandlers;
