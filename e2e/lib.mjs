@@ -1,0 +1,248 @@
+// Shared helpers of the browser tests, the screenshots and the web bench:
+// finding and launching Chromium, opening the app with a fixed clock and a
+// seeded store, and driving the page the way a person would.
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { chromium } from 'playwright-core';
+
+export const LAUNCH_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+/** The stored keys of the app, each holding compact JSON text. */
+export const STORE_KEYS = { events: 'events.v1', profiles: 'profiles.v1', settings: 'settings.v1' };
+
+function isExecutable(path) {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The Chromium to drive: CHROMIUM_PATH when set, else `chromium` or
+ * `chromium-browser` on PATH. Never downloads one.
+ */
+export function findChromium(env = process.env) {
+  if (env.CHROMIUM_PATH) {
+    if (isExecutable(env.CHROMIUM_PATH)) return env.CHROMIUM_PATH;
+    throw new Error(`CHROMIUM_PATH=${env.CHROMIUM_PATH} is not an executable file`);
+  }
+  const dirs = (env.PATH ?? '').split(delimiter).filter(Boolean);
+  for (const name of ['chromium', 'chromium-browser']) {
+    for (const dir of dirs) {
+      const path = join(dir, name);
+      if (isExecutable(path)) return path;
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export function launchBrowser(executablePath = process.env.E2E_CHROMIUM || findChromium()) {
+  return chromium.launch({ executablePath, args: LAUNCH_ARGS, headless: true });
+}
+
+/** Where the runner serves the web export. */
+export function baseUrl() {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set: run the browser tests through e2e/run.mjs');
+  return url;
+}
+
+/** The instant of a wall-clock time in UTC+7, the zone of the calendar. */
+export function vnTime(day, month, year, hour = 10, minute = 0, second = 0) {
+  return new Date(Date.UTC(year, month - 1, day, hour - 7, minute, second));
+}
+
+function storedText(value) {
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+/**
+ * Opens the app in a fresh context.
+ * `time`: the fixed instant Date.now() returns (timers still run);
+ * `storage`: {key: value} written into localStorage before the app loads,
+ * strings as they are, anything else as JSON;
+ * `timezoneId`, `colorScheme`, `viewport`, `deviceScaleFactor` go to the context.
+ * Waits until the tab bar is shown unless `waitReady` is false.
+ */
+export async function openApp(browser, options = {}) {
+  const {
+    time = vnTime(10, 2, 2024),
+    storage = {},
+    timezoneId = 'Asia/Ho_Chi_Minh',
+    colorScheme = 'light',
+    viewport = PHONE_VIEWPORT,
+    deviceScaleFactor = 1,
+    waitReady = true,
+    url = baseUrl(),
+  } = options;
+  const context = await browser.newContext({
+    timezoneId,
+    colorScheme,
+    viewport,
+    deviceScaleFactor,
+    locale: 'vi-VN',
+  });
+  const entries = Object.entries(storage).map(([key, value]) => [key, storedText(value)]);
+  // Seed once per context, so a reload sees what the app itself wrote.
+  await context.addInitScript((pairs) => {
+    if (window.sessionStorage.getItem('e2e.seeded') === '1') return;
+    window.localStorage.clear();
+    for (const [key, value] of pairs) window.localStorage.setItem(key, value);
+    window.sessionStorage.setItem('e2e.seeded', '1');
+  }, entries);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.clock.setFixedTime(time);
+  await page.goto(url);
+  if (waitReady) await tab(page, 'Ngày').waitFor({ state: 'visible', timeout: 15000 });
+  return { context, page, errors };
+}
+
+/** Moves the page's fixed clock to another instant. */
+export function setClock(page, time) {
+  return page.clock.setFixedTime(time);
+}
+
+export function tab(page, name) {
+  return page.getByRole('tab', { name, exact: true });
+}
+
+export function button(page, name) {
+  return page.getByRole('button', { name, exact: true });
+}
+
+/** The element whose exact text is `text` (the innermost one). */
+export function text(page, value) {
+  return page.getByText(value, { exact: true });
+}
+
+/**
+ * A mouse drag from the middle of the viewport by (dx, dy) pixels, in
+ * several moves, then a release: how a swipe arrives on the web.
+ */
+export async function drag(page, dx, dy, { steps = 8, from, pauseMs = 16 } = {}) {
+  const size = page.viewportSize() ?? PHONE_VIEWPORT;
+  const start = from ?? { x: size.width / 2, y: size.height / 2 };
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  for (let i = 1; i <= steps; i += 1) {
+    // Pauses between moves keep the release velocity finite and known:
+    // about (distance / steps) / pauseMs points per millisecond.
+    await new Promise((done) => setTimeout(done, pauseMs));
+    await page.mouse.move(start.x + (dx * i) / steps, start.y + (dy * i) / steps);
+  }
+  await page.mouse.up();
+}
+
+/** Sends the page to the background or back, as a phone's lifecycle does. */
+export function setVisibility(page, hidden) {
+  return page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (isHidden ? 'hidden' : 'visible'),
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+/** The computed background colour of the first element matching `locator`. */
+export function backgroundOf(locator) {
+  return locator.evaluate((el) => getComputedStyle(el).backgroundColor);
+}
+
+/** The computed text colour of the first element matching `locator`. */
+export function colorOf(locator) {
+  return locator.evaluate((el) => getComputedStyle(el).color);
+}
+
+/** Every distinct computed background colour on the page, in document order. */
+export function pageBackgrounds(page) {
+  return page.evaluate(() => {
+    const seen = new Set();
+    for (const el of document.querySelectorAll('body *')) {
+      const colour = getComputedStyle(el).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') seen.add(colour);
+    }
+    return [...seen];
+  });
+}
+
+/** A minimal stored event with the fields in their stored order. */
+export function storedEvent(fields) {
+  return {
+    id: fields.id,
+    title: fields.title,
+    note: fields.note ?? '',
+    isLunar: fields.isLunar ?? false,
+    day: fields.day,
+    month: fields.month,
+    year: fields.year ?? 2024,
+    isLeap: fields.isLeap ?? false,
+    repeatRule: fields.repeatRule ?? 0,
+    hour: fields.hour ?? 7,
+    minute: fields.minute ?? 0,
+    daysBefore: fields.daysBefore ?? 0,
+  };
+}
+
+/** Runs `fn` on a freshly opened app and always closes its context. */
+export async function withApp(browser, options, fn) {
+  const app = await openApp(browser, options);
+  try {
+    return await fn(app.page, app);
+  } finally {
+    await app.context.close();
+  }
+}
+
+const WAIT_MS = 5000;
+
+/** Waits until the first match of `locator` is visible. */
+export async function shown(locator, timeout = WAIT_MS) {
+  await locator.first().waitFor({ state: 'visible', timeout });
+}
+
+/** Waits until `locator` matches exactly `n` visible elements, else fails with the count seen. */
+export async function visibleCount(locator, n, timeout = WAIT_MS) {
+  const deadline = Date.now() + timeout;
+  let seen = -1;
+  for (;;) {
+    const all = await locator.all();
+    const flags = await Promise.all(all.map((one) => one.isVisible().catch(() => false)));
+    seen = flags.filter(Boolean).length;
+    if (seen === n) return;
+    if (Date.now() > deadline) {
+      throw new Error(`expected ${n} visible match(es) of ${locator}, saw ${seen}`);
+    }
+    await new Promise((done) => setTimeout(done, 50));
+  }
+}
+
+/** Waits until nothing visible matches `locator`. */
+export function hidden(locator, timeout = WAIT_MS) {
+  return visibleCount(locator, 0, timeout);
+}
+
+/** Waits until the day tab's screen is shown (its header buttons are there). */
+export function onDayTab(page) {
+  return shown(button(page, 'Hôm trước'));
+}
+
+/** Waits until the month tab's screen is shown (its month chevrons are there). */
+export function onMonthTab(page) {
+  return shown(button(page, 'Tháng trước'));
+}

@@ -1,0 +1,56 @@
+// The shell in Chromium: the five tabs announced with their selected state,
+// and only the current tab's screen in the page.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { button, hidden, launchBrowser, onDayTab, onMonthTab, shown, tab, text, vnTime, withApp } from './lib.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+const LABELS = ['Ngày', 'Lịch tháng', 'Sự kiện', 'Tiện ích', 'Cài đặt'];
+
+/** The names of the tabs in order, each with its announced selected state. */
+function announcedTabs(page) {
+  return page
+    .getByRole('tab')
+    .evaluateAll((tabs) => tabs.map((el) => [el.getAttribute('aria-label'), el.getAttribute('aria-selected')]));
+}
+
+describe('the tab bar', () => {
+  test('announces five tabs in order, the current one selected', async () => {
+    await withApp(browser, { time: vnTime(10, 2, 2024) }, async (page) => {
+      assert.deepEqual(await announcedTabs(page), LABELS.map((label, i) => [label, String(i === 0)]));
+      await tab(page, 'Lịch tháng').click();
+      await onMonthTab(page);
+      assert.deepEqual(await announcedTabs(page), LABELS.map((label, i) => [label, String(i === 1)]));
+    });
+  });
+
+  test('shows only the current tab, and each placeholder tab its title', async () => {
+    await withApp(browser, { time: vnTime(10, 2, 2024) }, async (page) => {
+      for (const label of ['Sự kiện', 'Tiện ích', 'Cài đặt']) {
+        await tab(page, label).click();
+        await shown(page.getByRole('heading', { name: label }));
+        await hidden(button(page, 'Hôm trước'));
+        await hidden(button(page, 'Tháng trước'));
+      }
+      await tab(page, 'Ngày').click();
+      await onDayTab(page);
+      await shown(text(page, 'Tết Nguyên Đán'));
+    });
+  });
+
+  test('coming back to the month tab shows the month of the selected day again', async () => {
+    await withApp(browser, { time: vnTime(10, 2, 2024) }, async (page) => {
+      await tab(page, 'Lịch tháng').click();
+      await button(page, 'Tháng sau').click();
+      await shown(text(page, 'Tháng 3 · 2024'));
+      await tab(page, 'Ngày').click();
+      await tab(page, 'Lịch tháng').click();
+      await shown(text(page, 'Tháng 2 · 2024'));
+    });
+  });
+});

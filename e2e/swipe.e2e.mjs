@@ -1,0 +1,80 @@
+// Swiping the day screen in Chromium with mouse drags: left and right step
+// days, up and down step months, short slow drags do nothing.
+import { after, before, describe, test } from 'node:test';
+import { button, drag, launchBrowser, shown, text, vnTime, withApp } from './lib.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+const TET_2024 = vnTime(10, 2, 2024);
+
+/** The day screen shows the day whose header and weekday are these. */
+async function showsDay(page, monthTitle, weekday) {
+  await shown(text(page, monthTitle));
+  await shown(text(page, weekday));
+}
+
+describe('swiping from Tết 2024', () => {
+  const drags = [
+    ['left', -120, 0, 'THÁNG 2 · 2024', 'CHỦ NHẬT'],
+    ['right', 120, 0, 'THÁNG 2 · 2024', 'THỨ SÁU'],
+    ['up', 0, -120, 'THÁNG 3 · 2024', 'CHỦ NHẬT'],
+    ['down', 0, 120, 'THÁNG 1 · 2024', 'THỨ TƯ'],
+    ['up and left alike (a tie is vertical)', -120, -120, 'THÁNG 3 · 2024', 'CHỦ NHẬT'],
+  ];
+  for (const [direction, dx, dy, monthTitle, weekday] of drags) {
+    test(`a drag ${direction} from Tết shows ${weekday.toLowerCase()}, ${monthTitle}`, async () => {
+      await withApp(browser, { time: TET_2024 }, async (page) => {
+        await showsDay(page, 'THÁNG 2 · 2024', 'THỨ BẢY');
+        await drag(page, dx, dy);
+        await showsDay(page, monthTitle, weekday);
+      });
+    });
+  }
+
+  test('repeated drags step from the day selected at each release', async () => {
+    await withApp(browser, { time: TET_2024 }, async (page) => {
+      await drag(page, -120, 0);
+      await showsDay(page, 'THÁNG 2 · 2024', 'CHỦ NHẬT');
+      await drag(page, -120, 0);
+      await showsDay(page, 'THÁNG 2 · 2024', 'THỨ HAI');
+      await shown(text(page, 'Mùng 3 Tết'));
+      await button(page, 'Hôm sau').click();
+      await drag(page, 120, 0);
+      await showsDay(page, 'THÁNG 2 · 2024', 'THỨ HAI');
+    });
+  });
+
+  test('a short slow drag steps nothing, a short quick flick steps a day', async () => {
+    await withApp(browser, { time: TET_2024 }, async (page) => {
+      // About 0.04 points per millisecond: neither far nor fast enough.
+      await drag(page, -35, 0, { steps: 7, pauseMs: 120 });
+      await page.waitForTimeout(300);
+      await showsDay(page, 'THÁNG 2 · 2024', 'THỨ BẢY');
+      await shown(text(page, 'Tết Nguyên Đán'));
+      // 10 points per move about every 12 ms: fast enough whatever the distance.
+      await drag(page, -40, 0, { steps: 4, pauseMs: 10 });
+      await showsDay(page, 'THÁNG 2 · 2024', 'CHỦ NHẬT');
+    });
+  });
+
+  // Slow enough (about 0.04 points per millisecond) that only the distance
+  // counts: 60 points from where the touch began is past the 50-point step.
+  const slowDrags = [
+    ['left', -60, 0, 'THÁNG 2 · 2024', 'CHỦ NHẬT'],
+    ['up', 0, -60, 'THÁNG 3 · 2024', 'CHỦ NHẬT'],
+    ['up and left alike', -60, -60, 'THÁNG 3 · 2024', 'CHỦ NHẬT'],
+  ];
+  for (const [direction, dx, dy, monthTitle, weekday] of slowDrags) {
+    test(`a slow drag of 60 points ${direction} steps (the movement counts from the touch's start)`, async () => {
+      await withApp(browser, { time: TET_2024 }, async (page) => {
+        await drag(page, dx, dy, { steps: 12, pauseMs: 120 });
+        await showsDay(page, monthTitle, weekday);
+      });
+    });
+  }
+});
+
