@@ -1,4 +1,4 @@
-import { DayInfo, daysInMonth, type Holiday } from '../../calendar';
+import { DayInfo, daysInMonth, isMungTet, mod, type Holiday } from '../../calendar';
 import { eventsOn, type Event } from '../../records';
 
 /** A solar month: month 1–12 of a year. */
@@ -22,13 +22,8 @@ const DAYS_PER_WEEK = 7;
 /** The month n months away from `shown` (n may be negative). */
 export function stepMonth(shown: ShownMonth, n: number): ShownMonth {
   const t = shown.month - 1 + n;
-  const month = (((t % 12) + 12) % 12) + 1;
+  const month = mod(t, 12) + 1;
   return { month, year: shown.year + Math.floor(t / 12) };
-}
-
-/** Whether a lunar holiday is one of the later days of Tết, left out of the month's list. */
-function isLaterTetDay(holiday: Holiday): boolean {
-  return holiday.isLunar && holiday.name.startsWith('Mùng ');
 }
 
 /** The holidays of the given days in order, without "Mùng 2 Tết" and "Mùng 3 Tết". */
@@ -36,7 +31,7 @@ export function monthHolidays(days: readonly DayInfo[]): MonthHoliday[] {
   const list: MonthHoliday[] = [];
   for (const day of days) {
     for (const holiday of day.holidays) {
-      if (!isLaterTetDay(holiday)) list.push({ day, holiday });
+      if (!isMungTet(holiday)) list.push({ day, holiday });
     }
   }
   return list;
