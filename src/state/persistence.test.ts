@@ -116,12 +116,10 @@ describe('readStoredSettings', () => {
 
   it.each([
     ['giaoDien as text', { giaoDien: '2' }, 'giaoDien'],
-    ['giaoDien 3', { giaoDien: 3 }, 'giaoDien'],
     ['nhacRam null', { nhacRam: null }, 'nhacRam'],
     ['nhacRamTruoc as a number', { nhacRamTruoc: 1 }, 'nhacRamTruoc'],
     ['nhacLe as text', { nhacLe: 'false' }, 'nhacLe'],
-    ['nhacGio 11', { nhacGio: 11 }, 'nhacGio'],
-    ['nhacGio 6.5', { nhacGio: 6.5 }, 'nhacGio'],
+    ['nhacGio as text', { nhacGio: '7' }, 'nhacGio'],
   ] as const)('falls back to the default for %s alone and keeps the text', (_, bad, field) => {
     const text = json({ ...DEFAULT_SETTINGS, nhacGio: 8, nhacLe: false, nhacRamTruoc: true, ...bad });
     const { value, keepText } = readStoredSettings(text);
@@ -129,6 +127,11 @@ describe('readStoredSettings', () => {
     expected[field] = DEFAULT_SETTINGS[field];
     expect(value).toEqual(expected);
     expect(keepText).toBe(text);
+  });
+
+  it('keeps numbers outside their range as stored', () => {
+    const text = json({ ...DEFAULT_SETTINGS, giaoDien: 3, nhacGio: 11 });
+    expect(readStoredSettings(text)).toEqual({ value: { ...DEFAULT_SETTINGS, giaoDien: 3, nhacGio: 11 }, keepText: null });
   });
 
   it.each([

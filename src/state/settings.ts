@@ -23,23 +23,22 @@ export const DEFAULT_SETTINGS: Readonly<Settings> = Object.freeze({
 type FieldCheck = (value: unknown) => boolean;
 
 const isBoolean: FieldCheck = (v) => typeof v === 'boolean';
-const isOneOf =
-  (...allowed: number[]): FieldCheck =>
-  (v) =>
-    typeof v === 'number' && allowed.includes(v);
+// A number out of its range is kept as stored: the theme reads any giaoDien but 0 and 2
+// as light, and an hour the settings offer no chip for is still shown as it is.
+const isNumber: FieldCheck = (v) => typeof v === 'number' && Number.isFinite(v);
 
 const FIELD_CHECKS: Record<keyof Settings, FieldCheck> = {
-  giaoDien: isOneOf(0, 1, 2),
+  giaoDien: isNumber,
   nhacRam: isBoolean,
   nhacRamTruoc: isBoolean,
   nhacLe: isBoolean,
-  nhacGio: isOneOf(5, 6, 7, 8, 9, 10),
+  nhacGio: isNumber,
 };
 
 /**
  * Settings from a parsed stored value: the defaults overlaid with the stored object.
- * Fields we do not define are carried along untouched; a field of ours that holds a value
- * the screens cannot use keeps its default. `intact` is false when the stored value was
+ * Fields we do not define are carried along untouched; a field of ours whose value has the wrong
+ * type keeps its default. `intact` is false when the stored value was
  * not an object or a field had to fall back, so the caller can keep the original text.
  */
 export function readSettings(parsed: unknown): { settings: Settings; intact: boolean } {
