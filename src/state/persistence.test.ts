@@ -50,7 +50,7 @@ describe('readEvents and readProfiles', () => {
     ['a year past the calendar', { ...ev, year: 1e12 }],
     ['isLeap null', { ...ev, isLeap: null }],
     ['repeatRule as text', { ...ev, repeatRule: '1' }],
-    ['hour 24', { ...ev, hour: 24 }],
+    ['hour as text', { ...ev, hour: '7' }],
     ['minute missing', { ...ev, minute: undefined }],
     ['daysBefore as text', { ...ev, daysBefore: '1' }],
   ])('drop an event with %s and keep the others in order', (_, bad) => {

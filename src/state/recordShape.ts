@@ -12,12 +12,12 @@ const isObject = (v: unknown): v is Fields =>
 const isIntIn = (v: unknown, min: number, max: number): boolean =>
   typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max;
 
-const isInt = (v: unknown): boolean => typeof v === 'number' && Number.isSafeInteger(v);
+const isNumber = (v: unknown): boolean => typeof v === 'number' && Number.isFinite(v);
 
 // Years the calendar can name; anything else is a damaged value, not a date.
 const isYear = (v: unknown): boolean => isIntIn(v, 1, 9999);
 
-/** An `Event` with every field of the right type and its day and month in range. */
+/** An `Event` with every field of the right type and a date the calendar can reckon with. */
 export function isUsableEvent(v: unknown): v is Event {
   return (
     isObject(v) &&
@@ -29,11 +29,11 @@ export function isUsableEvent(v: unknown): v is Event {
     isIntIn(v.month, 1, 12) &&
     isYear(v.year) &&
     typeof v.isLeap === 'boolean' &&
-    typeof v.repeatRule === 'number' &&
-    Number.isFinite(v.repeatRule) &&
-    isIntIn(v.hour, 0, 23) &&
-    isIntIn(v.minute, 0, 59) &&
-    isInt(v.daysBefore)
+    isNumber(v.repeatRule) &&
+    // The reminder wish is only stored and shown: any number is kept as it is.
+    isNumber(v.hour) &&
+    isNumber(v.minute) &&
+    isNumber(v.daysBefore)
   );
 }
 
