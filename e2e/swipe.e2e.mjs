@@ -76,5 +76,28 @@ describe('swiping from Tết 2024', () => {
       });
     });
   }
-});
 
+  test('a drag across the details pill steps the day and leaves the sheet closed', async () => {
+    await withApp(browser, { time: TET_2024 }, async (page) => {
+      const box = await button(page, 'Chi tiết ngày: can chi, giờ hoàng đạo').boundingBox();
+      // Start and end on the wide pill: the browser sends a click after the drag.
+      const from = { x: box.x + box.width / 2 + 50, y: box.y + box.height / 2 };
+      await drag(page, -100, 0, { from });
+      await showsDay(page, 'THÁNG 2 · 2024', 'CHỦ NHẬT');
+      await page.waitForTimeout(600);
+      if ((await button(page, 'Đóng').count()) !== 0) throw new Error('the drag also opened the detail sheet');
+    });
+  });
+
+  test('a quick flick that stays on "Hôm sau" steps once, as a swipe only', async () => {
+    await withApp(browser, { time: TET_2024 }, async (page) => {
+      const box = await button(page, 'Hôm sau').boundingBox();
+      const from = { x: box.x + box.width - 4, y: box.y + box.height / 2 };
+      // Leftwards and quick: the next day, whatever the button under it would have done.
+      await drag(page, -30, 0, { from, steps: 3, pauseMs: 10 });
+      await showsDay(page, 'THÁNG 2 · 2024', 'CHỦ NHẬT');
+      await page.waitForTimeout(300);
+      await showsDay(page, 'THÁNG 2 · 2024', 'CHỦ NHẬT');
+    });
+  });
+});

@@ -40,12 +40,13 @@ export function DayScreen() {
     else if (kind === 'nextMonth') go(day.addingMonths(1));
     else go(day.addingMonths(-1));
   };
-  const swipe = useDaySwipe(step, sheetOpen);
+  const root = useRef<View>(null);
+  const swipe = useDaySwipe(root, step, sheetOpen);
   const onNumberLayout = (e: LayoutChangeEvent) => setNumberRoom(e.nativeEvent.layout.height);
   const numberSize = numberRoom > 0 ? Math.min(DAY_NUMBER_MAX, Math.floor(numberRoom / 1.15)) : DAY_NUMBER_MAX;
 
   return (
-    <View style={[styles.screen, { backgroundColor: p.card }]} {...swipe}>
+    <View ref={root} style={[styles.screen, { backgroundColor: p.card }]} {...swipe}>
       <DayHeader
         monthTitle={view.monthTitle}
         yearLine={view.yearLine}
@@ -54,13 +55,12 @@ export function DayScreen() {
       />
       <View style={styles.highlightArea}>
         {view.highlightText !== null ? (
-          <Text
-            style={[styles.highlight, { color: p.red, backgroundColor: alpha(p.red, 0.1) }]}
-            numberOfLines={2}
-            ellipsizeMode="tail"
-          >
-            {view.highlightText}
-          </Text>
+          // The capsule is its own view: padding inside a two-line text would let a third line peek out.
+          <View style={[styles.highlight, { backgroundColor: alpha(p.red, 0.1) }]}>
+            <Text style={[styles.highlightText, { color: p.red }]} numberOfLines={2} ellipsizeMode="tail">
+              {view.highlightText}
+            </Text>
+          </View>
         ) : (
           view.isToday && <Text style={[styles.todayMark, { color: p.gold }]}>Hôm nay</Text>
         )}
@@ -110,10 +110,13 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   highlight: {
+    alignSelf: 'center',
     overflow: 'hidden',
     borderRadius: 16,
     paddingVertical: 5,
     paddingHorizontal: 14,
+  },
+  highlightText: {
     fontSize: 15,
     fontWeight: '700',
     textAlign: 'center',

@@ -1,44 +1,81 @@
-import { useLayoutEffect, useRef, useState } from 'react';
-import { PanResponder, type GestureResponderHandlers, type PanResponderGestureState } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { PanResponder, Platform, type GestureResponderHandlers, type PanResponderGestureState, type View } from 'react-native';
 
 import { claimsSwipe, swipeStep, type SwipeStep } from './swipe';
 
 type SwipeTarget = { onStep: (step: SwipeStep) => void; paused: boolean };
 
+type Swipe = {
+  handlers: GestureResponderHandlers;
+  /** Whether a swipe has just been released, until the events of that release have passed. */
+  justEnded: () => boolean;
+};
+
 /** Handlers that ask `target` at every move and release, never keeping what it said before. */
-function createSwipeHandlers(target: () => SwipeTarget): GestureResponderHandlers {
+function createSwipe(target: () => SwipeTarget): Swipe {
   // The pan recogniser counts its movement from the moment it takes the touch, but a swipe is
   // judged on the whole movement: keep what came before the claim and add it at release.
   let beforeClaim = { dx: 0, dy: 0 };
+  let justEnded = false;
   // Capture as well, so a drag that starts on a button still becomes a swipe once past the threshold.
   const claim = (_e: unknown, g: PanResponderGestureState) => {
     const claims = !target().paused && claimsSwipe(g.dx, g.dy);
     if (claims) beforeClaim = { dx: g.dx, dy: g.dy };
     return claims;
   };
-  return PanResponder.create({
+  const handlers = PanResponder.create({
     onMoveShouldSetPanResponder: claim,
     onMoveShouldSetPanResponderCapture: claim,
     onPanResponderTerminationRequest: () => false,
     onPanResponderRelease: (_e, g) => {
+      // The browser's click for this release is dispatched before any timer runs.
+      justEnded = true;
+      setTimeout(() => {
+        justEnded = false;
+      }, 0);
       const step = swipeStep(beforeClaim.dx + g.dx, beforeClaim.dy + g.dy, g.vx, g.vy);
       if (step !== null) target().onStep(step);
     },
   }).panHandlers;
+  return { handlers, justEnded: () => justEnded };
 }
 
 /**
- * Pan handlers for the whole day screen. They are made once, so they reach the latest
- * `onStep` through a ref: a release must step from the day selected at that moment.
- * While `paused` (the detail sheet is open) no touch is claimed.
+ * A browser still sends a click when a mouse drag ends on the control it began on; a touch
+ * that became a swipe must not also press that control. On the web, the screen's root
+ * element holds such clicks back in the capture phase.
  */
-export function useDaySwipe(onStep: (step: SwipeStep) => void, paused: boolean): GestureResponderHandlers {
+function useClickGuard(root: RefObject<View | null>, swipe: Swipe): void {
+  useEffect(() => {
+    const node = root.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || node === null || typeof node.addEventListener !== 'function') return undefined;
+    const onClick = (e: MouseEvent) => {
+      if (!swipe.justEnded()) return;
+      e.stopPropagation();
+      e.preventDefault();
+    };
+    node.addEventListener('click', onClick, true);
+    return () => node.removeEventListener('click', onClick, true);
+  }, [root, swipe]);
+}
+
+/**
+ * Pan handlers for the whole day screen, to spread on the view that `root` refers to. They
+ * are made once, so they reach the latest `onStep` through a ref: a release must step from
+ * the day selected at that moment. While `paused` (the detail sheet is open) no touch is claimed.
+ */
+export function useDaySwipe(
+  root: RefObject<View | null>,
+  onStep: (step: SwipeStep) => void,
+  paused: boolean,
+): GestureResponderHandlers {
   const latest = useRef<SwipeTarget>({ onStep, paused });
   useLayoutEffect(() => {
     latest.current = { onStep, paused };
   });
   // The ref is read only inside the handlers, when a touch moves or ends, never while drawing.
   // eslint-disable-next-line react-hooks/refs
-  const [handlers] = useState(() => createSwipeHandlers(() => latest.current));
-  return handlers;
+  const [swipe] = useState(() => createSwipe(() => latest.current));
+  useClickGuard(root, swipe);
+  return swipe.handlers;
 }

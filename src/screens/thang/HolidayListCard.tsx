@@ -38,7 +38,8 @@ export function HolidayListCard({ holidays, onSelect }: HolidayListCardProps) {
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    alignItems: 'center',
+    // A name that wraps keeps the date and the lunar date on its first line.
+    alignItems: 'baseline',
     paddingVertical: 4,
   },
   date: {
