@@ -14,8 +14,8 @@ const isIntIn = (v: unknown, min: number, max: number): boolean =>
 
 const isNumber = (v: unknown): boolean => typeof v === 'number' && Number.isFinite(v);
 
-// Years the calendar can name; anything else is a damaged value, not a date.
-const isYear = (v: unknown): boolean => isIntIn(v, 1, 9999);
+/** A day 1–31, a month 1–12 and a year the calendar can name; anything else is damage, not a date. */
+const hasDate = (v: Fields): boolean => isIntIn(v.day, 1, 31) && isIntIn(v.month, 1, 12) && isIntIn(v.year, 1, 9999);
 
 /** An `Event` with every field of the right type and a date the calendar can reckon with. */
 export function isUsableEvent(v: unknown): v is Event {
@@ -25,9 +25,7 @@ export function isUsableEvent(v: unknown): v is Event {
     typeof v.title === 'string' &&
     typeof v.note === 'string' &&
     typeof v.isLunar === 'boolean' &&
-    isIntIn(v.day, 1, 31) &&
-    isIntIn(v.month, 1, 12) &&
-    isYear(v.year) &&
+    hasDate(v) &&
     typeof v.isLeap === 'boolean' &&
     isNumber(v.repeatRule) &&
     // The reminder wish is only stored and shown: any number is kept as it is.
@@ -43,9 +41,7 @@ export function isUsableProfile(v: unknown): v is Profile {
     isObject(v) &&
     typeof v.id === 'string' &&
     typeof v.name === 'string' &&
-    isIntIn(v.day, 1, 31) &&
-    isIntIn(v.month, 1, 12) &&
-    isYear(v.year) &&
+    hasDate(v) &&
     typeof v.isMale === 'boolean' &&
     (v.hour === null || isIntIn(v.hour, 0, 23)) &&
     typeof v.remind === 'boolean'

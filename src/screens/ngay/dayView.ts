@@ -37,12 +37,23 @@ export function upperVi(text: string): string {
   return text.toLocaleUpperCase('vi').normalize('NFC');
 }
 
-/** Holiday names, event titles and the starting solar term of a day, in that order. */
-export function dayHighlights(day: DayInfo, events: readonly Event[]): string[] {
+/** The names of a day's holidays, then the titles of its events in list order. */
+export function holidayAndEventNames(day: DayInfo, events: readonly Event[]): string[] {
   const names = day.holidays.map((h) => h.name);
   for (const event of eventsOn(events, day.jd)) names.push(event.title);
+  return names;
+}
+
+/** Holiday names, event titles and the starting solar term of a day, in that order. */
+export function dayHighlights(day: DayInfo, events: readonly Event[]): string[] {
+  const names = holidayAndEventNames(day, events);
   if (day.isTietKhiStart) names.push(`Tiết ${day.tietKhi}`);
   return names;
+}
+
+/** The branch names of a day's auspicious hours, in order: "Dần, Thìn, Tỵ, …". */
+export function goodHourNames(day: DayInfo): string {
+  return day.gioHoangDao.map((h) => CHI[h]).join(', ');
 }
 
 /** The things to avoid on a day: those of its trực, then its warnings. */
@@ -72,7 +83,7 @@ export function dayView(day: DayInfo, events: readonly Event[], today: DayInfo):
     tietKhiLine: `Tiết ${day.tietKhi}`,
     verdictLine: `${day.isHoangDao ? 'Hoàng đạo' : 'Hắc đạo'} · ${day.thanNgay}`,
     verdictColourKey: day.isHoangDao ? 'green' : 'muted',
-    gioTot: day.gioHoangDao.map((h) => CHI[h]).join(', '),
+    gioTot: goodHourNames(day),
     nen: day.viecNen.slice(0, 3).join(', '),
     kieng: avoidList(day).slice(0, 3).join(', '),
   };

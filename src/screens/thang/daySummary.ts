@@ -1,5 +1,6 @@
-import { CHI, type DayInfo } from '../../calendar';
-import { eventsOn, type Event } from '../../records';
+import type { DayInfo } from '../../calendar';
+import type { Event } from '../../records';
+import { goodHourNames, holidayAndEventNames } from '../ngay/dayView';
 
 /** The lines of the month screen's summary of the selected day. */
 export type DaySummary = {
@@ -15,15 +16,13 @@ export type DaySummary = {
 
 /** The summary of `day` under the month grid. */
 export function daySummary(day: DayInfo, events: readonly Event[]): DaySummary {
-  const bullets = day.holidays.map((h) => h.name);
-  for (const event of eventsOn(events, day.jd)) bullets.push(event.title);
   return {
     dateLine: `${day.weekdayName}, ${day.solarText}`,
     lunarLine: `Âm lịch ${day.lunar.day} ${day.lunarMonthName} năm ${day.canChiYear}`,
     canChiLine: `Ngày ${day.canChiDay} · Tháng ${day.canChiMonth}`,
     verdict: day.isHoangDao ? 'Hoàng đạo' : 'Hắc đạo',
     isHoangDao: day.isHoangDao,
-    bullets,
-    hoursLine: `Giờ hoàng đạo: ${day.gioHoangDao.map((h) => CHI[h]).join(', ')}`,
+    bullets: holidayAndEventNames(day, events),
+    hoursLine: `Giờ hoàng đạo: ${goodHourNames(day)}`,
   };
 }
