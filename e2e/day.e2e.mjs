@@ -2,7 +2,20 @@
 // detail sheet, with the clock fixed so that today is known.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { button, colorOf, drag, hidden, launchBrowser, shown, text, vnTime, withApp } from './lib.mjs';
+import {
+  LIGHT_RGB,
+  TET_2024,
+  button,
+  colorOf,
+  drag,
+  hidden,
+  launchBrowser,
+  shown,
+  showsDay,
+  text,
+  vnTime,
+  withApp,
+} from './lib.mjs';
 
 let browser;
 before(async () => {
@@ -10,17 +23,7 @@ before(async () => {
 });
 after(() => browser?.close());
 
-const TET_2024 = vnTime(10, 2, 2024);
 const DETAILS = 'Chi tiết ngày: can chi, giờ hoàng đạo';
-const RED = 'rgb(196, 43, 34)'; // #C42B22
-const GOLD = 'rgb(217, 150, 26)'; // #D9961A
-const INK = 'rgb(30, 23, 20)'; // #1E1714
-
-/** The day screen shows the day whose header and weekday are these. */
-async function showsDay(page, monthTitle, weekday) {
-  await shown(text(page, monthTitle));
-  await shown(text(page, weekday));
-}
 
 describe('the day screen of a known date', () => {
   test('Tết 2024 shows its holiday, its lunar date and its can chi', async () => {
@@ -78,18 +81,18 @@ describe('the day screen of a known date', () => {
     await withApp(browser, { time: vnTime(12, 3, 2024) }, async (page) => {
       await showsDay(page, 'THÁNG 3 · 2024', 'THỨ BA');
       await shown(text(page, 'Hôm nay'));
-      assert.equal(await colorOf(text(page, 'Hôm nay')), GOLD);
+      assert.equal(await colorOf(text(page, 'Hôm nay')), LIGHT_RGB.gold);
       await hidden(page.getByRole('button', { name: /Hôm nay/ }));
     });
   });
 
   const colours = [
-    ['a Sunday', vnTime(18, 2, 2024), '18', 'CHỦ NHẬT', RED],
-    ['a public day off ("Quốc khánh")', vnTime(2, 9, 2024), '2', 'THỨ HAI', RED],
-    ['a holiday that is no day off ("Lễ Tình nhân")', vnTime(14, 2, 2024), '14', 'THỨ TƯ', INK],
+    ['a Sunday', vnTime(18, 2, 2024), '18', 'CHỦ NHẬT', LIGHT_RGB.red],
+    ['a public day off ("Quốc khánh")', vnTime(2, 9, 2024), '2', 'THỨ HAI', LIGHT_RGB.red],
+    ['a holiday that is no day off ("Lễ Tình nhân")', vnTime(14, 2, 2024), '14', 'THỨ TƯ', LIGHT_RGB.ink],
   ];
   for (const [name, time, number, weekday, colour] of colours) {
-    test(`${name} draws its day number and weekday in ${colour === RED ? 'red' : 'ink'}`, async () => {
+    test(`${name} draws its day number and weekday in ${colour === LIGHT_RGB.red ? 'red' : 'ink'}`, async () => {
       await withApp(browser, { time }, async (page) => {
         await shown(text(page, weekday));
         assert.equal(await colorOf(text(page, weekday)), colour);

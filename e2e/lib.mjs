@@ -64,6 +64,22 @@ export function vnTime(day, month, year, hour = 10, minute = 0, second = 0) {
   return new Date(Date.UTC(year, month - 1, day, hour - 7, minute, second));
 }
 
+/** 10:00 on Tết 2024 (10/2/2024) in UTC+7, the day most tests open on. */
+export const TET_2024 = vnTime(10, 2, 2024);
+
+/** Palette colours as the browser computes them: light #C42B22, #D9961A, #1E1714, #FAF6F0, #FFFFFF. */
+export const LIGHT_RGB = {
+  red: 'rgb(196, 43, 34)',
+  gold: 'rgb(217, 150, 26)',
+  ink: 'rgb(30, 23, 20)',
+  background: 'rgb(250, 246, 240)',
+  card: 'rgb(255, 255, 255)',
+  white: 'rgb(255, 255, 255)',
+};
+
+/** Dark palette: #14100E, #211B18. */
+export const DARK_RGB = { background: 'rgb(20, 16, 14)', card: 'rgb(33, 27, 24)' };
+
 function storedText(value) {
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
@@ -78,7 +94,7 @@ function storedText(value) {
  */
 export async function openApp(browser, options = {}) {
   const {
-    time = vnTime(10, 2, 2024),
+    time = TET_2024,
     storage = {},
     timezoneId = 'Asia/Ho_Chi_Minh',
     colorScheme = 'light',
@@ -230,6 +246,12 @@ export async function visibleCount(locator, n, timeout = WAIT_MS) {
     }
     await new Promise((done) => setTimeout(done, 50));
   }
+}
+
+/** The day screen shows the day whose header and weekday are these. */
+export async function showsDay(page, monthTitle, weekday) {
+  await shown(text(page, monthTitle));
+  await shown(text(page, weekday));
 }
 
 /** Waits until nothing visible matches `locator`. */

@@ -3,6 +3,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import {
+  LIGHT_RGB,
+  TET_2024,
   backgroundOf,
   button,
   colorOf,
@@ -24,10 +26,6 @@ before(async () => {
 });
 after(() => browser?.close());
 
-const TET_2024 = vnTime(10, 2, 2024);
-const RED = 'rgb(196, 43, 34)'; // #C42B22
-const GOLD = 'rgb(217, 150, 26)'; // #D9961A
-const WHITE = 'rgb(255, 255, 255)';
 
 const pad = (n) => String(n).padStart(2, '0');
 
@@ -73,7 +71,7 @@ describe('the grid of a known month', () => {
       const last = await dayCell(page, 29, 2, 2024).boundingBox();
       // Five rows of 54 points: 1st in the first, 29th in the fifth.
       assert.ok(Math.abs(last.y - first.y - 4 * 54) < 8, `rows ${first.y} → ${last.y}`);
-      assert.equal(await colorOf(text(page, 'CN')), RED);
+      assert.equal(await colorOf(text(page, 'CN')), LIGHT_RGB.red);
     });
   });
 
@@ -83,29 +81,29 @@ describe('the grid of a known month', () => {
       // Tết is today and selected: white on the red ground, with a white dot.
       const tet = dayCell(page, 10, 2, 2024);
       await shown(tet);
-      assert.equal(await backgroundOf(tet), RED);
-      assert.equal(await colorOf(tet.getByText('1/1', { exact: true })), WHITE);
+      assert.equal(await backgroundOf(tet), LIGHT_RGB.red);
+      assert.equal(await colorOf(tet.getByText('1/1', { exact: true })), LIGHT_RGB.white);
       await shown(tet.getByTestId('dot'));
 
       await dayCell(page, 20, 2, 2024).click();
       await shown(text(page, 'Thứ ba, 20/02/2024'));
       // Tết now unselected: red number, heavy gold "1/1", a red dot, and the light red ground of today.
-      assert.equal(await colorOf(tet.getByText('10', { exact: true })), RED);
-      assert.equal(await colorOf(tet.getByText('1/1', { exact: true })), GOLD);
-      assert.equal(await tet.getByTestId('dot').evaluate((el) => getComputedStyle(el).backgroundColor), RED);
+      assert.equal(await colorOf(tet.getByText('10', { exact: true })), LIGHT_RGB.red);
+      assert.equal(await colorOf(tet.getByText('1/1', { exact: true })), LIGHT_RGB.gold);
+      assert.equal(await tet.getByTestId('dot').evaluate((el) => getComputedStyle(el).backgroundColor), LIGHT_RGB.red);
       assert.equal(await backgroundOf(tet), 'rgba(196, 43, 34, 0.12)');
       for (const day of [11, 12]) {
         const cell = dayCell(page, day, 2, 2024);
         await shown(cell.getByTestId('dot'));
-        assert.equal(await colorOf(cell.getByText(String(day), { exact: true })), RED);
+        assert.equal(await colorOf(cell.getByText(String(day), { exact: true })), LIGHT_RGB.red);
       }
       // Lunar 15/1 (24/2, Tết Nguyên Tiêu) in gold; an ordinary weekday in muted ink, no dot.
-      assert.equal(await colorOf(dayCell(page, 24, 2, 2024).getByText('15', { exact: true })), GOLD);
+      assert.equal(await colorOf(dayCell(page, 24, 2, 2024).getByText('15', { exact: true })), LIGHT_RGB.gold);
       const plain = dayCell(page, 21, 2, 2024);
       await hidden(plain.getByTestId('dot'));
-      assert.equal(await colorOf(plain.getByText('21', { exact: true })), 'rgb(30, 23, 20)');
+      assert.equal(await colorOf(plain.getByText('21', { exact: true })), LIGHT_RGB.ink);
       // Sunday 18/2 is red without being a holiday.
-      assert.equal(await colorOf(dayCell(page, 18, 2, 2024).getByText('18', { exact: true })), RED);
+      assert.equal(await colorOf(dayCell(page, 18, 2, 2024).getByText('18', { exact: true })), LIGHT_RGB.red);
     });
   });
 });
@@ -145,8 +143,8 @@ describe('selecting a day', () => {
       await shown(text(page, 'Thứ tư, 14/02/2024'));
       await shown(text(page, '• Lễ Tình nhân'));
       await shown(text(page, 'Âm lịch 5 tháng Giêng năm Giáp Thìn'));
-      assert.equal(await backgroundOf(cell), RED);
-      assert.equal(await colorOf(cell.getByText('14', { exact: true })), WHITE);
+      assert.equal(await backgroundOf(cell), LIGHT_RGB.red);
+      assert.equal(await colorOf(cell.getByText('14', { exact: true })), LIGHT_RGB.white);
       await onMonthTab(page);
       await shown(text(page, 'Tháng 2 · 2024'));
     });

@@ -2,7 +2,18 @@
 // and only the current tab's screen in the page.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { button, hidden, launchBrowser, onDayTab, onMonthTab, shown, tab, text, vnTime, withApp } from './lib.mjs';
+import {
+  TET_2024,
+  button,
+  hidden,
+  launchBrowser,
+  onDayTab,
+  onMonthTab,
+  shown,
+  tab,
+  text,
+  withApp,
+} from './lib.mjs';
 
 let browser;
 before(async () => {
@@ -21,7 +32,7 @@ function announcedTabs(page) {
 
 describe('the tab bar', () => {
   test('announces five tabs in order, the current one selected', async () => {
-    await withApp(browser, { time: vnTime(10, 2, 2024) }, async (page) => {
+    await withApp(browser, { time: TET_2024 }, async (page) => {
       assert.deepEqual(await announcedTabs(page), LABELS.map((label, i) => [label, String(i === 0)]));
       await tab(page, 'Lịch tháng').click();
       await onMonthTab(page);
@@ -30,7 +41,7 @@ describe('the tab bar', () => {
   });
 
   test('shows only the current tab, and each placeholder tab its title', async () => {
-    await withApp(browser, { time: vnTime(10, 2, 2024) }, async (page) => {
+    await withApp(browser, { time: TET_2024 }, async (page) => {
       for (const label of ['Sự kiện', 'Tiện ích', 'Cài đặt']) {
         await tab(page, label).click();
         await shown(page.getByRole('heading', { name: label }));
@@ -44,7 +55,7 @@ describe('the tab bar', () => {
   });
 
   test('coming back to the month tab shows the month of the selected day again', async () => {
-    await withApp(browser, { time: vnTime(10, 2, 2024) }, async (page) => {
+    await withApp(browser, { time: TET_2024 }, async (page) => {
       await tab(page, 'Lịch tháng').click();
       await button(page, 'Tháng sau').click();
       await shown(text(page, 'Tháng 3 · 2024'));

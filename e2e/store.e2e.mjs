@@ -4,7 +4,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import {
+  DARK_RGB,
+  LIGHT_RGB,
   STORE_KEYS,
+  TET_2024,
   hidden,
   launchBrowser,
   pageBackgrounds,
@@ -12,7 +15,6 @@ import {
   storedEvent,
   tab,
   text,
-  vnTime,
   withApp,
 } from './lib.mjs';
 
@@ -22,7 +24,6 @@ before(async () => {
 });
 after(() => browser?.close());
 
-const TET_2024 = vnTime(10, 2, 2024);
 
 const EVENTS = [
   storedEvent({ id: 'a1', title: 'Họp lớp', day: 10, month: 2, year: 2024 }),
@@ -32,8 +33,6 @@ const EVENTS = [
   storedEvent({ id: 'a3', title: 'Trả tiền nhà', day: 5, month: 1, year: 2023, repeatRule: 2 }),
 ];
 
-const LIGHT = { background: 'rgb(250, 246, 240)', card: 'rgb(255, 255, 255)' }; // #FAF6F0, #FFFFFF
-const DARK = { background: 'rgb(20, 16, 14)', card: 'rgb(33, 27, 24)' }; // #14100E, #211B18
 
 describe('stored events', () => {
   test('appear among the highlights of their days', async () => {
@@ -63,13 +62,13 @@ describe('stored events', () => {
 
 describe('the stored colour scheme', () => {
   const cases = [
-    ['"Tối" (2)', 2, 'light', DARK],
-    ['"Theo máy" (0) on a dark system', 0, 'dark', DARK],
-    ['"Sáng" (1) on a dark system', 1, 'dark', LIGHT],
-    ['"Theo máy" (0) on a light system', 0, 'light', LIGHT],
+    ['"Tối" (2)', 2, 'light', DARK_RGB],
+    ['"Theo máy" (0) on a dark system', 0, 'dark', DARK_RGB],
+    ['"Sáng" (1) on a dark system', 1, 'dark', LIGHT_RGB],
+    ['"Theo máy" (0) on a light system', 0, 'light', LIGHT_RGB],
   ];
   for (const [name, giaoDien, colorScheme, palette] of cases) {
-    test(`${name} draws the ${palette === DARK ? 'dark' : 'light'} palette`, async () => {
+    test(`${name} draws the ${palette === DARK_RGB ? 'dark' : 'light'} palette`, async () => {
       const storage = { [STORE_KEYS.settings]: { giaoDien } };
       await withApp(browser, { time: TET_2024, storage, colorScheme }, async (page) => {
         // The day screen's body is on the card colour.
@@ -82,7 +81,7 @@ describe('the stored colour scheme', () => {
         assert.ok(colours.includes(palette.background), `month tab backgrounds ${colours}`);
         assert.ok(colours.includes(palette.card), `month tab backgrounds ${colours}`);
         // White is also the dot of the selected cell, so only the other page colour is ruled out.
-        const other = palette === DARK ? LIGHT : DARK;
+        const other = palette === DARK_RGB ? LIGHT_RGB : DARK_RGB;
         assert.ok(!colours.includes(other.background), `month tab backgrounds ${colours}`);
       });
     });
@@ -112,7 +111,7 @@ describe('malformed stored values', () => {
     const storage = { [STORE_KEYS.events]: '{not json', [STORE_KEYS.settings]: { giaoDien: 2 } };
     await withApp(browser, { time: TET_2024, storage }, async (page) => {
       await shown(text(page, 'Tết Nguyên Đán'));
-      assert.ok((await pageBackgrounds(page)).includes(DARK.card));
+      assert.ok((await pageBackgrounds(page)).includes(DARK_RGB.card));
     });
   });
 });

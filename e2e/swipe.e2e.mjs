@@ -1,7 +1,7 @@
 // Swiping the day screen in Chromium with mouse drags: left and right step
 // days, up and down step months, short slow drags do nothing.
 import { after, before, describe, test } from 'node:test';
-import { button, drag, launchBrowser, shown, text, vnTime, withApp } from './lib.mjs';
+import { TET_2024, button, drag, launchBrowser, shown, showsDay, text, withApp } from './lib.mjs';
 
 let browser;
 before(async () => {
@@ -9,13 +9,6 @@ before(async () => {
 });
 after(() => browser?.close());
 
-const TET_2024 = vnTime(10, 2, 2024);
-
-/** The day screen shows the day whose header and weekday are these. */
-async function showsDay(page, monthTitle, weekday) {
-  await shown(text(page, monthTitle));
-  await shown(text(page, weekday));
-}
 
 describe('swiping from Tết 2024', () => {
   const drags = [

@@ -1,7 +1,16 @@
 // The calendar's day turns at midnight UTC+7 whatever the device's zone.
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { backgroundOf, hidden, launchBrowser, shown, tab, text, withApp } from './lib.mjs';
+import {
+  LIGHT_RGB,
+  backgroundOf,
+  hidden,
+  launchBrowser,
+  shown,
+  tab,
+  text,
+  withApp,
+} from './lib.mjs';
 
 let browser;
 before(async () => {
@@ -35,7 +44,7 @@ describe('the device zone does not move the day', () => {
         const cell = page.getByRole('button', { name: cellName(day, 2, 2024) });
         await shown(cell);
         // Selected (and today): the solid red ground.
-        assert.equal(await backgroundOf(cell), 'rgb(196, 43, 34)');
+        assert.equal(await backgroundOf(cell), LIGHT_RGB.red);
         await hidden(page.getByRole('button', { name: 'Hôm nay', exact: true }));
       });
     });
