@@ -1,34 +1,36 @@
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
-/** Listeners of the sheets now shown, the most recently shown last. */
-const shownStack: object[] = [];
+/** The layers (sheets, menus, dialogs) now open, the most recently opened last. */
+const openLayers: object[] = [];
 
 /**
- * On the web a sheet has no hardware back button: Escape stands in for it.
- * Only the most recently shown sheet answers, so one press closes one sheet.
+ * Registers an open sheet, menu or dialog, so that a back press closes it and nothing else.
+ * On phones every layer is a `Modal`, which receives the hardware back button as its
+ * request to close. The web has no such button: Escape stands in for it, and only the most
+ * recently opened layer answers, so one press closes one layer.
  */
-export function useEscapeKey(active: boolean, onEscape: () => void): void {
-  const latest = useRef(onEscape);
+export function useBackLayer(active: boolean, onBack: () => void): void {
+  const latest = useRef(onBack);
   useEffect(() => {
-    latest.current = onEscape;
-  }, [onEscape]);
+    latest.current = onBack;
+  }, [onBack]);
 
   useEffect(() => {
     if (!active || Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
     const token = {};
-    shownStack.push(token);
+    openLayers.push(token);
     const onKeyDown = (e: KeyboardEvent) => {
       if (e.key !== 'Escape' || e.repeat) return;
-      if (shownStack[shownStack.length - 1] !== token) return;
+      if (openLayers[openLayers.length - 1] !== token) return;
       e.preventDefault();
       latest.current();
     };
     document.addEventListener('keydown', onKeyDown);
     return () => {
       document.removeEventListener('keydown', onKeyDown);
-      const at = shownStack.indexOf(token);
-      if (at !== -1) shownStack.splice(at, 1);
+      const at = openLayers.indexOf(token);
+      if (at !== -1) openLayers.splice(at, 1);
     };
   }, [active]);
 }
