@@ -58,14 +58,18 @@ export function ConfirmHost() {
               onPress={() => answerConfirm(false)}
               style={(state) => [styles.button, { backgroundColor: alpha(p.muted, 0.12) }, pressedLook(state)]}
             >
-              <Text style={[styles.buttonText, { color: p.ink }]}>{CANCEL_LABEL}</Text>
+              <Text style={[styles.buttonText, { color: p.ink }]}>{request.cancelLabel ?? CANCEL_LABEL}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
               onPress={() => answerConfirm(true)}
-              style={(state) => [styles.button, { backgroundColor: p.red }, pressedLook(state)]}
+              style={(state) => [
+                styles.button,
+                { backgroundColor: request.destructive === false ? p.headerSolid : p.red },
+                pressedLook(state),
+              ]}
             >
-              <Text style={[styles.buttonText, styles.destroyText]}>{DESTROY_LABEL}</Text>
+              <Text style={[styles.buttonText, styles.destroyText]}>{request.confirmLabel ?? DESTROY_LABEL}</Text>
             </Pressable>
           </View>
         </View>

@@ -37,3 +37,22 @@ describe('the question the web dialog shows', () => {
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a confirmation with buttons of its own', () => {
+  it('asks with the given labels and a plain action button', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    confirmDestructive({
+      title: 'Khôi phục?',
+      message: '',
+      onConfirm: () => {},
+      cancelLabel: 'Huỷ',
+      confirmLabel: 'Khôi phục',
+      destructive: false,
+    });
+    expect(alert.mock.calls[0][2]?.map((b) => [b.text, b.style])).toEqual([
+      ['Huỷ', 'cancel'],
+      ['Khôi phục', 'default'],
+    ]);
+    alert.mockRestore();
+  });
+});

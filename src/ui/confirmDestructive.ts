@@ -4,15 +4,17 @@ import { CANCEL_LABEL, DESTROY_LABEL, type ConfirmRequest } from './confirmReque
 
 /**
  * Asks before a destructive action: the system's alert with "Không xoá" (cancel) and
- * "Xoá" (destructive); a tap outside or the back button counts as "Không xoá".
+ * "Xoá" (destructive) unless the request names other buttons; a tap outside or the back
+ * button counts as the cancel button.
  */
-export function confirmDestructive({ title, message, onConfirm }: ConfirmRequest): void {
+export function confirmDestructive(request: ConfirmRequest): void {
+  const { title, message, onConfirm, cancelLabel = CANCEL_LABEL, confirmLabel = DESTROY_LABEL, destructive = true } = request;
   Alert.alert(
     title,
     message,
     [
-      { text: CANCEL_LABEL, style: 'cancel' },
-      { text: DESTROY_LABEL, style: 'destructive', onPress: onConfirm },
+      { text: cancelLabel, style: 'cancel' },
+      { text: confirmLabel, style: destructive ? 'destructive' : 'default', onPress: onConfirm },
     ],
     { cancelable: true },
   );

@@ -1,9 +1,15 @@
-/** A question before a destructive action. */
+/** A question before an action that changes the user's data. */
 export type ConfirmRequest = {
   title: string;
   message: string;
-  /** Runs when the user chooses "Xoá"; "Không xoá" or dismissing runs nothing. */
+  /** Runs when the user chooses the action; the cancel button or dismissing runs nothing. */
   onConfirm: () => void;
+  /** The cancel button; "Không xoá" when absent. */
+  cancelLabel?: string;
+  /** The action's button; "Xoá" when absent. */
+  confirmLabel?: string;
+  /** Whether the action's button is drawn as destructive; true when absent. */
+  destructive?: boolean;
 };
 
 /** The buttons of every destructive confirmation, in their order. */
