@@ -11,6 +11,7 @@ export type { ComingEvent, EventLists, ListedEvent } from './eventLists';
 export { eventLists, nextEventDay } from './eventLists';
 export type { LunarDateHint } from './lunarDateHint';
 export { fitLunarDay, lunarDateHint } from './lunarDateHint';
+export { NOTE_MAX_LENGTH, TITLE_MAX_LENGTH, capText, eventToSave } from './eventToSave';
 
 export type { Profile } from './profile';
 export type { NapAm, SaoHanInfo, ZodiacCusp } from './profileTables';
