@@ -218,6 +218,28 @@ describe('the lists', () => {
     });
   });
 
+  test('every one of many events is listed once, the 35th and a 29 February four years away included', async () => {
+    const many = Array.from({ length: 35 }, (_, i) =>
+      storedEvent({ id: `m${i}`, title: `Hẹn ${i + 1}`, day: 6 + (i % 20), month: 1, year: 2024, repeatRule: 2 }),
+    );
+    const leapDay = storedEvent({ id: 'leap', title: 'Sinh nhật Bống', day: 29, month: 2, year: 2020, repeatRule: 1 });
+    const gone = storedEvent({ id: 'gone', title: 'Đã họp', day: 1, month: 3, year: 2024 });
+    await withApp(browser, { time: MARCH_5, storage: { [STORE_KEYS.events]: [gone, leapDay, ...many] } }, async (page) => {
+      await openEventsTab(page);
+      await shown(text(page, 'Hẹn 1'));
+      // Rows are drawn as they scroll into view.
+      const last = text(page, 'Đã họp');
+      await page.mouse.move(195, 400);
+      for (let i = 0; i < 40 && !(await last.isVisible()); i += 1) await page.mouse.wheel(0, 400);
+      await shown(last);
+      await shown(text(page, '1/3/2024 · Đã qua'));
+      await shown(text(page, 'Sinh nhật Bống'));
+      await shown(text(page, '29/2 · hằng năm · âm 5/2'));
+      for (let n = 1; n <= 35; n += 1) assert.equal(await text(page, `Hẹn ${n}`).count(), 1, `Hẹn ${n}`);
+      assert.equal(await page.getByText('Đã qua', { exact: false }).count(), 1);
+    });
+  });
+
   test('an event stored with odd extra fields is listed, and its text is kept aside when rewritten', async () => {
     const odd = { id: 'old', title: 'Giỗ bà', isLunar: true, day: 27, month: 1, year: 2020, isLeap: null, repeatRule: 1, hour: null };
     const text0 = JSON.stringify([odd]);

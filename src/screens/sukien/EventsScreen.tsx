@@ -1,5 +1,5 @@
-import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DayInfo } from '../../calendar';
@@ -12,7 +12,7 @@ import { EventEditorModal } from './EventEditorModal';
 import { EventRow } from './EventRow';
 import { HolidayList } from './HolidayList';
 import { DELETE_MESSAGE } from './deleteMessage';
-import { comingRowView, holidayRowViews, pastRowView } from './eventsView';
+import { eventRowViews, holidayRowViews } from './eventsView';
 
 type EditorRequest = { event: Event; isNew: boolean };
 
@@ -28,26 +28,31 @@ export function EventsScreen() {
   const today = DayInfo.today();
   const lists = useMemo(() => eventLists(events, today.jd), [events, today.jd]);
   const holidays = useMemo(() => holidayRowViews(DayInfo.fromJd(today.jd), expanded), [today.jd, expanded]);
-  const coming = lists.coming.map((item) => comingRowView(item, today));
-  const past = lists.past.map(pastRowView);
+  const rows = useMemo(() => eventRowViews(lists, DayInfo.fromJd(today.jd)), [lists, today.jd]);
 
-  const openDay = (day: DayInfo) => {
-    select(day);
-    setTab('ngay');
-  };
-  const confirmDelete = (event: Event) =>
-    confirmDestructive({
-      title: `Xoá sự kiện "${event.title}"?`,
-      message: DELETE_MESSAGE,
-      onConfirm: () => deleteEvent(event.id),
-    });
+  const openDay = useCallback(
+    (day: DayInfo) => {
+      select(day);
+      setTab('ngay');
+    },
+    [select, setTab],
+  );
+  const edit = useCallback((event: Event) => setRequest({ event, isNew: false }), []);
+  const confirmDelete = useCallback(
+    (event: Event) =>
+      confirmDestructive({
+        title: `Xoá sự kiện "${event.title}"?`,
+        message: DELETE_MESSAGE,
+        onConfirm: () => deleteEvent(event.id),
+      }),
+    [deleteEvent],
+  );
   const pick = (kind: NewEventKind) => {
     setMenuOpen(false);
     setRequest({ event: kind === 'anniversary' ? newAnniversary(selected) : newOtherEvent(selected), isNew: true });
   };
-  const edit = (event: Event) => setRequest({ event, isNew: false });
 
-  const rows = [...coming.map((row) => ({ row, past: false })), ...past.map((row) => ({ row, past: true }))];
+  const card = { backgroundColor: p.card };
   return (
     <View style={[styles.page, { paddingTop: insets.top, backgroundColor: p.background }]}>
       <ScreenTitle
@@ -58,28 +63,39 @@ export function EventsScreen() {
           </Touchable>
         }
       />
-      <ScrollView contentContainerStyle={styles.body}>
-        <SectionHeader title="SỰ KIỆN CỦA TÔI" />
-        <View style={[styles.card, { backgroundColor: p.card }]}>
-          {rows.length === 0 ? (
+      {/* Only the rows in view are drawn: a list of hundreds of events opens as fast as a short one. */}
+      <FlatList
+        data={rows}
+        keyExtractor={(item) => item.row.key}
+        initialNumToRender={12}
+        windowSize={5}
+        contentContainerStyle={styles.body}
+        ListHeaderComponent={<SectionHeader title="SỰ KIỆN CỦA TÔI" />}
+        ListEmptyComponent={
+          <View style={[styles.card, styles.first, styles.last, card]}>
             <EmptyEvents />
-          ) : (
-            rows.map(({ row, past: isPast }, i) => (
-              <EventRow
-                key={row.key}
-                row={row}
-                past={isPast}
-                divider={i < rows.length - 1}
-                onOpen={() => (row.day !== null ? openDay(row.day) : edit(row.event))}
-                onEdit={() => edit(row.event)}
-                onDelete={() => confirmDelete(row.event)}
-              />
-            ))
-          )}
-        </View>
-        <SectionHeader title="NGÀY LỄ SẮP TỚI" />
-        <HolidayList rows={holidays} expanded={expanded} onToggle={() => setExpanded((e) => !e)} onOpen={openDay} />
-      </ScrollView>
+          </View>
+        }
+        renderItem={({ item, index }) => (
+          <View style={[styles.card, card, index === 0 && styles.first, index === rows.length - 1 && styles.last]}>
+            <EventRow
+              row={item.row}
+              palette={p}
+              past={item.past}
+              divider={index < rows.length - 1}
+              onOpenDay={openDay}
+              onEdit={edit}
+              onDelete={confirmDelete}
+            />
+          </View>
+        )}
+        ListFooterComponent={
+          <View style={styles.footer}>
+            <SectionHeader title="NGÀY LỄ SẮP TỚI" />
+            <HolidayList rows={holidays} expanded={expanded} onToggle={() => setExpanded((e) => !e)} onOpen={openDay} />
+          </View>
+        }
+      />
       <AddEventMenu visible={menuOpen} onClose={() => setMenuOpen(false)} onPick={pick} />
       {request !== null && (
         <EventEditorModal
@@ -100,8 +116,13 @@ export function EventsScreen() {
   );
 }
 
+const CARD_RADIUS = 16;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { paddingHorizontal: 16, paddingBottom: 24, gap: 8 },
-  card: { borderRadius: 16, paddingHorizontal: 12, marginBottom: 12 },
+  body: { paddingHorizontal: 16, paddingBottom: 24 },
+  card: { paddingHorizontal: 12 },
+  first: { borderTopLeftRadius: CARD_RADIUS, borderTopRightRadius: CARD_RADIUS },
+  last: { borderBottomLeftRadius: CARD_RADIUS, borderBottomRightRadius: CARD_RADIUS },
+  footer: { marginTop: 12 },
 });

@@ -1,5 +1,5 @@
 import { DayInfo, jdFromDate, lunarToJd } from '../../calendar';
-import type { ComingEvent, Event, ListedEvent } from '../../records';
+import type { ComingEvent, Event, EventLists, ListedEvent } from '../../records';
 import { dateLabel } from '../../records';
 
 /** "Hôm nay", "Ngày mai" or "Còn {n} ngày", for a day n days from today. */
@@ -63,6 +63,16 @@ export function pastRowView(item: ListedEvent): EventRowView {
     day,
     countdown: null,
   };
+}
+
+/** A row of the events card: the coming events first, then the past ones, dimmed. */
+export type ListedRowView = { row: EventRowView; past: boolean };
+
+export function eventRowViews(lists: EventLists, today: DayInfo): ListedRowView[] {
+  return [
+    ...lists.coming.map((item) => ({ row: comingRowView(item, today), past: false })),
+    ...lists.past.map((item) => ({ row: pastRowView(item), past: true })),
+  ];
 }
 
 export type HolidayRowView = {
