@@ -1,8 +1,7 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { lunarDateHint, type Event } from '../../records';
-import { ChoiceGrid, ListRow, Toggle, YearStepper, useTheme, type YearField, Glyph } from '../../ui';
+import { ChoiceGrid, Glyph, ListRow, Toggle, YearStepper, useTheme, type ChoiceOption, type YearField } from '../../ui';
 import { LUNAR_DAYS, LUNAR_MONTHS, lunarYearLabel, type DatePicker } from './editorView';
 
 export type LunarDateFieldsProps = {
@@ -19,51 +18,32 @@ export function LunarDateFields({ edited, picker, onPicker, yearField, onChange 
   const hint = lunarDateHint(edited);
   const hintColour = hint.kind === 'next' ? p.gold : hint.kind === 'missing' ? p.red : p.muted;
   const toggle = (which: DatePicker) => onPicker(picker === which ? null : which);
-  const chevron = (open: boolean) => (
-    <Glyph name={open ? 'chevron-up' : 'chevron-down'} size={16} color={p.muted} />
-  );
+  const pick = (patch: Partial<Event>) => {
+    onChange(patch);
+    onPicker(null);
+  };
   return (
     <>
-      <ListRow
+      <GridRow
         label="Ngày âm"
-        right={<RowValue text={`Ngày ${edited.day}`} chevron={chevron(picker === 'lunarDay')} />}
-        onPress={() => toggle('lunarDay')}
-        expanded={picker === 'lunarDay'}
-        divider
+        value={`Ngày ${edited.day}`}
+        open={picker === 'lunarDay'}
+        onToggle={() => toggle('lunarDay')}
+        options={LUNAR_DAYS}
+        chosen={edited.day}
+        columns={6}
+        onPick={(day) => pick({ day })}
       />
-      {picker === 'lunarDay' && (
-        <ChoiceGrid
-          options={LUNAR_DAYS}
-          value={edited.day}
-          onChange={(day) => {
-            onChange({ day });
-            onPicker(null);
-          }}
-          ground={p.background}
-          columns={6}
-          label="Ngày âm"
-        />
-      )}
-      <ListRow
+      <GridRow
         label="Tháng âm"
-        right={<RowValue text={`Tháng ${edited.month}`} chevron={chevron(picker === 'lunarMonth')} />}
-        onPress={() => toggle('lunarMonth')}
-        expanded={picker === 'lunarMonth'}
-        divider
+        value={`Tháng ${edited.month}`}
+        open={picker === 'lunarMonth'}
+        onToggle={() => toggle('lunarMonth')}
+        options={LUNAR_MONTHS}
+        chosen={edited.month}
+        columns={4}
+        onPick={(month) => pick({ month })}
       />
-      {picker === 'lunarMonth' && (
-        <ChoiceGrid
-          options={LUNAR_MONTHS}
-          value={edited.month}
-          onChange={(month) => {
-            onChange({ month });
-            onPicker(null);
-          }}
-          ground={p.background}
-          columns={4}
-          label="Tháng âm"
-        />
-      )}
       {edited.repeatRule === 0 && (
         <>
           <ListRow label={lunarYearLabel(edited.year)} right={<YearStepper field={yearField} label="năm" />} divider />
@@ -79,13 +59,36 @@ export function LunarDateFields({ edited, picker, onPicker, yearField, onChange 
   );
 }
 
-function RowValue({ text, chevron }: { text: string; chevron: ReactNode }) {
+type GridRowProps = {
+  label: string;
+  value: string;
+  open: boolean;
+  onToggle: () => void;
+  options: readonly ChoiceOption<number>[];
+  chosen: number;
+  columns: number;
+  onPick: (value: number) => void;
+};
+
+/** A row with its value in red and a chevron, opening the grid of its choices under it. */
+function GridRow({ label, value, open, onToggle, options, chosen, columns, onPick }: GridRowProps) {
   const p = useTheme();
   return (
-    <View style={styles.value}>
-      <Text style={[styles.valueText, { color: p.red }]}>{text}</Text>
-      {chevron}
-    </View>
+    <>
+      <ListRow
+        label={label}
+        right={
+          <View style={styles.value}>
+            <Text style={[styles.valueText, { color: p.red }]}>{value}</Text>
+            <Glyph name={open ? 'chevron-up' : 'chevron-down'} size={16} color={p.muted} />
+          </View>
+        }
+        onPress={onToggle}
+        expanded={open}
+        divider
+      />
+      {open && <ChoiceGrid options={options} value={chosen} onChange={onPick} ground={p.background} columns={columns} label={label} />}
+    </>
   );
 }
 
