@@ -6,6 +6,12 @@ export { occurrences } from './occurrences';
 export { eventsOn, occursOn, occursOnDay } from './occursOn';
 export type { Upcoming } from './upcoming';
 export { upcoming } from './upcoming';
+export { newAnniversary, newOtherEvent } from './eventTemplates';
+export type { ComingEvent, EventLists, ListedEvent } from './eventLists';
+export { eventLists, nextEventDay } from './eventLists';
+export type { LunarDateHint } from './lunarDateHint';
+export { fitLunarDay, lunarDateHint } from './lunarDateHint';
+export { NOTE_MAX_LENGTH, TITLE_MAX_LENGTH, capText, eventToSave } from './eventToSave';
 
 export type { Profile } from './profile';
 export type { NapAm, SaoHanInfo, ZodiacCusp } from './profileTables';
