@@ -25,3 +25,5 @@ export type { ProfileBirthday } from './birthdayOrder';
 export { byNextBirthday } from './birthdayOrder';
 export type { LunarDateCheck } from './lunarDateCheck';
 export { checkLunarDate } from './lunarDateCheck';
+
+export { SOLAR_YEAR_MAX, SOLAR_YEAR_MIN, updateBirth, updateSolar } from './dateFit';
