@@ -21,6 +21,10 @@ describe('startProfileEditor', () => {
     expect(startProfileEditor(sampleProfile({ hour: 23 }), today)).toMatchObject({ knowsHour: true, hour: 23 });
   });
 
+  it.each([1.5, 24, -1, 99])('reads a stored hour %p that is no hour of the day as unknown', (hour) => {
+    expect(startProfileEditor(sampleProfile({ hour }), today)).toMatchObject({ knowsHour: false, hour: 8 });
+  });
+
   it.each([
     ['a day the month lacks', { day: 31, month: 2, year: 2023 }, { day: 28, month: 2, year: 2023 }],
     ['a day after today', { day: 15, month: 6, year: 2024 }, { day: 10, month: 2, year: 2024 }],
