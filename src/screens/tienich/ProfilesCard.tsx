@@ -7,11 +7,15 @@ import { useApp } from '../../state';
 import { Card, Glyph, Touchable, useTheme } from '../../ui';
 import { elementColor } from './profileMarks';
 import { profileRows, type ProfileRow } from './profileRowsView';
+import { useAllAfterFirstFrame } from './useAllAfterFirstFrame';
 
 export type ProfilesCardProps = {
   onAdd: () => void;
   onSelect: (profile: Profile) => void;
 };
+
+/** More rows than a phone's first screen holds under the countdown. */
+const FIRST_ROWS = 8;
 
 const INTRO =
   'Nhập tên và ngày sinh dương: app tự đổi ra âm lịch, can chi, mệnh, sao hạn và đếm ngược sinh nhật dương lẫn âm.';
@@ -22,13 +26,14 @@ export function ProfilesCard({ onAdd, onSelect }: ProfilesCardProps) {
   const p = useTheme();
   const todayJd = DayInfo.today().jd;
   const rows = useMemo(() => profileRows(profiles, DayInfo.fromJd(todayJd)), [profiles, todayJd]);
+  const drawn = useAllAfterFirstFrame(rows.length, FIRST_ROWS);
   return (
     <Card title="Hồ sơ gia đình" icon="people">
       {rows.length === 0 ? (
         <Text style={[styles.intro, { color: p.muted }]}>{INTRO}</Text>
       ) : (
         <View>
-          {rows.map((row, i) => (
+          {rows.slice(0, drawn).map((row, i) => (
             <ProfileRowButton key={row.profile.id} row={row} last={i === rows.length - 1} onPress={onSelect} />
           ))}
         </View>

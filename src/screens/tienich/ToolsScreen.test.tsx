@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { sampleProfile } from '../../test/fixtures';
@@ -59,6 +59,13 @@ it('lists stored profiles by next birthday, leaving the stored order alone', asy
     'Bố, Kỷ Tỵ 1989 · Đại Lâm Mộc, Sinh nhật dương: còn 340 ngày',
   ]);
   expect(storedProfiles(store).map((p) => p.id)).toEqual(['a', 'b']);
+});
+
+it('lists every one of many profiles, the rows beyond the first screen drawn soon after', async () => {
+  const many = Array.from({ length: 12 }, (_, i) => sampleProfile({ id: `p${i}`, name: `Người ${i}`, day: i + 1 }));
+  await showTools(many);
+  await act(() => jest.advanceTimersByTime(100));
+  expect(screen.getAllByRole('button', { name: /^Người \d+, / })).toHaveLength(12);
 });
 
 it('creates a profile: "Lưu" waits for a name, saves it trimmed and shows it in the card', async () => {
