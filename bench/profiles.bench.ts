@@ -34,8 +34,14 @@ function timeMs(runs: number, body: () => unknown): number {
 
 const today = DayInfo.of(10, 2, 2024);
 
-// Cold: every birth record and birthday record is built anew, as on the first drawing after start.
-DayInfo.clearCache();
-report('profiles card, 50 rows, cold DayInfo cache', timeMs(1, () => profileRows(profiles, today)), 'ms');
+// Cold: every birth record and birthday record is built anew, as on the first drawing after
+// start; the cache is emptied before each of the runs.
+const coldRuns = 5;
+let coldTotal = 0;
+for (let i = 0; i < coldRuns; i++) {
+  DayInfo.clearCache();
+  coldTotal += timeMs(1, () => profileRows(profiles, today));
+}
+report('profiles card, 50 rows, cold DayInfo cache', coldTotal / coldRuns, 'ms');
 report('profiles card, 50 rows, warm DayInfo cache', timeMs(20, () => profileRows(profiles, today)), 'ms');
 report('profile detail texts, one profile, warm cache', timeMs(200, () => profileDetailView(profiles[0], today)), 'ms');
