@@ -4,27 +4,10 @@ import { DayInfo } from '../src/calendar';
 import type { Profile } from '../src/records';
 import { profileDetailView } from '../src/screens/tienich/profileDetailView';
 import { profileRows } from '../src/screens/tienich/profileRowsView';
+import { benchProfiles } from '../e2e/profileFixture.mjs';
 import { report } from './report';
 
-/** A small seeded generator (mulberry32), so every run measures the same fixture. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-const random = seeded(19900120);
-const between = (lo: number, hi: number) => lo + Math.floor(random() * (hi - lo + 1));
-
-const profiles: Profile[] = Array.from({ length: 50 }, (_, i) => ({
-  id: `p${i}`, name: `Người ${i}`, day: between(1, 28), month: between(1, 12), year: between(1930, 2020),
-  isMale: random() < 0.5, hour: random() < 0.5 ? null : between(0, 23), remind: true,
-}));
+const profiles: Profile[] = benchProfiles(50);
 
 function timeMs(runs: number, body: () => unknown): number {
   const start = performance.now();

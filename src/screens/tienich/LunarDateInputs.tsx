@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { canChiYear } from '../../calendar';
-import { ChoiceGrid, Glyph, ListRow, Toggle, useTheme, useYearField, YearStepper } from '../../ui';
+import { ListRow, Toggle, useYearField, YearStepper } from '../../ui';
+import { GridPickerRow } from './GridPickerRow';
 
 /** The lunar side of the converter: its date, the leap-month switch and which grid is open. */
 export type LunarSide = {
@@ -27,49 +27,37 @@ const MONTHS = Array.from({ length: 12 }, (_, i) => ({ value: i + 1, label: `Th�
 
 /** Lunar day and month rows with their grids, the year with its stepper, and the leap switch. */
 export function LunarDateInputs({ side, onChange }: LunarDateInputsProps) {
-  const p = useTheme();
   const onYear = useCallback((year: number) => onChange((s) => ({ ...s, year })), [onChange]);
   const yearField = useYearField({ year: side.year, min: LUNAR_YEAR_MIN, max: LUNAR_YEAR_MAX, onYear });
+  // Opening one grid closes the other; a choice closes its grid.
   const toggleGrid = (grid: 'day' | 'month') => onChange((s) => ({ ...s, grid: s.grid === grid ? 'none' : grid }));
-  const chevron = (open: boolean) => <Glyph name={open ? 'chevron-up' : 'chevron-down'} size={18} color={p.muted} />;
-  const value = (text: string) => <Text style={[styles.value, { color: p.ink }]}>{text}</Text>;
 
   return (
     <>
-      <ListRow
+      <GridPickerRow
         label="Ngày"
-        right={<View style={styles.right}>{value(`Ngày ${side.day}`)}{chevron(side.grid === 'day')}</View>}
-        onPress={() => toggleGrid('day')}
-        expanded={side.grid === 'day'}
+        valueText={`Ngày ${side.day}`}
         accessibilityLabel={`Ngày âm: ${side.day}`}
+        open={side.grid === 'day'}
+        onToggle={() => toggleGrid('day')}
+        options={DAYS}
+        value={side.day}
+        onChoose={(day) => onChange((s) => ({ ...s, day, grid: 'none' }))}
+        columns={6}
+        gridLabel="Ngày âm"
       />
-      {side.grid === 'day' && (
-        <ChoiceGrid
-          options={DAYS}
-          value={side.day}
-          onChange={(day) => onChange((s) => ({ ...s, day, grid: 'none' }))}
-          ground={p.background}
-          columns={6}
-          label="Ngày âm"
-        />
-      )}
-      <ListRow
+      <GridPickerRow
         label="Tháng"
-        right={<View style={styles.right}>{value(`Tháng ${side.month}`)}{chevron(side.grid === 'month')}</View>}
-        onPress={() => toggleGrid('month')}
-        expanded={side.grid === 'month'}
+        valueText={`Tháng ${side.month}`}
         accessibilityLabel={`Tháng âm: ${side.month}`}
+        open={side.grid === 'month'}
+        onToggle={() => toggleGrid('month')}
+        options={MONTHS}
+        value={side.month}
+        onChoose={(month) => onChange((s) => ({ ...s, month, grid: 'none' }))}
+        columns={4}
+        gridLabel="Tháng âm"
       />
-      {side.grid === 'month' && (
-        <ChoiceGrid
-          options={MONTHS}
-          value={side.month}
-          onChange={(month) => onChange((s) => ({ ...s, month, grid: 'none' }))}
-          ground={p.background}
-          columns={4}
-          label="Tháng âm"
-        />
-      )}
       <ListRow label={`Năm ${side.year} (${canChiYear(side.year)})`} right={<YearStepper field={yearField} label="năm âm" />} />
       <ListRow
         label="Tháng nhuận"
@@ -80,15 +68,3 @@ export function LunarDateInputs({ side, onChange }: LunarDateInputsProps) {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  right: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-  },
-  value: {
-    fontSize: 15,
-    fontWeight: '700',
-  },
-});

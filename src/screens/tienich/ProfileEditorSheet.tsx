@@ -1,9 +1,10 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { DayInfo } from '../../calendar';
 import {
-  Card, ChoiceGrid, confirmDestructive, Glyph, ListRow, SegmentedControl, Toggle, useTheme, WideButton,
+  Card, confirmDestructive, ListRow, SegmentedControl, Toggle, useTheme, WideButton,
 } from '../../ui';
+import { GridPickerRow } from './GridPickerRow';
 import { HOURS, hourLabel } from './hourLabel';
 import { deleteConfirmation, editorBeforeTetNote, editorLunarLine } from './profileEditorView';
 import type { ProfileEditorAction, ProfileEditorState } from './profileEditorState';
@@ -80,27 +81,17 @@ export function ProfileEditorSheet({ state, isNew, onEdit, onDelete }: ProfileEd
           }
         />
         {state.knowsHour && (
-          <ListRow
+          <GridPickerRow
             label="Giờ sinh"
-            right={
-              <View style={styles.right}>
-                <Text style={[styles.value, { color: p.ink }]}>{hourLabel(state.hour)}</Text>
-                <Glyph name={state.hourGridOpen ? 'chevron-up' : 'chevron-down'} size={18} color={p.muted} />
-              </View>
-            }
-            onPress={() => onEdit({ type: 'toggleHourGrid' })}
-            expanded={state.hourGridOpen}
+            valueText={hourLabel(state.hour)}
             accessibilityLabel={`Giờ sinh: ${hourLabel(state.hour)}`}
-          />
-        )}
-        {state.knowsHour && state.hourGridOpen && (
-          <ChoiceGrid
+            open={state.hourGridOpen}
+            onToggle={() => onEdit({ type: 'toggleHourGrid' })}
             options={HOUR_OPTIONS}
             value={state.hour}
-            onChange={(hour) => onEdit({ type: 'hour', hour })}
-            ground={p.background}
+            onChoose={(hour) => onEdit({ type: 'hour', hour })}
             columns={2}
-            label="Giờ sinh"
+            gridLabel="Giờ sinh"
           />
         )}
         {muted('Không rõ giờ sinh thì để tắt, chỉ thiếu trụ giờ.')}
@@ -141,14 +132,5 @@ const styles = StyleSheet.create({
   lunar: {
     fontSize: 14,
     fontWeight: '600',
-  },
-  right: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-  },
-  value: {
-    fontSize: 15,
-    fontWeight: '700',
   },
 });
