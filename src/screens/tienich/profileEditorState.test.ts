@@ -35,6 +35,10 @@ describe('startProfileEditor', () => {
     expect(startProfileEditor(sampleProfile(date), today).copy).toMatchObject(fitted);
   });
 
+  it('fits the new-profile template to today when the clock is set back before 1990', () => {
+    expect(startProfileEditor(newProfile(), DayInfo.of(5, 6, 1985)).copy).toMatchObject({ day: 1, month: 1, year: 1985 });
+  });
+
   it('does not change the record it opens', () => {
     const stored = Object.freeze(sampleProfile({ day: 31, month: 2, year: 2023 }));
     startProfileEditor(stored, today);
