@@ -14,6 +14,7 @@ import { NO_SHEETS, stepProfileSheets } from './profileSheets';
 import { ProfilesCard } from './ProfilesCard';
 import type { SheetAction } from './sheetRouting';
 import { TetCountdown } from './TetCountdown';
+import { useKeyboardInset } from './useKeyboardInset';
 
 /**
  * The tools tab: the Tết countdown, the family profiles, the date converter, the fuel prices
@@ -23,6 +24,7 @@ export function ToolsScreen() {
   const { profiles, saveProfile, deleteProfile } = useApp();
   const p = useTheme();
   const insets = useSafeAreaInsets();
+  const keyboardInset = useKeyboardInset();
   const [sheets, dispatch] = useReducer(stepProfileSheets, NO_SHEETS);
 
   const route = useCallback((action: SheetAction) => dispatch({ type: 'route', action, today: DayInfo.today() }), []);
@@ -40,7 +42,7 @@ export function ToolsScreen() {
     <View style={[styles.fill, { backgroundColor: p.background }]}>
       <ScrollView
         style={styles.fill}
-        contentContainerStyle={[styles.column, { paddingTop: insets.top + 8 }]}
+        contentContainerStyle={[styles.column, { paddingTop: insets.top + 8, paddingBottom: 32 + keyboardInset }]}
         // A tap on a control acts at once while the keyboard is up; the age tool's year field,
         // at the end of the column, can be scrolled above the keyboard.
         keyboardShouldPersistTaps="handled"
@@ -72,7 +74,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: {
     paddingHorizontal: 14,
-    paddingBottom: 32,
     gap: 12,
   },
 });
