@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { pressedLook, Touchable, useTheme } from '../../ui';
 
@@ -9,12 +9,18 @@ export type BarTextButtonProps = {
   enabled?: boolean;
 };
 
-/** A text button for a sheet's title bar ("Sửa", "Lưu"): red, or muted and inert while disabled. */
+/**
+ * A text button for a sheet's title bar ("Sửa", "Lưu"): red, or muted and inert while disabled.
+ * A finger that comes down on it leaves the text field being typed in, so that the field reads
+ * what was typed (a typed year, say) before the button acts on release; a phone's number pad
+ * has no return key, and a tap outside a scroll view does not leave the field by itself.
+ */
 export function BarTextButton({ label, onPress, enabled = true }: BarTextButtonProps) {
   const p = useTheme();
   return (
     <Touchable
       slop={10}
+      onPressIn={() => Keyboard.dismiss()}
       onPress={enabled ? onPress : undefined}
       disabled={!enabled}
       accessibilityRole="button"
