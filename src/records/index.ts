@@ -25,5 +25,11 @@ export type { NextBirthday } from './birthdays';
 export { nextBirthday, nextLunarBirthday, nextSolarBirthday } from './birthdays';
 export type { SaoHan, TamTai } from './folk';
 export { napAm, saoHan, tamTai, zodiac, zodiacOnCusp } from './folk';
+export { newProfile } from './newProfile';
+export { isValidProfileName, profileToSave } from './profileSave';
+export type { ProfileBirthday } from './birthdayOrder';
+export { byNextBirthday } from './birthdayOrder';
+export type { LunarDateCheck } from './lunarDateCheck';
+export { checkLunarDate } from './lunarDateCheck';
 
 export { SOLAR_YEAR_MAX, SOLAR_YEAR_MIN, updateBirth, updateSolar } from './dateFit';
