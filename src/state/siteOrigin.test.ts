@@ -66,11 +66,12 @@ describe('SITE_ORIGIN', () => {
     else process.env.EXPO_PUBLIC_SITE_ORIGIN = saved;
   });
 
+  /** The origin a fresh start of the app takes from the setting. */
   function originFor(setting: string): string | null {
     process.env.EXPO_PUBLIC_SITE_ORIGIN = setting;
     let origin: string | null = null;
     jest.isolateModules(() => {
-      origin = (require('./siteOrigin') as typeof import('./siteOrigin')).SITE_ORIGIN;
+      origin = jest.requireActual<typeof import('./siteOrigin')>('./siteOrigin').SITE_ORIGIN;
     });
     return origin;
   }
