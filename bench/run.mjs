@@ -24,10 +24,13 @@ for (const file of files) {
   }
 }
 
-if (!filter || 'web'.includes(filter)) {
+// The web measures run all for no filter or "web"; another filter picks the web modules it names.
+const webFilters = !filter || filter === 'web' ? [] : [filter];
+const webModules = readdirSync(join(benchDir, 'web')).filter((f) => f !== 'timing.mjs' && webFilters.every((w) => f.includes(w)));
+if (webModules.length > 0) {
   if (existsSync(join(root, 'dist', 'index.html'))) {
     console.log('\n== web export in Chromium');
-    const run = spawnSync(process.execPath, [join(benchDir, 'web.mjs')], { stdio: 'inherit' });
+    const run = spawnSync(process.execPath, [join(benchDir, 'web.mjs'), ...webFilters], { stdio: 'inherit' });
     if (run.status !== 0) process.exit(run.status ?? 1);
   } else {
     console.log('\n(no dist/: run `npm run build:web` first for the browser figures)');

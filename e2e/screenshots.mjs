@@ -1,12 +1,14 @@
-// Writes PNGs of the day tab, the month tab and the day's detail sheet, in the
-// light and the dark theme, to docs/screenshots/ (npm run screenshots).
-// DIST_DIR picks another export folder (default dist/).
-import { existsSync, mkdirSync } from 'node:fs';
+// Writes PNGs of every screen that e2e/shots/*.mjs shoots, in the light and the dark theme,
+// to docs/screenshots/NAME-THEME.png (npm run screenshots). DIST_DIR picks another export
+// folder (default dist/); extra arguments keep only the shot modules whose names hold them.
+// Each shot module exports `shoot({browser, url, theme, save, settle, openOptions})`:
+// `openOptions` are the context settings every picture shares (pass them to openApp),
+// `save(page, name)` writes one picture, `settle(page)` waits for fonts and animations.
+import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { serveDist } from '../scripts/serve-dist.mjs';
-import { SCREENSHOT_EVENTS } from './eventFixture.mjs';
-import { STORE_KEYS, button, launchBrowser, openApp, shown, tab, text, vnTime } from './lib.mjs';
+import { launchBrowser } from './lib.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const repo = resolve(here, '..');
@@ -17,57 +19,34 @@ async function settle(page) {
   await page.waitForTimeout(700);
 }
 
-async function shoot(browser, url, theme, outDir) {
-  const { context, page } = await openApp(browser, {
-    url,
-    time: vnTime(10, 2, 2024, 10, 0),
-    storage: {
-      [STORE_KEYS.events]: SCREENSHOT_EVENTS,
-      [STORE_KEYS.settings]: { giaoDien: theme === 'dark' ? 2 : 1 },
-    },
-    colorScheme: theme,
-    deviceScaleFactor: 2,
-  });
-  const written = [];
-  const save = async (name) => {
-    const path = join(outDir, `${name}-${theme}.png`);
-    await page.screenshot({ path });
-    written.push(path);
-  };
-  try {
-    await shown(text(page, 'THỨ BẢY'));
-    await settle(page);
-    await save('day');
-
-    await button(page, 'Chi tiết ngày: can chi, giờ hoàng đạo').click();
-    await shown(text(page, 'Thứ bảy, 10/2/2024'));
-    await settle(page);
-    await save('sheet');
-    await button(page, 'Đóng').click();
-
-    await tab(page, 'Lịch tháng').click();
-    await shown(text(page, 'Tháng 2 · 2024'));
-    await settle(page);
-    await save('month');
-  } finally {
-    await context.close();
-  }
-  return written;
-}
-
 async function main() {
   const distDir = resolve(repo, process.env.DIST_DIR ?? 'dist');
   if (!existsSync(join(distDir, 'index.html'))) {
     console.error(`screenshots: no web export at ${distDir}; run \`npm run build:web\` first`);
     return 1;
   }
+  const filters = process.argv.slice(2);
+  const shotsDir = join(here, 'shots');
+  const modules = readdirSync(shotsDir)
+    .filter((name) => name.endsWith('.mjs'))
+    .filter((name) => filters.length === 0 || filters.some((f) => name.includes(f)))
+    .sort();
   const outDir = join(repo, 'docs', 'screenshots');
   mkdirSync(outDir, { recursive: true });
   const server = await serveDist(distDir);
   const browser = await launchBrowser();
   try {
-    for (const theme of ['light', 'dark']) {
-      for (const path of await shoot(browser, server.url, theme, outDir)) console.log(`wrote ${path}`);
+    for (const name of modules) {
+      const { shoot } = await import(pathToFileURL(join(shotsDir, name)).href);
+      for (const theme of ['light', 'dark']) {
+        const save = async (page, shot) => {
+          const path = join(outDir, `${shot}-${theme}.png`);
+          await page.screenshot({ path });
+          console.log(`wrote ${path}`);
+        };
+        const openOptions = { colorScheme: theme, deviceScaleFactor: 2 };
+        await shoot({ browser, url: server.url, theme, save, settle, openOptions });
+      }
     }
     return 0;
   } finally {

@@ -1,9 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TabKey } from '../state';
-import { pressedLook, useTheme } from '../ui';
+import { Glyph, pressedLook, useTheme } from '../ui';
 import { filledIcon, TABS } from './tabs';
 
 export type TabBarProps = { tab: TabKey; onSelect: (tab: TabKey) => void };
@@ -33,7 +32,7 @@ export function TabBar({ tab, onSelect }: TabBarProps) {
             onPress={() => onSelect(item.key)}
             style={(state) => [styles.item, pressedLook(state)]}
           >
-            <Ionicons name={selected ? filledIcon(item.icon) : item.icon} size={23} color={color} />
+            <Glyph name={selected ? filledIcon(item.icon) : item.icon} size={23} color={color} />
             <Text style={[styles.label, { color }]} numberOfLines={1}>
               {item.label}
             </Text>

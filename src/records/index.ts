@@ -19,3 +19,5 @@ export type { NextBirthday } from './birthdays';
 export { nextBirthday, nextLunarBirthday, nextSolarBirthday } from './birthdays';
 export type { SaoHan, TamTai } from './folk';
 export { napAm, saoHan, tamTai, zodiac, zodiacOnCusp } from './folk';
+
+export { SOLAR_YEAR_MAX, SOLAR_YEAR_MIN, updateBirth, updateSolar } from './dateFit';

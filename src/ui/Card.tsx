@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Glyph } from './Glyph';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -23,7 +23,7 @@ export function Card({ title, icon, tint, style, children }: CardProps) {
     <View style={[styles.card, { backgroundColor: p.card }, style]}>
       {title !== undefined && (
         <View style={styles.head}>
-          {icon !== undefined && <Ionicons name={icon} size={18} color={accent} />}
+          {icon !== undefined && <Glyph name={icon} size={18} color={accent} />}
           <Text style={[styles.title, { color: accent }]} accessibilityRole="header">
             {title}
           </Text>

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Glyph } from './Glyph';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { IconName } from './iconName';
@@ -24,7 +24,7 @@ export function IconButton({ icon, label, color, onPress, size = 26 }: IconButto
       accessibilityLabel={label}
       style={(state) => [styles.button, { width: size + 18, height: size + 18 }, pressedLook(state)]}
     >
-      <Ionicons name={icon} size={size} color={color} />
+      <Glyph name={icon} size={size} color={color} />
     </Pressable>
   );
 }

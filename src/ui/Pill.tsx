@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Glyph } from './Glyph';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { alpha } from './alpha';
@@ -27,7 +27,7 @@ export function Pill({ label, icon, onPress, solid = false }: PillProps) {
       accessibilityLabel={label}
       style={(state) => [styles.pill, { backgroundColor: bg }, pressedLook(state)]}
     >
-      {icon !== undefined && <Ionicons name={icon} size={16} color={fg} />}
+      {icon !== undefined && <Glyph name={icon} size={16} color={fg} />}
       <Text style={[styles.label, { color: fg }]} numberOfLines={1}>
         {label}
       </Text>

@@ -3,7 +3,7 @@ import { Modal, Platform, ScrollView, StyleSheet, Text, View } from 'react-nativ
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconButton } from './IconButton';
-import { useEscapeKey } from './useEscapeKey';
+import { useBackLayer } from './useBackLayer';
 import { useTheme } from './useTheme';
 
 export type SheetProps = {
@@ -23,7 +23,7 @@ export type SheetProps = {
  * handed onRequestClose (it would answer the same press a second time).
  */
 export function Sheet({ visible, title, onClose, right, children }: SheetProps) {
-  useEscapeKey(visible, onClose);
+  useBackLayer(visible, onClose);
   return (
     <Modal
       visible={visible}

@@ -1,16 +1,35 @@
 export { alpha } from './alpha';
-export { DARK_PALETTE, LIGHT_PALETTE, ON_SOLID, type Palette } from './palette';
+export { DARK_PALETTE, LIGHT_PALETTE, ON_SOLID, SWITCH_THUMB_OFF, type Palette } from './palette';
 export { useTheme } from './useTheme';
 
 export { CanChiBox, type CanChiBoxProps } from './CanChiBox';
+export { Capsule, type CapsuleProps } from './Capsule';
 export { Card, type CardProps } from './Card';
+export { ChoiceGrid, type ChoiceGridProps } from './ChoiceGrid';
+export { cellLook, segmentLook, type ChoiceColours, type ChoiceOption } from './choiceLook';
+export { Glyph, type GlyphProps } from './Glyph';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { InfoRow, type InfoRowProps } from './InfoRow';
+export { ListRow, type ListRowProps } from './ListRow';
+export { BACKDROP, Overlay, type OverlayProps } from './Overlay';
 export { Pill, type PillProps } from './Pill';
 export { ScreenTitle, type ScreenTitleProps } from './ScreenTitle';
+export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
+export { SegmentedControl, type SegmentedControlProps } from './SegmentedControl';
 export { Sheet, type SheetProps } from './Sheet';
+export { SolarDateSelector, type SolarDateSelectorProps } from './SolarDateSelector';
 export { TagFlow, type TagFlowProps } from './TagFlow';
+export { Toggle, type ToggleProps } from './Toggle';
+export { Touchable, type TouchableProps } from './Touchable';
+export { WideButton, type WideButtonProps } from './WideButton';
+export { YearStepper, type YearStepperProps } from './YearStepper';
 export type { IconName } from './iconName';
-export { PRESSED_OPACITY, pressedLook } from './pressedLook';
+export { PRESSED_OPACITY, pressedAt, pressedLook } from './pressedLook';
 
+export { clampYear, readYear, yearDigits } from './yearField';
+export { useYearField, type YearField, type YearFieldOptions } from './useYearField';
+export { useBackLayer } from './useBackLayer';
+export { confirmDestructive } from './confirmDestructive';
+export { CANCEL_LABEL, DESTROY_LABEL, type ConfirmRequest } from './confirmRequests';
+export { ConfirmHost } from './ConfirmHost';
 export { selectionTick } from './haptics';

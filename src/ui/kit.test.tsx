@@ -8,10 +8,11 @@ import { Pill } from './Pill';
 import { TagFlow } from './TagFlow';
 
 // Glyphs drawn as their names, so that a test can see which glyph shows and in what colour.
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/Ionicons', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
-    Ionicons: ({ name, color }: { name: string; color: string }) => (
+    __esModule: true,
+    default: ({ name, color }: { name: string; color: string }) => (
       <MockText style={{ color }}>{`glyph:${name}`}</MockText>
     ),
   };
@@ -31,13 +32,13 @@ describe('Card', () => {
   it('draws its icon and title in red without a tint', async () => {
     await renderWithApp(<Card title="Can chi" icon="aperture" />);
     expect(screen.getByText('Can chi')).toHaveStyle({ color: LIGHT_PALETTE.red, fontWeight: '700' });
-    expect(screen.getByText('glyph:aperture')).toHaveStyle({ color: LIGHT_PALETTE.red });
+    expect(screen.getByText('glyph:aperture', { includeHiddenElements: true })).toHaveStyle({ color: LIGHT_PALETTE.red });
   });
 
   it('draws its icon and title in the tint when given', async () => {
     await renderWithApp(<Card title="Việc nên làm" icon="checkmark-circle" tint={LIGHT_PALETTE.green} />);
     expect(screen.getByText('Việc nên làm')).toHaveStyle({ color: LIGHT_PALETTE.green });
-    expect(screen.getByText('glyph:checkmark-circle')).toHaveStyle({ color: LIGHT_PALETTE.green });
+    expect(screen.getByText('glyph:checkmark-circle', { includeHiddenElements: true })).toHaveStyle({ color: LIGHT_PALETTE.green });
   });
 
   it('shows a title without an icon', async () => {
@@ -70,7 +71,7 @@ describe('Pill', () => {
     await renderWithApp(<Pill label="Hôm nay" icon="today" onPress={onPress} />);
     await user.press(screen.getByRole('button', { name: 'Hôm nay' }));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('glyph:today')).toHaveStyle({ color: LIGHT_PALETTE.red });
+    expect(screen.getByText('glyph:today', { includeHiddenElements: true })).toHaveStyle({ color: LIGHT_PALETTE.red });
   });
 
   it('draws white text when solid', async () => {

@@ -30,6 +30,9 @@ const HEADER_SOLID = '#BC2A21';
 /** Text and glyphs on the solid red grounds (`red`, `headerSolid`): white in both themes. */
 export const ON_SOLID = '#fff';
 
+/** The knob of a switch that is off, the same in both themes. */
+export const SWITCH_THUMB_OFF = '#f4f3f4';
+
 export const LIGHT_PALETTE: Readonly<Palette> = Object.freeze({
   red: '#C42B22',
   redDeep: '#B8251C',

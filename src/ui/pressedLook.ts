@@ -7,3 +7,8 @@ export const PRESSED_OPACITY = 0.6;
 export function pressedLook({ pressed }: PressableStateCallbackType) {
   return pressed ? { opacity: PRESSED_OPACITY } : null;
 }
+
+/** A pressed look at another opacity, for the rows that dim to their own value. */
+export function pressedAt(opacity: number) {
+  return ({ pressed }: PressableStateCallbackType) => (pressed ? { opacity } : null);
+}

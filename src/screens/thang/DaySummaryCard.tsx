@@ -1,7 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Card, pressedLook, useTheme } from '../../ui';
+import { Card, Glyph, pressedLook, useTheme } from '../../ui';
 import type { DaySummary } from './daySummary';
 
 export type DaySummaryCardProps = {
@@ -34,7 +33,7 @@ export function DaySummaryCard({ summary, onOpenDay }: DaySummaryCardProps) {
         style={(state) => [styles.link, pressedLook(state)]}
       >
         <Text style={[styles.bold, { color: p.red }]}>Xem chi tiết ngày</Text>
-        <Ionicons name="arrow-forward" size={16} color={p.red} />
+        <Glyph name="arrow-forward" size={16} color={p.red} />
       </Pressable>
     </Card>
   );

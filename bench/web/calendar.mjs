@@ -1,0 +1,61 @@
+// The day and month tabs: from the release of a tap on the month tab to the frame that
+// draws the grid, and from the release of a swipe on the day screen to the frame that
+// draws the next day; with 0 and with 500 stored events.
+import { benchEvents } from '../../e2e/eventFixture.mjs';
+import { STORE_KEYS, drag, openApp, shown, tab, text, vnTime } from '../../e2e/lib.mjs';
+import { LEAF_TEXT_IS, ROUNDS, armTimer, fmtMs, median, readTimer } from './timing.mjs';
+
+const GRID_DRAWN = `() => document.querySelectorAll('[aria-label^="29/02/2024,"]').length > 0`;
+
+async function monthTabTimes(browser, url, storage) {
+  const { context, page } = await openApp(browser, { url, time: vnTime(10, 2, 2024), storage });
+  try {
+    const times = [];
+    for (let i = 0; i < ROUNDS + 1; i += 1) {
+      await shown(text(page, 'THỨ BẢY'));
+      await armTimer(page, GRID_DRAWN);
+      await tab(page, 'Lịch tháng').click();
+      const ms = await readTimer(page);
+      if (i > 0) times.push(ms); // the first round warms the caches and the code
+      await tab(page, 'Ngày').click();
+    }
+    return times;
+  } finally {
+    await context.close();
+  }
+}
+
+async function swipeTimes(browser, url, storage) {
+  const { context, page } = await openApp(browser, { url, time: vnTime(10, 2, 2024), storage });
+  const weekdays = ['CHỦ NHẬT', 'THỨ HAI', 'THỨ BA', 'THỨ TƯ', 'THỨ NĂM', 'THỨ SÁU', 'THỨ BẢY'];
+  try {
+    const times = [];
+    let weekday = 6; // 10/2/2024 is a Saturday
+    for (let i = 0; i < ROUNDS + 1; i += 1) {
+      const next = (weekday + 1) % 7;
+      await armTimer(page, LEAF_TEXT_IS(weekdays[next]));
+      await drag(page, -120, 0, { steps: 6, pauseMs: 16 });
+      const ms = await readTimer(page);
+      if (i > 0) times.push(ms);
+      weekday = next;
+    }
+    return times;
+  } finally {
+    await context.close();
+  }
+}
+
+export async function measure({ browser, url, log }) {
+  const many = { [STORE_KEYS.events]: benchEvents(500) };
+  const results = {
+    monthTabMs0: median(await monthTabTimes(browser, url, {})),
+    monthTabMs500: median(await monthTabTimes(browser, url, many)),
+    swipeMs0: median(await swipeTimes(browser, url, {})),
+    swipeMs500: median(await swipeTimes(browser, url, many)),
+  };
+  log(`web: month tab tap → grid drawn, 0 events:   ${fmtMs(results.monthTabMs0)} (median of ${ROUNDS})`);
+  log(`web: month tab tap → grid drawn, 500 events: ${fmtMs(results.monthTabMs500)} (median of ${ROUNDS})`);
+  log(`web: swipe release → next day drawn, 0 events:   ${fmtMs(results.swipeMs0)} (median of ${ROUNDS})`);
+  log(`web: swipe release → next day drawn, 500 events: ${fmtMs(results.swipeMs500)} (median of ${ROUNDS})`);
+  return results;
+}

@@ -1,0 +1,33 @@
+// The day tab, the day's detail sheet and the month tab on Tết 2024, with a few events.
+import { SCREENSHOT_EVENTS } from '../eventFixture.mjs';
+import { STORE_KEYS, button, openApp, shown, tab, text, vnTime } from '../lib.mjs';
+
+export async function shoot({ browser, url, theme, save, settle, openOptions }) {
+  const { context, page } = await openApp(browser, {
+    ...openOptions,
+    url,
+    time: vnTime(10, 2, 2024, 10, 0),
+    storage: {
+      [STORE_KEYS.events]: SCREENSHOT_EVENTS,
+      [STORE_KEYS.settings]: { giaoDien: theme === 'dark' ? 2 : 1 },
+    },
+  });
+  try {
+    await shown(text(page, 'THỨ BẢY'));
+    await settle(page);
+    await save(page, 'day');
+
+    await button(page, 'Chi tiết ngày: can chi, giờ hoàng đạo').click();
+    await shown(text(page, 'Thứ bảy, 10/2/2024'));
+    await settle(page);
+    await save(page, 'sheet');
+    await button(page, 'Đóng').click();
+
+    await tab(page, 'Lịch tháng').click();
+    await shown(text(page, 'Tháng 2 · 2024'));
+    await settle(page);
+    await save(page, 'month');
+  } finally {
+    await context.close();
+  }
+}
