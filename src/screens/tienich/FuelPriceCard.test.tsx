@@ -24,9 +24,9 @@ afterEach(() => {
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
-async function openCard(stored: Record<string, string> = {}, store?: KvStore) {
+async function openCard(stored: Record<string, string> = {}) {
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-  const result = await renderWithApp(<FuelPriceCard />, store ? { store } : { stored });
+  const result = await renderWithApp(<FuelPriceCard />, { stored });
   await settle();
   return { ...result, user };
 }
@@ -123,7 +123,8 @@ it('starts no load when its store cannot be read, and offers "Thử lại"', asy
     multiGet: (keys) => (keys.includes(FUEL_KEYS.cache) ? Promise.reject(new Error('x')) : memory.multiGet(keys)),
     set: memory.set,
   };
-  await openCard({}, store);
+  await renderWithApp(<FuelPriceCard />, { store });
+  await settle();
   expect(net.fetch).not.toHaveBeenCalled();
   expect(screen.getByRole('button', { name: 'Thử lại' })).toBeOnTheScreen();
 });
