@@ -33,8 +33,9 @@ export function fulfilJson(route, body, status = 200) {
 export async function routeSite(context, appUrl, { feed = (route) => fulfilJson(route, SAMPLE_FEED_TEXT) } = {}) {
   const asked = [];
   let feedCount = 0;
+  const appOrigin = new URL(appUrl).origin;
   await context.route(
-    (url) => !url.href.startsWith(appUrl),
+    (url) => url.origin !== appOrigin,
     async (route) => {
       const url = new URL(route.request().url());
       asked.push(url.href);
