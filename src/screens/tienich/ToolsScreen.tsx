@@ -8,6 +8,7 @@ import { useApp } from '../../state';
 import { ScreenTitle, useTheme } from '../../ui';
 import { AgeTool } from './AgeTool';
 import { DateConvertTool } from './DateConvertTool';
+import { FuelPriceCard } from './FuelPriceCard';
 import type { ProfileEditorAction } from './profileEditorState';
 import { ProfileSheetHost } from './ProfileSheetHost';
 import { NO_SHEETS, stepProfileSheets } from './profileSheets';
@@ -55,7 +56,7 @@ export function ToolsScreen() {
           onSelect={(profile) => route({ type: 'select', profileId: profile.id })}
         />
         <DateConvertTool />
-        {/* The fuel price card (FuelPriceCard) takes its place here, between the converter and the age tool. */}
+        <FuelPriceCard />
         <AgeTool />
       </ScrollView>
       <ProfileSheetHost
