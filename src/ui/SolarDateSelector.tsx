@@ -5,7 +5,7 @@ import { daysInMonth } from '../calendar';
 import { ChoiceGrid } from './ChoiceGrid';
 import type { ChoiceOption } from './choiceLook';
 import { useTheme } from './useTheme';
-import { useYearField } from './useYearField';
+import { useYearField, type YearField } from './useYearField';
 import { YearStepper } from './YearStepper';
 
 export type SolarDateSelectorProps = {
@@ -19,6 +19,11 @@ export type SolarDateSelectorProps = {
    * (31 with month 2): the owner fits the date by its own rule and passes it back.
    */
   onChange: (day: number, month: number, year: number) => void;
+  /**
+   * A year field owned by the caller, for an owner whose save action must read a year still
+   * being typed (`commit()`); the selector keeps a field of its own when none is given.
+   */
+  yearField?: YearField;
 };
 
 const MONTHS: readonly ChoiceOption<number>[] = Array.from({ length: 12 }, (_, i) => ({
@@ -32,10 +37,11 @@ function dayOptions(count: number): ChoiceOption<number>[] {
 }
 
 /** An inline solar date picker: a year stepper with a typed year, a month grid and a day grid. */
-export function SolarDateSelector({ day, month, year, minYear, maxYear, onChange }: SolarDateSelectorProps) {
+export function SolarDateSelector({ day, month, year, minYear, maxYear, onChange, yearField }: SolarDateSelectorProps) {
   const p = useTheme();
   const onYear = useCallback((y: number) => onChange(day, month, y), [day, month, onChange]);
-  const field = useYearField({ year, min: minYear, max: maxYear, onYear });
+  const ownField = useYearField({ year, min: minYear, max: maxYear, onYear });
+  const field = yearField ?? ownField;
   return (
     <View style={[styles.box, { backgroundColor: p.background }]}>
       <View style={styles.yearRow}>
