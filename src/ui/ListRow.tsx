@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { pressedLook } from './pressedLook';
+import { Glyph } from './Glyph';
+import type { IconName } from './iconName';
+import { pressedAt, pressedLook } from './pressedLook';
 import { Touchable } from './Touchable';
 import { useTheme } from './useTheme';
 
@@ -19,13 +21,21 @@ export type ListRowProps = {
   accessibilityLabel?: string;
   /** For a row that opens and closes something under it. */
   expanded?: boolean;
+  /** A glyph in `red` before the label. */
+  icon?: IconName;
+  /** How a pressable row announces itself: a button, or a link that leaves the app. */
+  role?: 'button' | 'link';
+  /** The opacity of a pressed row, when not the kit's usual one. */
+  pressedOpacity?: number;
 };
 
 /** A labelled row of a card: the label at the left, its value or control at the right. */
-export function ListRow({ label, sub, right, onPress, divider = false, accessibilityLabel, expanded }: ListRowProps) {
+export function ListRow(props: ListRowProps) {
+  const { label, sub, right, onPress, divider = false, accessibilityLabel, expanded, icon, role = 'button', pressedOpacity } = props;
   const p = useTheme();
   const content = (
     <>
+      {icon !== undefined && <Glyph name={icon} size={20} color={p.red} />}
       <View style={styles.texts}>
         <Text style={[styles.label, { color: p.ink }]}>{label}</Text>
         {sub !== undefined && <Text style={[styles.sub, { color: p.muted }]}>{sub}</Text>}
@@ -38,11 +48,11 @@ export function ListRow({ label, sub, right, onPress, divider = false, accessibi
   return (
     <Touchable
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole={role}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={expanded === undefined ? undefined : { expanded }}
       aria-expanded={expanded}
-      style={(state) => [rowStyle, pressedLook(state)]}
+      style={(state) => [rowStyle, pressedOpacity === undefined ? pressedLook(state) : pressedAt(pressedOpacity)(state)]}
     >
       {content}
     </Touchable>
