@@ -1,12 +1,15 @@
 // Deterministic stored events for the web bench and the screenshots.
 import { storedEvent } from './lib.mjs';
 
-/** A small linear congruential generator: the same sequence on every run. */
+/**
+ * A small linear congruential generator: the same sequence on every run. Its low bits repeat
+ * with short periods (the lowest alternates), so each draw takes the high sixteen bits.
+ */
 function sequence(seed) {
   let state = seed >>> 0;
   return (n) => {
     state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
-    return state % n;
+    return (state >>> 16) % n;
   };
 }
 
