@@ -4,6 +4,10 @@ export { newId } from './newId';
 export { dateLabel } from './dateLabel';
 export { occurrences } from './occurrences';
 export { eventsOn, occursOn, occursOnDay } from './occursOn';
+export { eventDaysIn } from './eventDays';
+export type { ReminderWish } from './reminderWish';
+export { reminderWish } from './reminderWish';
+export { calendarIcs, exportRange } from './calendarIcs';
 export type { Upcoming } from './upcoming';
 export { upcoming } from './upcoming';
 
@@ -17,6 +21,8 @@ export { canChiHour, hourChi, hourIsHoangDao } from './birthHour';
 export { tuoiMu, tuoiTron } from './age';
 export type { NextBirthday } from './birthdays';
 export { nextBirthday, nextLunarBirthday, nextSolarBirthday } from './birthdays';
+export type { BirthdayDay } from './birthdayDays';
+export { birthdaysIn } from './birthdayDays';
 export type { SaoHan, TamTai } from './folk';
 export { napAm, saoHan, tamTai, zodiac, zodiacOnCusp } from './folk';
 
