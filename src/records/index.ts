@@ -8,6 +8,7 @@ export { eventDaysIn } from './eventDays';
 export type { ReminderWish } from './reminderWish';
 export { reminderWish } from './reminderWish';
 export { calendarIcs, exportRange } from './calendarIcs';
+export { utf8Length } from './icsText';
 export type { Upcoming } from './upcoming';
 export { upcoming } from './upcoming';
 

@@ -4,3 +4,8 @@ export type { KvStore } from './kvStore';
 export { createMemoryStore, type MemoryStore } from './memoryStore';
 export { STORAGE_KEYS, sideKeyOf } from './persistence';
 export { DEFAULT_SETTINGS, type Settings } from './settings';
+export { BACKUP_MAX_BYTES, BEFORE_RESTORE_KEY, backupFileName, backupText, type BackupData } from './backupFile';
+export { checkBackup, tooLarge, type BackupCheck, type BackupProblem, type BackupSummary, type CheckedBackup } from './backupCheck';
+export { RESTORE_REFUSED, type RestoreOutcome, type RestoreRefusal } from './restore';
+export { pickTextFile, sendFile } from './deviceFiles';
+export { ICS_FILE, JSON_FILE, type OutgoingFile, type PickedFile } from './fileKinds';
