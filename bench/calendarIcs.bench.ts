@@ -26,14 +26,14 @@ function worstMs(runs: number, body: () => unknown): number {
   return worst;
 }
 
-const text = calendarIcs(events, [], NOW);
+const file = calendarIcs(events, [], NOW);
 report('ICS, 500 events over ten years, slowest of 3', worstMs(3, () => calendarIcs(events, [], NOW)), 'ms');
-report('  its entries', text.split('BEGIN:VEVENT').length - 1, 'entries');
-report('  its size', text.length / 1e6, 'M chars');
+report('  its entries', file.entries, 'entries');
+report('  its size', file.text.length / 1e6, 'M chars');
 report('ICS, 50 profiles\' birthdays over ten years, slowest of 3', worstMs(3, () => calendarIcs([], profiles, NOW)), 'ms');
 
 // The heaviest list: every event lunar and monthly, on every day 1–30, so each one fills
 // every lunar month of the ten years.
 const monthly = events.map((e, i) => ({ ...e, isLunar: true, repeatRule: 2, day: 1 + (i % 30) }));
 report('ICS, 500 lunar monthly events over ten years, slowest of 3', worstMs(3, () => calendarIcs(monthly, [], NOW)), 'ms');
-report('  its entries', calendarIcs(monthly, [], NOW).split('BEGIN:VEVENT').length - 1, 'entries');
+report('  its entries', calendarIcs(monthly, [], NOW).entries, 'entries');

@@ -58,7 +58,7 @@ const EVENTS: [string, Event][] = [
 
 describe('calendarIcs, read back with a real parser', () => {
   it.each(EVENTS)('%s: the days are those of occurrences over ten years', (_, event) => {
-    const parsed = parse(calendarIcs([event], [], NOW));
+    const parsed = parse(calendarIcs([event], [], NOW).text);
     // One request for more days than ten years can hold, then cut at the range's end.
     const expected = occurrences(event, RANGE.fromJd, 200).filter((jd) => jd <= RANGE.toJd);
     expect(parsed.map((e) => e.jd)).toEqual(expected);
@@ -66,13 +66,13 @@ describe('calendarIcs, read back with a real parser', () => {
   });
 
   it.each(EVENTS)('%s: each alarm rings at the wished time, the wished days before', (_, event) => {
-    for (const entry of parse(calendarIcs([event], [], NOW))) {
+    for (const entry of parse(calendarIcs([event], [], NOW).text)) {
       expect(entry.alarm).toEqual({ jd: entry.jd - event.daysBefore, hour: event.hour, minute: event.minute });
     }
   });
 
   it.each(EVENTS)('%s: title, note and date label come back unchanged', (_, event) => {
-    const [first] = parse(calendarIcs([event], [], NOW));
+    const [first] = parse(calendarIcs([event], [], NOW).text);
     expect(first.summary).toBe(event.title);
     expect(first.description).toBe(event.note === '' ? dateLabel(event) : `${dateLabel(event)}\n${event.note}`);
   });
@@ -80,7 +80,7 @@ describe('calendarIcs, read back with a real parser', () => {
   it('covers today through the day before the same date ten years on', () => {
     expect(exportRange(DayInfo.fromJd(RANGE.fromJd))).toEqual(RANGE);
     const daily = sampleEvent({ day: 10, month: 1, repeatRule: 2 });
-    const days = parse(calendarIcs([daily], [], NOW)).map((e) => jdToDate(e.jd));
+    const days = parse(calendarIcs([daily], [], NOW).text).map((e) => jdToDate(e.jd));
     expect(days[0]).toEqual({ day: 10, month: 2, year: 2024 });
     expect(days[days.length - 1]).toEqual({ day: 10, month: 1, year: 2034 });
     expect(days).toHaveLength(120);
@@ -91,7 +91,7 @@ describe('calendarIcs, read back with a real parser', () => {
     ['17:00 UTC, already 10/2 in UTC+7', Date.UTC(2024, 1, 9, 17, 0), 0],
   ])('starts on the day in UTC+7 whatever the device: at %s', (_, now, count) => {
     const dayBefore = sampleEvent({ day: 9, month: 2, year: 2024 });
-    expect(parse(calendarIcs([dayBefore], [], now))).toHaveLength(count);
+    expect(parse(calendarIcs([dayBefore], [], now).text)).toHaveLength(count);
   });
 
   it.each([
@@ -100,7 +100,7 @@ describe('calendarIcs, read back with a real parser', () => {
     ['no numbers at all', { hour: NaN, minute: Infinity, daysBefore: NaN }, { days: 0, hour: 0, minute: 0 }],
   ])('reads an odd reminder wish (%s) through its remainder, without failing', (_, wish, rings) => {
     const event = sampleEvent({ day: 20, month: 2, year: 2024, ...wish });
-    const [entry] = parse(calendarIcs([event], [], NOW));
+    const [entry] = parse(calendarIcs([event], [], NOW).text);
     expect(entry.alarm).toEqual({ jd: entry.jd - rings.days, hour: rings.hour, minute: rings.minute });
   });
 });
@@ -112,7 +112,7 @@ describe('calendarIcs, birthdays', () => {
   };
 
   it('holds both birthdays of every year for a profile whose reminder is on, at 7:00 on the day', () => {
-    const parsed = parse(calendarIcs([], [sampleProfile({ name: 'Bố' })], NOW));
+    const parsed = parse(calendarIcs([], [sampleProfile({ name: 'Bố' })], NOW).text);
     const solar = parsed.filter((e) => e.summary === 'Sinh nhật Bố (dương lịch)');
     const lunar = parsed.filter((e) => e.summary === 'Sinh nhật Bố (âm lịch)');
     expect(solar.map((e) => ymd(e.jd))).toEqual(Array.from({ length: 10 }, (_, i) => `15/1/${2025 + i}`));
@@ -129,7 +129,7 @@ describe('calendarIcs, birthdays', () => {
 
   it('keeps a 29 February birthday on 28 February in common years', () => {
     const leapling: Profile = sampleProfile({ day: 29, month: 2, year: 2000 });
-    const solar = parse(calendarIcs([], [leapling], NOW)).filter((e) => e.uid.startsWith('birthday-solar'));
+    const solar = parse(calendarIcs([], [leapling], NOW).text).filter((e) => e.uid.startsWith('birthday-solar'));
     expect(solar.map((e) => ymd(e.jd))).toEqual([
       '29/2/2024', '28/2/2025', '28/2/2026', '28/2/2027', '29/2/2028',
       '28/2/2029', '28/2/2030', '28/2/2031', '29/2/2032', '28/2/2033',
@@ -137,12 +137,13 @@ describe('calendarIcs, birthdays', () => {
   });
 
   it('leaves out a profile whose reminder is off', () => {
-    expect(parse(calendarIcs([], [sampleProfile({ remind: false })], NOW))).toEqual([]);
+    expect(parse(calendarIcs([], [sampleProfile({ remind: false })], NOW).text)).toEqual([]);
   });
 });
 
 describe('calendarIcs, the file format', () => {
-  const text = calendarIcs(EVENTS.map(([, e]) => e), [sampleProfile()], NOW);
+  const file = calendarIcs(EVENTS.map(([, e]) => e), [sampleProfile()], NOW);
+  const { text } = file;
 
   it('ends every line in CRLF and folds every line within 75 octets, never inside a character', () => {
     expect(text.endsWith('END:VCALENDAR\r\n')).toBe(true);
@@ -160,6 +161,7 @@ describe('calendarIcs, the file format', () => {
     expect(calendar.getFirstPropertyValue('prodid')).toBe('-//Tesmira//Tesmira//VI');
     const vevents = calendar.getAllSubcomponents('vevent');
     expect(vevents.every((v) => v.getFirstPropertyValue('dtstamp')?.toString() === '2024-02-10T03:00:00Z')).toBe(true);
+    expect(vevents).toHaveLength(file.entries);
     const uids = vevents.map((v) => v.getFirstPropertyValue('uid'));
     expect(new Set(uids).size).toBe(uids.length);
   });
@@ -167,12 +169,12 @@ describe('calendarIcs, the file format', () => {
   it('gives the same entries the same identifiers in a later export, so an import updates them', () => {
     const later = NOW + 3 * 3600_000;
     const uidsOf = (t: string) => parse(t).map((e) => e.uid);
-    expect(uidsOf(calendarIcs([EVENTS[0][1]], [], later))).toEqual(uidsOf(calendarIcs([EVENTS[0][1]], [], NOW)));
+    expect(uidsOf(calendarIcs([EVENTS[0][1]], [], later).text)).toEqual(uidsOf(calendarIcs([EVENTS[0][1]], [], NOW).text));
     const sequence = (t: string) => Number(/^SEQUENCE:(\d+)\r$/m.exec(t)?.[1]);
-    expect(sequence(calendarIcs([EVENTS[0][1]], [], later))).toBeGreaterThan(sequence(text));
+    expect(sequence(calendarIcs([EVENTS[0][1]], [], later).text)).toBeGreaterThan(sequence(text));
   });
 
   it('is a calendar with no entries when there is nothing to carry', () => {
-    expect(parse(calendarIcs([], [], NOW))).toEqual([]);
+    expect(parse(calendarIcs([], [], NOW).text)).toEqual([]);
   });
 });

@@ -87,13 +87,16 @@ function birthdayEntries(p: Profile, today: DayInfo, toJd: number, stamp: Stamp,
   }
 }
 
+/** An export: the file's text, how many entries it holds and the days it covers. */
+export type CalendarFile = { text: string; entries: number; fromJd: number; toJd: number };
+
 /**
  * The iCalendar text (RFC 5545) of every event's days and, for each profile whose reminder
  * is on, of its solar and lunar birthdays, from the day of `nowMs` (in UTC+7) through ten
  * years. An entry's UID is made of its record's id and its day, so importing a newer file
  * updates the entries an older one made; SEQUENCE grows with the export time for the same end.
  */
-export function calendarIcs(events: readonly Event[], profiles: readonly Profile[], nowMs: number): string {
+export function calendarIcs(events: readonly Event[], profiles: readonly Profile[], nowMs: number): CalendarFile {
   const today = DayInfo.fromDate(nowMs);
   const { fromJd, toJd } = exportRange(today);
   const stamp: Stamp = { dtstamp: icsUtc(nowMs), sequence: Math.floor(nowMs / 60000) };
@@ -110,6 +113,7 @@ export function calendarIcs(events: readonly Event[], profiles: readonly Profile
   const daysOf = eventDaysFinder(fromJd, toJd);
   for (const event of events) eventEntries(event, daysOf(event), stamp, out);
   for (const p of profiles) if (p.remind) birthdayEntries(p, today, toJd, stamp, out);
+  const entries = out.length - 1;
   out.push('END:VCALENDAR' + CRLF);
-  return out.join('');
+  return { text: out.join(''), entries, fromJd, toJd };
 }

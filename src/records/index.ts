@@ -7,7 +7,7 @@ export { eventsOn, occursOn, occursOnDay } from './occursOn';
 export { eventDaysIn } from './eventDays';
 export type { ReminderWish } from './reminderWish';
 export { reminderWish } from './reminderWish';
-export { calendarIcs, exportRange } from './calendarIcs';
+export { calendarIcs, exportRange, type CalendarFile } from './calendarIcs';
 export { utf8Length } from './icsText';
 export type { Upcoming } from './upcoming';
 export { upcoming } from './upcoming';

@@ -1,7 +1,7 @@
 import { DayInfo } from '../calendar';
 import { sampleEvent, sampleProfile } from '../test/fixtures';
 import { checkBackup } from './backupCheck';
-import { backupFileName, backupText, type BackupData } from './backupFile';
+import { backupText, datedFileName, type BackupData } from './backupFile';
 import { DEFAULT_SETTINGS } from './settings';
 
 // 10 February 2024, 10:00 in UTC+7.
@@ -28,7 +28,7 @@ describe('checkBackup', () => {
   it('dates the backup in UTC+7: made at 23:30 UTC on 9/2, it is from 10/2', () => {
     const check = checkBackup(backupText(DATA, Date.UTC(2024, 1, 9, 23, 30)));
     expect(check.ok && check.summary.exportedOn.solarText).toBe('10/02/2024');
-    expect(backupFileName(Date.UTC(2024, 1, 9, 23, 30))).toBe('tesmira-sao-luu-2024-02-10.json');
+    expect(datedFileName('tesmira-sao-luu', 'json', Date.UTC(2024, 1, 9, 23, 30))).toBe('tesmira-sao-luu-2024-02-10.json');
   });
 
   it('carries fields it does not know, as loading from the store does', () => {

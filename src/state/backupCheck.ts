@@ -18,8 +18,8 @@ const megabytes = BACKUP_MAX_BYTES / (1024 * 1024);
 
 const fail = (problem: BackupProblem, message: string): BackupCheck => ({ ok: false, problem, message });
 
-export const tooLarge = (): BackupCheck =>
-  fail('tooLarge', `Tệp lớn hơn ${megabytes} MB, không phải bản sao lưu của Tesmira.`);
+/** What a file over the size limit is told, also when it is refused before it is read. */
+export const TOO_LARGE_MESSAGE = `Tệp lớn hơn ${megabytes} MB, không phải bản sao lưu của Tesmira.`;
 
 const notBackup = () => fail('notBackup', 'Tệp này không phải bản sao lưu của Tesmira.');
 const badShape = (what: string) => fail('badShape', `Tệp sao lưu ${what}, không khôi phục được.`);
@@ -48,7 +48,7 @@ function readList<T>(list: unknown[], read: (text: string) => { value: readonly 
  * gives the collections as that read gives them and a summary to show before restoring.
  */
 export function checkBackup(text: string): BackupCheck {
-  if (text.length > BACKUP_MAX_BYTES || utf8Length(text) > BACKUP_MAX_BYTES) return tooLarge();
+  if (text.length > BACKUP_MAX_BYTES || utf8Length(text) > BACKUP_MAX_BYTES) return fail('tooLarge', TOO_LARGE_MESSAGE);
   const parsed = parse(text);
   if (!parsed.ok) {
     // Our format's name near the start, but no whole JSON: a file cut off or damaged.

@@ -31,9 +31,8 @@ export function backupText(data: BackupData, nowMs: number): string {
   });
 }
 
-/** The backup's file name, dated in UTC+7: "tesmira-sao-luu-2024-02-10.json". */
-export function backupFileName(nowMs: number): string {
-  const day = DayInfo.fromDate(nowMs);
-  const [dd, mm, yyyy] = day.solarText.split('/');
-  return `tesmira-sao-luu-${yyyy}-${mm}-${dd}.json`;
+/** A file name dated with the day of `nowMs` in UTC+7: "tesmira-sao-luu-2024-02-10.json". */
+export function datedFileName(stem: string, extension: string, nowMs: number): string {
+  const [dd, mm, yyyy] = DayInfo.fromDate(nowMs).solarText.split('/');
+  return `${stem}-${yyyy}-${mm}-${dd}.${extension}`;
 }
