@@ -8,35 +8,26 @@ import { useDataTransfer } from './useDataTransfer';
 export function DataSection() {
   const p = useTheme();
   const { status, exportIcs, backup, restoreFromFile } = useDataTransfer();
-  const mark = (name: IconName) => <Glyph name={name} size={20} color={p.red} />;
+  const rows: { label: string; sub: string; glyph: IconName; onPress: () => void }[] = [
+    { label: DATA_TEXTS.exportIcs, sub: DATA_TEXTS.exportIcsSub, glyph: 'share-outline', onPress: exportIcs },
+    { label: DATA_TEXTS.backup, sub: DATA_TEXTS.backupSub, glyph: 'download-outline', onPress: backup },
+    { label: DATA_TEXTS.restore, sub: DATA_TEXTS.restoreSub, glyph: 'folder-open-outline', onPress: restoreFromFile },
+  ];
   return (
     <View>
       <SectionHeader title={DATA_TEXTS.title} />
       <Card style={styles.card}>
-        <ListRow
-          label={DATA_TEXTS.exportIcs}
-          sub={DATA_TEXTS.exportIcsSub}
-          right={mark('share-outline')}
-          onPress={exportIcs}
-          accessibilityLabel={DATA_TEXTS.exportIcs}
-          divider
-        />
-        <ListRow
-          label={DATA_TEXTS.backup}
-          sub={DATA_TEXTS.backupSub}
-          right={mark('download-outline')}
-          onPress={backup}
-          accessibilityLabel={DATA_TEXTS.backup}
-          divider
-        />
-        <ListRow
-          label={DATA_TEXTS.restore}
-          sub={DATA_TEXTS.restoreSub}
-          right={mark('folder-open-outline')}
-          onPress={restoreFromFile}
-          accessibilityLabel={DATA_TEXTS.restore}
-          divider={status !== null}
-        />
+        {rows.map((row, i) => (
+          <ListRow
+            key={row.label}
+            label={row.label}
+            sub={row.sub}
+            right={<Glyph name={row.glyph} size={20} color={p.red} />}
+            onPress={row.onPress}
+            accessibilityLabel={row.label}
+            divider={i < rows.length - 1 || status !== null}
+          />
+        ))}
         {status !== null && (
           <Text accessibilityRole="alert" style={[styles.status, { color: status.isError ? p.red : p.green }]}>
             {status.text}
