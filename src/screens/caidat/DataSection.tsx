@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { Card, Glyph, ListRow, SectionHeader, useTheme, type IconName } from '../../ui';
+import { Glyph, ListRow, useTheme, type IconName } from '../../ui';
 import { DATA_TEXTS } from './dataView';
+import { SettingsSection } from './SettingsSection';
 import { useDataTransfer } from './useDataTransfer';
 
 /** "DỮ LIỆU": the events into any calendar app, a backup file, and a restore from one. */
@@ -14,45 +15,31 @@ export function DataSection() {
     { label: DATA_TEXTS.restore, sub: DATA_TEXTS.restoreSub, glyph: 'folder-open-outline', onPress: restoreFromFile },
   ];
   return (
-    <View>
-      <SectionHeader title={DATA_TEXTS.title} />
-      <Card style={styles.card}>
-        {rows.map((row, i) => (
-          <ListRow
-            key={row.label}
-            label={row.label}
-            sub={row.sub}
-            right={<Glyph name={row.glyph} size={20} color={p.red} />}
-            onPress={row.onPress}
-            accessibilityLabel={row.label}
-            divider={i < rows.length - 1 || status !== null}
-          />
-        ))}
-        {status !== null && (
-          <Text accessibilityRole="alert" style={[styles.status, { color: status.isError ? p.red : p.green }]}>
-            {status.text}
-          </Text>
-        )}
-      </Card>
-      <Text style={[styles.footer, { color: p.muted }]}>{DATA_TEXTS.footer}</Text>
-    </View>
+    <SettingsSection title={DATA_TEXTS.title} footer={DATA_TEXTS.footer}>
+      {rows.map((row, i) => (
+        <ListRow
+          key={row.label}
+          label={row.label}
+          sub={row.sub}
+          right={<Glyph name={row.glyph} size={20} color={p.red} />}
+          onPress={row.onPress}
+          accessibilityLabel={row.label}
+          divider={i < rows.length - 1 || status !== null}
+        />
+      ))}
+      {status !== null && (
+        <Text accessibilityRole="alert" style={[styles.status, { color: status.isError ? p.red : p.green }]}>
+          {status.text}
+        </Text>
+      )}
+    </SettingsSection>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    paddingVertical: 4,
-    gap: 0,
-  },
   status: {
     fontSize: 14,
     lineHeight: 19,
     paddingVertical: 12,
-  },
-  footer: {
-    fontSize: 12,
-    lineHeight: 17,
-    marginTop: 8,
-    marginHorizontal: 4,
   },
 });
