@@ -81,6 +81,9 @@ describe('taking the data along', () => {
     await withApp(browser, { time: TET_2024, storage: {} }, async (page) => {
       await onDayTab(page);
       await hidden(text(page, 'Tết Nguyên Đán · Họp lớp'));
+      await tab(page, 'Tiện ích').click();
+      await shown(text(page, 'Hồ sơ gia đình'));
+      await hidden(page.getByRole('button', { name: /^Mẹ, / }));
       await openData(page);
       const [chooser] = await Promise.all([page.waitForEvent('filechooser'), button(page, 'Khôi phục từ tệp').click()]);
       // The download went with its context: the file chosen is the same text under the same name.
@@ -95,6 +98,11 @@ describe('taking the data along', () => {
       assert.deepEqual(JSON.parse(await storedKey(page, STORE_KEYS.settings)), SETTINGS);
       await tab(page, 'Ngày').click();
       await shown(text(page, 'Tết Nguyên Đán · Họp lớp'));
+      await tab(page, 'Sự kiện').click();
+      await shown(page.getByRole('button', { name: /^Họp lớp,/ }));
+      await shown(page.getByRole('button', { name: /^Giỗ ông, bà; nội,/ }));
+      await tab(page, 'Tiện ích').click();
+      await shown(page.getByRole('button', { name: /^Mẹ, / }));
     });
   });
 

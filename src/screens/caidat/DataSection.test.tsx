@@ -5,6 +5,7 @@ import { backupText, checkBackup, DEFAULT_SETTINGS, pickTextFile, sendFile, type
 import { sampleEvent, sampleProfile } from '../../test/fixtures';
 import { renderWithApp } from '../../test/renderWithApp';
 import { DataSection } from './DataSection';
+import { SettingsScreen } from './SettingsScreen';
 
 jest.mock('../../state/deviceFiles', () => ({ sendFile: jest.fn(), pickTextFile: jest.fn() }));
 
@@ -36,6 +37,12 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+});
+
+it('stands on the settings tab between GIAO DIỆN and GIỚI THIỆU', async () => {
+  await renderWithApp(<SettingsScreen />);
+  const headings = screen.getAllByRole('header').map((h) => h.props.children);
+  expect(headings.filter((h) => typeof h === 'string' && h === h.toUpperCase())).toEqual(['THÔNG BÁO', 'GIAO DIỆN', 'DỮ LIỆU', 'GIỚI THIỆU']);
 });
 
 describe('DataSection, taking the data along', () => {
