@@ -1,4 +1,5 @@
-// The settings tab's data section, after a backup was made.
+// The settings tab's data section, between the colour scheme and the about section, after a
+// backup was made.
 import { SCREENSHOT_EVENTS } from '../eventFixture.mjs';
 import { STORE_KEYS, button, openApp, shown, tab, text, vnTime } from '../lib.mjs';
 
@@ -16,8 +17,8 @@ export async function shoot({ browser, url, theme, save, settle, openOptions }) 
   try {
     await tab(page, 'Cài đặt').click();
     await Promise.all([page.waitForEvent('download'), button(page, 'Sao lưu ra tệp').click()]);
-    await shown(text(page, 'DỮ LIỆU'));
-    await page.getByText('DỮ LIỆU', { exact: true }).scrollIntoViewIfNeeded();
+    await shown(text(page, 'Đã tạo tệp sao lưu: 3 sự kiện · 1 hồ sơ.'));
+    await text(page, 'Nhắc trên Android sẽ có ở bản sau.').evaluate((footer) => footer.scrollIntoView({ block: 'start' }));
     await settle(page);
     await save(page, 'data');
   } finally {
