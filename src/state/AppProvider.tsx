@@ -11,8 +11,10 @@ import {
   type AppState,
   type TabKey,
 } from './appReducer';
+import type { CheckedBackup } from './backupCheck';
 import { asyncStorageKv, type KvStore } from './kvStore';
 import { loadStored, STORAGE_KEYS, type StoredCollections } from './persistence';
+import { keepBeforeRestore, type RestoreOutcome } from './restore';
 import { DEFAULT_SETTINGS, type Settings } from './settings';
 import { createWriteBack } from './writeBack';
 
@@ -24,6 +26,8 @@ export type AppOperations = {
   saveProfile(profile: Profile): void;
   deleteProfile(id: string): void;
   setSettings(patch: Partial<Settings>): void;
+  /** Merges a checked backup in, once the data the app had is kept under the side key. */
+  restore(backup: CheckedBackup): Promise<RestoreOutcome>;
 };
 
 export type AppValue = AppState & AppOperations;
@@ -51,6 +55,8 @@ export function AppProvider({ children, store }: Props) {
   // Changes made before the stored collections arrive, to apply again on top of them.
   const early = useRef<AppAction[]>([]);
   const loading = useRef<Promise<StoredCollections | null> | null>(null);
+  // True once the stored collections have been read, so that writing them loses nothing.
+  const persisting = useRef(false);
 
   const writeCollectionOf = useCallback(
     (action: AppAction, next: AppState) => {
@@ -85,6 +91,7 @@ export function AppProvider({ children, store }: Props) {
       });
       // Without a read, keys stay closed: the session runs in memory only.
       if (stored !== null) {
+        persisting.current = true;
         for (const c of ['events', 'profiles', 'settings'] as const) {
           writeBack.open(STORAGE_KEYS[c], stored[c].keepText);
         }
@@ -111,8 +118,17 @@ export function AppProvider({ children, store }: Props) {
       saveProfile: (profile) => apply({ type: 'saveProfile', profile }),
       deleteProfile: (id) => apply({ type: 'deleteProfile', id }),
       setSettings: (patch) => apply({ type: 'setSettings', patch }),
+      restore: async ({ data }) => {
+        if (!persisting.current) return { ok: false, reason: 'notLoaded' };
+        if (!(await keepBeforeRestore(kv, stateRef.current, Date.now()))) return { ok: false, reason: 'notKept' };
+        const next = appReducer(stateRef.current, { type: 'restore', ...data });
+        stateRef.current = next;
+        for (const c of ['events', 'profiles', 'settings'] as const) writeBack.write(STORAGE_KEYS[c], next[c]);
+        setState(next);
+        return { ok: true };
+      },
     }),
-    [apply],
+    [apply, kv, writeBack],
   );
 
   const value = useMemo<AppValue>(() => ({ ...state, ...operations }), [state, operations]);

@@ -28,6 +28,13 @@ export type AppAction =
   | { type: 'deleteProfile'; id: string }
   | { type: 'setSettings'; patch: Partial<Settings> }
   | {
+      /** A checked backup: its records replace those of the same id, the others are added. */
+      type: 'restore';
+      events: readonly Event[];
+      profiles: readonly Profile[];
+      settings: Settings;
+    }
+  | {
       type: 'loaded';
       events: readonly Event[];
       profiles: readonly Profile[];
@@ -96,6 +103,13 @@ export function appReducer(state: AppState, action: AppAction): AppState {
       return { ...state, profiles: removeById(state.profiles, action.id) };
     case 'setSettings':
       return { ...state, settings: mergeSettings(state.settings, action.patch) };
+    case 'restore':
+      return {
+        ...state,
+        events: action.events.reduce((list, event) => upsertById(list, event), state.events),
+        profiles: action.profiles.reduce((list, profile) => upsertById(list, profile), state.profiles),
+        settings: action.settings,
+      };
     case 'loaded':
       return {
         ...state,

@@ -5,3 +5,8 @@ export { createMemoryStore, type MemoryStore } from './memoryStore';
 export { STORAGE_KEYS, sideKeyOf } from './persistence';
 export { DEFAULT_SETTINGS, type Settings } from './settings';
 export { checkSiteOrigin, SITE_ORIGIN, SITE_PATHS, siteUrl, type SitePage } from './siteOrigin';
+export { BACKUP_MAX_BYTES, BEFORE_RESTORE_KEY, backupText, datedFileName, type BackupData } from './backupFile';
+export { checkBackup, TOO_LARGE_MESSAGE, type BackupCheck, type BackupProblem, type BackupSummary, type CheckedBackup } from './backupCheck';
+export { RESTORE_REFUSED, type RestoreOutcome, type RestoreRefusal } from './restore';
+export { pickTextFile, sendFile } from './deviceFiles';
+export { ICS_FILE, JSON_FILE, type OutgoingFile, type PickedFile } from './fileKinds';

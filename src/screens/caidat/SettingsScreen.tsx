@@ -4,9 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenTitle, useTheme } from '../../ui';
 import { AboutSection } from './AboutSection';
 import { AppearanceSection } from './AppearanceSection';
+import { DataSection } from './DataSection';
 import { ReminderSection } from './ReminderSection';
 
-/** The fifth tab: reminder preferences, colour scheme, version and our pages. */
+/** The fifth tab: reminder preferences, colour scheme, the data taken along, version and our pages. */
 export function SettingsScreen() {
   const p = useTheme();
   const insets = useSafeAreaInsets();
@@ -16,6 +17,7 @@ export function SettingsScreen() {
       <ScrollView contentContainerStyle={styles.body}>
         <ReminderSection />
         <AppearanceSection />
+        <DataSection />
         <AboutSection />
       </ScrollView>
     </View>

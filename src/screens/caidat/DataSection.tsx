@@ -1,0 +1,45 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { Glyph, ListRow, useTheme, type IconName } from '../../ui';
+import { DATA_TEXTS } from './dataView';
+import { SettingsSection } from './SettingsSection';
+import { useDataTransfer } from './useDataTransfer';
+
+/** "DỮ LIỆU": the events into any calendar app, a backup file, and a restore from one. */
+export function DataSection() {
+  const p = useTheme();
+  const { status, exportIcs, backup, restoreFromFile } = useDataTransfer();
+  const rows: { label: string; sub: string; glyph: IconName; onPress: () => void }[] = [
+    { label: DATA_TEXTS.exportIcs, sub: DATA_TEXTS.exportIcsSub, glyph: 'share-outline', onPress: exportIcs },
+    { label: DATA_TEXTS.backup, sub: DATA_TEXTS.backupSub, glyph: 'download-outline', onPress: backup },
+    { label: DATA_TEXTS.restore, sub: DATA_TEXTS.restoreSub, glyph: 'folder-open-outline', onPress: restoreFromFile },
+  ];
+  return (
+    <SettingsSection title={DATA_TEXTS.title} footer={DATA_TEXTS.footer}>
+      {rows.map((row, i) => (
+        <ListRow
+          key={row.label}
+          label={row.label}
+          sub={row.sub}
+          right={<Glyph name={row.glyph} size={20} color={p.red} />}
+          onPress={row.onPress}
+          accessibilityLabel={row.label}
+          divider={i < rows.length - 1 || status !== null}
+        />
+      ))}
+      {status !== null && (
+        <Text accessibilityRole="alert" style={[styles.status, { color: status.isError ? p.red : p.green }]}>
+          {status.text}
+        </Text>
+      )}
+    </SettingsSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  status: {
+    fontSize: 14,
+    lineHeight: 19,
+    paddingVertical: 12,
+  },
+});
