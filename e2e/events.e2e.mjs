@@ -227,15 +227,27 @@ describe('the lists', () => {
     await withApp(browser, { time: MARCH_5, storage: { [STORE_KEYS.events]: [gone, leapDay, ...many] } }, async (page) => {
       await openEventsTab(page);
       await shown(text(page, 'Hẹn 1'));
-      // Rows are drawn as they scroll into view.
+      // Rows are drawn as they scroll into view (and dropped again far from it): gather the
+      // titles on the page at every step of the way down, each present at most once.
+      const seen = new Set();
+      const gather = async () => {
+        const titles = await page.getByText(/^Hẹn \d+$/).allTextContents();
+        assert.equal(new Set(titles).size, titles.length, `a title drawn twice: ${titles}`);
+        for (const title of titles) seen.add(title);
+      };
       const last = text(page, 'Đã họp');
       await page.mouse.move(195, 400);
-      for (let i = 0; i < 40 && !(await last.isVisible()); i += 1) await page.mouse.wheel(0, 400);
+      for (let i = 0; i < 60 && !(await last.isVisible()); i += 1) {
+        await gather();
+        await page.mouse.wheel(0, 300);
+        await page.waitForTimeout(50);
+      }
       await shown(last);
+      await gather();
       await shown(text(page, '1/3/2024 · Đã qua'));
       await shown(text(page, 'Sinh nhật Bống'));
       await shown(text(page, '29/2 · hằng năm · âm 5/2'));
-      for (let n = 1; n <= 35; n += 1) assert.equal(await text(page, `Hẹn ${n}`).count(), 1, `Hẹn ${n}`);
+      for (let n = 1; n <= 35; n += 1) assert.ok(seen.has(`Hẹn ${n}`), `Hẹn ${n}`);
       assert.equal(await page.getByText('Đã qua', { exact: false }).count(), 1);
     });
   });
