@@ -1,14 +1,15 @@
 // Writes PNGs of every screen that e2e/shots/*.mjs shoots, in the light and the dark theme,
 // to docs/screenshots/NAME-THEME.png (npm run screenshots). DIST_DIR picks another export
 // folder (default dist/); extra arguments keep only the shot modules whose names hold them.
-// Each shot module exports `shoot({browser, url, theme, save, settle, openOptions})`:
-// `openOptions` are the context settings every picture shares (pass them to openApp),
-// `save(page, name)` writes one picture, `settle(page)` waits for fonts and animations.
+// Each shot module exports `shoot({open, save, settle, theme})`: `open(storage, fn)` opens the
+// app at 10:00 on Tết 2024 in the theme being shot, with `storage` in its store, runs
+// `fn(page, {context, url})` and closes it; `save(page, name)` writes one picture, `settle(page)`
+// waits for fonts and animations.
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { serveDist } from '../scripts/serve-dist.mjs';
-import { launchBrowser } from './lib.mjs';
+import { STORE_KEYS, launchBrowser, openApp, vnTime } from './lib.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const repo = resolve(here, '..');
@@ -44,8 +45,21 @@ async function main() {
           await page.screenshot({ path });
           console.log(`wrote ${path}`);
         };
-        const openOptions = { colorScheme: theme, deviceScaleFactor: 2 };
-        await shoot({ browser, url: server.url, theme, save, settle, openOptions });
+        const open = async (storage, fn) => {
+          const { context, page } = await openApp(browser, {
+            url: server.url,
+            time: vnTime(10, 2, 2024, 10, 0),
+            colorScheme: theme,
+            deviceScaleFactor: 2,
+            storage: { [STORE_KEYS.settings]: { giaoDien: theme === 'dark' ? 2 : 1 }, ...storage },
+          });
+          try {
+            return await fn(page, { context, url: server.url });
+          } finally {
+            await context.close();
+          }
+        };
+        await shoot({ open, save, settle, theme });
       }
     }
     return 0;

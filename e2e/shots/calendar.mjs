@@ -1,18 +1,9 @@
 // The day tab, the day's detail sheet and the month tab on Tết 2024, with a few events.
 import { SCREENSHOT_EVENTS } from '../eventFixture.mjs';
-import { STORE_KEYS, button, openApp, shown, tab, text, vnTime } from '../lib.mjs';
+import { STORE_KEYS, button, shown, tab, text } from '../lib.mjs';
 
-export async function shoot({ browser, url, theme, save, settle, openOptions }) {
-  const { context, page } = await openApp(browser, {
-    ...openOptions,
-    url,
-    time: vnTime(10, 2, 2024, 10, 0),
-    storage: {
-      [STORE_KEYS.events]: SCREENSHOT_EVENTS,
-      [STORE_KEYS.settings]: { giaoDien: theme === 'dark' ? 2 : 1 },
-    },
-  });
-  try {
+export async function shoot({ open, save, settle }) {
+  await open({ [STORE_KEYS.events]: SCREENSHOT_EVENTS }, async (page) => {
     await shown(text(page, 'THỨ BẢY'));
     await settle(page);
     await save(page, 'day');
@@ -27,7 +18,5 @@ export async function shoot({ browser, url, theme, save, settle, openOptions }) 
     await shown(text(page, 'Tháng 2 · 2024'));
     await settle(page);
     await save(page, 'month');
-  } finally {
-    await context.close();
-  }
+  });
 }

@@ -1,27 +1,18 @@
 // The settings tab's data section, between the colour scheme and the about section, after a
 // backup was made.
 import { SCREENSHOT_EVENTS } from '../eventFixture.mjs';
-import { STORE_KEYS, button, openApp, shown, tab, text, vnTime } from '../lib.mjs';
+import { STORE_KEYS, button, shown, tab, text } from '../lib.mjs';
 
-export async function shoot({ browser, url, theme, save, settle, openOptions }) {
-  const { context, page } = await openApp(browser, {
-    ...openOptions,
-    url,
-    time: vnTime(10, 2, 2024, 10, 0),
-    storage: {
-      [STORE_KEYS.events]: SCREENSHOT_EVENTS,
-      [STORE_KEYS.profiles]: [{ id: 'p1', name: 'Mẹ', day: 20, month: 3, year: 1965, isMale: false, hour: null, remind: true }],
-      [STORE_KEYS.settings]: { giaoDien: theme === 'dark' ? 2 : 1 },
-    },
-  });
-  try {
+export async function shoot({ open, save, settle }) {
+  await open({
+    [STORE_KEYS.events]: SCREENSHOT_EVENTS,
+    [STORE_KEYS.profiles]: [{ id: 'p1', name: 'Mẹ', day: 20, month: 3, year: 1965, isMale: false, hour: null, remind: true }],
+  }, async (page) => {
     await tab(page, 'Cài đặt').click();
     await Promise.all([page.waitForEvent('download'), button(page, 'Sao lưu ra tệp').click()]);
     await shown(text(page, 'Đã tạo tệp sao lưu: 3 sự kiện · 1 hồ sơ.'));
     await text(page, 'Nhắc trên Android sẽ có ở bản sau.').evaluate((footer) => footer.scrollIntoView({ block: 'start' }));
     await settle(page);
     await save(page, 'data');
-  } finally {
-    await context.close();
-  }
+  });
 }

@@ -1,6 +1,6 @@
 // The events tab on Tết 2024 with a few events, and the event editor on the anniversary.
 import { SCREENSHOT_EVENTS } from '../eventFixture.mjs';
-import { STORE_KEYS, button, openApp, shown, storedEvent, tab, text, vnTime } from '../lib.mjs';
+import { STORE_KEYS, button, shown, storedEvent, tab, text } from '../lib.mjs';
 
 const EVENTS = [
   ...SCREENSHOT_EVENTS,
@@ -8,17 +8,8 @@ const EVENTS = [
   storedEvent({ id: 'shot5', title: 'Khám răng', day: 2, month: 2, year: 2024 }),
 ];
 
-export async function shoot({ browser, url, theme, save, settle, openOptions }) {
-  const { context, page } = await openApp(browser, {
-    ...openOptions,
-    url,
-    time: vnTime(10, 2, 2024, 10, 0),
-    storage: {
-      [STORE_KEYS.events]: EVENTS,
-      [STORE_KEYS.settings]: { giaoDien: theme === 'dark' ? 2 : 1 },
-    },
-  });
-  try {
+export async function shoot({ open, save, settle }) {
+  await open({ [STORE_KEYS.events]: EVENTS }, async (page) => {
     await tab(page, 'Sự kiện').click();
     await shown(text(page, 'Xem thêm'));
     await settle(page);
@@ -29,7 +20,5 @@ export async function shoot({ browser, url, theme, save, settle, openOptions }) 
     await page.getByRole('button', { name: /^Giờ nhắc/ }).click();
     await settle(page);
     await save(page, 'editor');
-  } finally {
-    await context.close();
-  }
+  });
 }

@@ -1,5 +1,5 @@
 // The tools tab, a profile's detail and the profile editor on Tết 2024, with three profiles.
-import { STORE_KEYS, button, openApp, shown, tab, text, vnTime } from '../lib.mjs';
+import { STORE_KEYS, button, shown, tab, text } from '../lib.mjs';
 
 const PROFILES = [
   { id: 'p1', name: 'Bố', day: 20, month: 1, year: 1960, isMale: true, hour: 6, remind: true },
@@ -7,17 +7,8 @@ const PROFILES = [
   { id: 'p3', name: 'Hương', day: 25, month: 3, year: 2004, isMale: false, hour: 23, remind: false },
 ];
 
-export async function shoot({ browser, url, theme, save, settle, openOptions }) {
-  const { context, page } = await openApp(browser, {
-    ...openOptions,
-    url,
-    time: vnTime(10, 2, 2024, 10, 0),
-    storage: {
-      [STORE_KEYS.profiles]: PROFILES,
-      [STORE_KEYS.settings]: { giaoDien: theme === 'dark' ? 2 : 1 },
-    },
-  });
-  try {
+export async function shoot({ open, save, settle }) {
+  await open({ [STORE_KEYS.profiles]: PROFILES }, async (page) => {
     await tab(page, 'Tiện ích').click();
     await shown(text(page, 'Hồ sơ gia đình'));
     await settle(page);
@@ -33,7 +24,5 @@ export async function shoot({ browser, url, theme, save, settle, openOptions }) 
     await button(page, 'Giờ sinh: 6 giờ – giờ Mão').click();
     await settle(page);
     await save(page, 'profile-editor');
-  } finally {
-    await context.close();
-  }
+  });
 }
