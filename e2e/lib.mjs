@@ -140,6 +140,13 @@ export function button(page, name) {
   return page.getByRole('button', { name, exact: true });
 }
 
+const pad2 = (n) => String(n).padStart(2, '0');
+
+/** The month grid's cell of a day, named after its date (DD/MM/YYYY, then its lunar date and marks). */
+export function dayCell(page, day, month, year) {
+  return page.getByRole('gridcell', { name: new RegExp(`^${pad2(day)}/${pad2(month)}/${year},`) });
+}
+
 /** The element whose exact text is `text` (the innermost one). */
 export function text(page, value) {
   return page.getByText(value, { exact: true });
