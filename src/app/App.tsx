@@ -1,8 +1,19 @@
+import { useEffect, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProvider } from '../state';
-import { ConfirmHost } from '../ui';
+import { lazyPart } from '../ui/lazyPart';
 import { Shell } from './Shell';
+
+/** The web's confirmation dialog comes with the deferred part of the app, as do the screens that ask. */
+const ConfirmHost = lazyPart(() => import('../screens/deferred').then((m) => m.ConfirmHost));
+
+/** Mounts the confirmation host once it has been fetched; nothing can ask for it before that. */
+function LoadedConfirmHost() {
+  const [loaded, setLoaded] = useState(ConfirmHost.isLoaded);
+  useEffect(() => ConfirmHost.whenLoaded(() => setLoaded(true)), []);
+  return loaded ? <ConfirmHost.Part /> : null;
+}
 
 /** The root: safe-area insets, then the app state, then the shell and the web's confirmation dialog. */
 export function App() {
@@ -10,7 +21,7 @@ export function App() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <AppProvider>
         <Shell />
-        <ConfirmHost />
+        <LoadedConfirmHost />
       </AppProvider>
     </SafeAreaProvider>
   );
