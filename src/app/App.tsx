@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProvider } from '../state';
 import { lazyPart } from '../ui/lazyPart';
+import { initialMetrics } from './initialMetrics';
 import { Shell } from './Shell';
 
 /** The web's confirmation dialog comes with the deferred part of the app, as do the screens that ask. */
@@ -17,8 +18,9 @@ function LoadedConfirmHost() {
 
 /** The root: safe-area insets, then the app state, then the shell and the web's confirmation dialog. */
 export function App() {
+  const [metrics] = useState(initialMetrics);
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={metrics}>
       <AppProvider>
         <Shell />
         <LoadedConfirmHost />
