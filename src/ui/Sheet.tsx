@@ -24,7 +24,7 @@ export type SheetProps = {
  * the same Escape a second time).
  */
 export function Sheet({ visible, title, onClose, right, children }: SheetProps) {
-  useBackLayer(visible, onClose);
+  useBackLayer(visible, onClose, true);
   return (
     <Modal
       visible={visible}
@@ -94,6 +94,8 @@ const styles = StyleSheet.create({
   slotRight: { alignItems: 'flex-end', paddingRight: 12 },
   title: {
     flex: 1,
+    // Taps pass to the close control's touch area, which reaches in under the title.
+    pointerEvents: 'none',
     textAlign: 'center',
     fontSize: 17,
     fontWeight: '700',

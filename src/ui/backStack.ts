@@ -5,7 +5,7 @@
  */
 export type BackHandlerFn = () => void;
 
-type Entry = { onBack: BackHandlerFn };
+type Entry = { onBack: BackHandlerFn; coversPage: boolean };
 
 const layers: Entry[] = [];
 let base: Entry | null = null;
@@ -15,9 +15,13 @@ function changed(): void {
   for (const watcher of watchers) watcher();
 }
 
-/** Opens a layer; the function returned closes it (once) wherever it stands in the stack. */
-export function openLayer(onBack: BackHandlerFn): () => void {
-  const entry: Entry = { onBack };
+/**
+ * Opens a layer; the function returned closes it (once) wherever it stands in the stack.
+ * A layer that `coversPage` (a sheet, a menu, a dialog over the whole screen) makes the
+ * page beneath it inert while it is open.
+ */
+export function openLayer(onBack: BackHandlerFn, coversPage = false): () => void {
+  const entry: Entry = { onBack, coversPage };
   layers.push(entry);
   changed();
   return () => {
@@ -30,7 +34,7 @@ export function openLayer(onBack: BackHandlerFn): () => void {
 
 /** Sets the rule beneath every layer (null: a press there is the system's). */
 export function setBaseBack(onBack: BackHandlerFn | null): void {
-  base = onBack === null ? null : { onBack };
+  base = onBack === null ? null : { onBack, coversPage: false };
   changed();
 }
 
@@ -53,6 +57,11 @@ export function handleBack(): boolean {
 /** Whether a back press would be handled in the app rather than by the system. */
 export function backIsHandled(): boolean {
   return layers.length > 0 || base !== null;
+}
+
+/** Whether some open layer covers the page. */
+export function pageIsCovered(): boolean {
+  return layers.some((layer) => layer.coversPage);
 }
 
 /** Calls `watcher` after every change of the stack; returns the way to stop. */

@@ -1,7 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { backIsHandled, backToLayer, handleBack, openLayer, setBaseBack, watchBackStack } from './backStack';
+import {
+  backIsHandled,
+  backToLayer,
+  handleBack,
+  openLayer,
+  pageIsCovered,
+  setBaseBack,
+  watchBackStack,
+} from './backStack';
 import { createHistoryGuard } from './historyGuard';
 
 const onWeb = Platform.OS === 'web' && typeof window !== 'undefined';
@@ -20,6 +28,12 @@ function listenOnWeb(): void {
   });
   window.addEventListener('popstate', (e) => guard.onPopState(e.state));
   watchBackStack(guard.sync);
+  // The web's modals are drawn outside the app's root: while one covers the page, the page
+  // beneath is taken out of reach of the keyboard, the pointer and assistive technology.
+  watchBackStack(() => {
+    const root = document.getElementById('root');
+    if (root !== null) root.inert = pageIsCovered();
+  });
   document.addEventListener('keydown', (e) => {
     if (e.key !== 'Escape' || e.repeat) return;
     if (backToLayer()) e.preventDefault();
@@ -39,15 +53,16 @@ function useLatest<T>(value: T) {
  * Registers an open sheet, menu or dialog, so that a back press closes it and nothing else.
  * On phones every layer is a `Modal`, which receives the hardware back button as its
  * request to close. On the web the browser's back button and Escape reach the most
- * recently opened layer only, so one press closes one layer.
+ * recently opened layer only, so one press closes one layer; a layer that `coversPage`
+ * (the kit's sheet, menu and dialog) makes the page beneath it inert while it is open.
  */
-export function useBackLayer(active: boolean, onBack: () => void): void {
+export function useBackLayer(active: boolean, onBack: () => void, coversPage = false): void {
   const latest = useLatest(onBack);
   useEffect(() => {
     if (!active || !onWeb) return undefined;
     listenOnWeb();
-    return openLayer(() => latest.current());
-  }, [active, latest]);
+    return openLayer(() => latest.current(), coversPage);
+  }, [active, latest, coversPage]);
 }
 
 /**
