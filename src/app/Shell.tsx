@@ -5,11 +5,16 @@ import { StyleSheet, View } from 'react-native';
 import { useApp, type TabKey } from '../state';
 import { startIdlePreloads } from '../ui/idlePreload';
 import { useTheme } from '../ui/useTheme';
+import { webOnly } from '../ui/webOnly';
 import { SCREENS } from './screens';
 import { statusBarStyle } from './statusBarStyle';
 import { TabBar } from './TabBar';
 import { useBackRule } from './useBackRule';
 import { useResumeRule } from './useResumeRule';
+
+/** The page's landmarks on the web: the screen, then the tabs. */
+const MAIN = webOnly({ role: 'main' });
+const NAVIGATION = webOnly({ role: 'navigation', 'aria-label': 'Các thẻ' });
 
 /** The current tab's screen above the tab bar, with the resume and back rules. */
 export function Shell() {
@@ -43,10 +48,12 @@ export function Shell() {
   return (
     <View style={[styles.fill, { backgroundColor: p.background }]}>
       {statusBar}
-      <View style={styles.fill}>
+      <View style={styles.fill} {...MAIN}>
         <Screen key={tab} />
       </View>
-      <TabBar tab={tab} onSelect={openTab} />
+      <View {...NAVIGATION}>
+        <TabBar tab={tab} onSelect={openTab} />
+      </View>
     </View>
   );
 }

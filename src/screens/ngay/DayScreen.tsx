@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DayInfo } from '../../calendar';
 import { useApp } from '../../state';
@@ -11,15 +11,13 @@ import { lazyPart } from '../../ui/lazyPart';
 import { Pill } from '../../ui/Pill';
 import { useTheme } from '../../ui/useTheme';
 import { DayHeader } from './DayHeader';
+import { DayNumber } from './DayNumber';
 import { dayView } from './dayView';
 import { Foot } from './Foot';
-import { LunarRow, SERIF } from './LunarRow';
+import { LunarRow } from './LunarRow';
 import type { SwipeStep } from './swipe';
 import { useDaySwipe } from './useDaySwipe';
 import { useScrollEdges } from './useScrollEdges';
-
-/** Largest size of the day number, in points; it shrinks to fit the room it is given. */
-const DAY_NUMBER_MAX = 200;
 
 const DaySheet = lazyPart(() => import('../deferred').then((m) => m.DaySheet));
 
@@ -30,7 +28,6 @@ export function DayScreen() {
   const [sheetOpen, setSheetOpen] = useState(false);
   // Drawn from its first opening on, so that it can slide out again when closed.
   const [sheetDrawn, setSheetDrawn] = useState(false);
-  const [numberRoom, setNumberRoom] = useState(0);
   const current = useRef(selected);
   useLayoutEffect(() => {
     current.current = selected;
@@ -63,8 +60,6 @@ export function DayScreen() {
   const root = useRef<View>(null);
   const { scrollProps, edges } = useScrollEdges();
   const swipe = useDaySwipe(root, step, sheetOpen, edges);
-  const onNumberLayout = (e: LayoutChangeEvent) => setNumberRoom(e.nativeEvent.layout.height);
-  const numberSize = numberRoom > 0 ? Math.min(DAY_NUMBER_MAX, Math.floor(numberRoom / 1.15)) : DAY_NUMBER_MAX;
 
   return (
     <View ref={root} style={[styles.screen, { backgroundColor: p.card }]} {...swipe}>
@@ -93,15 +88,7 @@ export function DayScreen() {
             </View>
           )}
         </View>
-        <View style={styles.numberRoom} onLayout={onNumberLayout}>
-          <Text
-            style={[styles.dayNumber, { color: dayColour, fontSize: numberSize, lineHeight: Math.ceil(numberSize * 1.15) }]}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-          >
-            {selected.day}
-          </Text>
-        </View>
+        <DayNumber day={selected.day} color={dayColour} />
         <Text style={[styles.weekday, { color: dayColour }]}>{view.weekdayUpper}</Text>
         <View style={[styles.dashed, { borderColor: p.line }]} />
         <LunarRow lunarDay={selected.lunar.day} lunarMonthName={selected.lunarMonthName} view={view} />
@@ -154,18 +141,6 @@ const styles = StyleSheet.create({
   },
   todayPill: {
     alignItems: 'center',
-  },
-  numberRoom: {
-    flex: 1,
-    minHeight: 60,
-    justifyContent: 'center',
-    alignItems: 'center',
-    overflow: 'hidden',
-  },
-  dayNumber: {
-    fontFamily: SERIF,
-    fontWeight: '700',
-    textAlign: 'center',
   },
   weekday: {
     textAlign: 'center',

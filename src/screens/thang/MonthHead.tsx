@@ -34,6 +34,8 @@ const styles = StyleSheet.create({
   middle: {
     flex: 1,
     alignItems: 'center',
+    // Taps pass to the buttons' touch areas, which reach in under the titles.
+    pointerEvents: 'none',
   },
   title: {
     fontSize: 24,
