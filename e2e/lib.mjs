@@ -89,7 +89,8 @@ function storedText(value) {
  * `time`: the fixed instant Date.now() returns (timers still run);
  * `storage`: {key: value} written into localStorage before the app loads,
  * strings as they are, anything else as JSON;
- * `timezoneId`, `colorScheme`, `viewport`, `deviceScaleFactor` go to the context.
+ * `timezoneId`, `colorScheme`, `viewport`, `deviceScaleFactor` go to the context;
+ * `before`: a page shown before the app, where the back button leaves the app for.
  * Waits until the tab bar is shown unless `waitReady` is false.
  */
 export async function openApp(browser, options = {}) {
@@ -102,6 +103,7 @@ export async function openApp(browser, options = {}) {
     deviceScaleFactor = 1,
     waitReady = true,
     url = baseUrl(),
+    before = null,
   } = options;
   const context = await browser.newContext({
     timezoneId,
@@ -122,6 +124,7 @@ export async function openApp(browser, options = {}) {
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
   await page.clock.setFixedTime(time);
+  if (before !== null) await page.goto(before);
   await page.goto(url);
   if (waitReady) await tab(page, 'Ngày').waitFor({ state: 'visible', timeout: 15000 });
   return { context, page, errors };

@@ -1,0 +1,113 @@
+// The browser's back button follows the app's back rule: it closes the open sheet, takes
+// another tab to the day tab, and leaves the app from the day tab, with at most one history
+// entry of the app's own whatever has been opened and closed before.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { button, hidden, launchBrowser, onDayTab, onMonthTab, shown, tab, withApp } from './lib.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+const START = 'about:blank';
+const DETAILS = 'Chi tiết ngày: can chi, giờ hoàng đạo';
+const SHEET_TITLE = 'Thứ bảy, 10/2/2024';
+
+const sheet = (page) => page.getByRole('dialog', { name: SHEET_TITLE });
+
+async function openSheet(page) {
+  await button(page, DETAILS).click();
+  await shown(sheet(page));
+}
+
+/** The browser's back button; resolves once the page has answered it. */
+async function back(page) {
+  await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+  await page.waitForTimeout(150);
+}
+
+async function leavesTheApp(page) {
+  await back(page);
+  await page.waitForURL(START);
+}
+
+describe('the browser’s back button', () => {
+  test('closes the day sheet and stays on the day tab, then leaves the app', async () => {
+    await withApp(browser, { before: START }, async (page) => {
+      await openSheet(page);
+      await back(page);
+      await hidden(sheet(page));
+      await onDayTab(page);
+      assert.equal(await tab(page, 'Ngày').getAttribute('aria-selected'), 'true');
+      await leavesTheApp(page);
+    });
+  });
+
+  test('takes the month tab to the day tab, then leaves the app', async () => {
+    await withApp(browser, { before: START }, async (page) => {
+      await tab(page, 'Lịch tháng').click();
+      await onMonthTab(page);
+      await back(page);
+      await onDayTab(page);
+      assert.equal(await tab(page, 'Ngày').getAttribute('aria-selected'), 'true');
+      await leavesTheApp(page);
+    });
+  });
+
+  test('on each tab of the bar but the first goes to the day tab', async () => {
+    await withApp(browser, { before: START }, async (page) => {
+      for (const name of ['Lịch tháng', 'Sự kiện', 'Tiện ích', 'Cài đặt']) {
+        await tab(page, name).click();
+        assert.equal(await tab(page, name).getAttribute('aria-selected'), 'true');
+        await back(page);
+        await onDayTab(page);
+      }
+      await leavesTheApp(page);
+    });
+  });
+
+  test('leaves at once after sheets and tabs opened and closed in the app, the history not growing', async () => {
+    await withApp(browser, { before: START }, async (page) => {
+      const start = await page.evaluate(() => history.length);
+      for (let i = 0; i < 4; i += 1) {
+        await openSheet(page);
+        await sheet(page).getByRole('button', { name: 'Đóng' }).click();
+        await hidden(sheet(page));
+        await openSheet(page);
+        await page.keyboard.press('Escape');
+        await hidden(sheet(page));
+        await tab(page, 'Lịch tháng').click();
+        await onMonthTab(page);
+        await tab(page, 'Ngày').click();
+        await onDayTab(page);
+      }
+      await page.waitForTimeout(150);
+      assert.ok((await page.evaluate(() => history.length)) <= start + 1);
+      await leavesTheApp(page);
+    });
+  });
+
+  test('Escape closes the sheet but never changes the tab', async () => {
+    await withApp(browser, { before: START }, async (page) => {
+      await tab(page, 'Lịch tháng').click();
+      await onMonthTab(page);
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(150);
+      assert.equal(await tab(page, 'Lịch tháng').getAttribute('aria-selected'), 'true');
+    });
+  });
+
+  test('after a reload on another tab, the app opens on the day tab and the back button leaves it', async () => {
+    await withApp(browser, { before: START }, async (page) => {
+      await tab(page, 'Lịch tháng').click();
+      await onMonthTab(page);
+      await page.reload();
+      await onDayTab(page);
+      await page.waitForTimeout(150);
+      await leavesTheApp(page);
+    });
+  });
+});

@@ -1,0 +1,100 @@
+// Short screens: at 360×520 and in landscape at 640×360 every row of the day and month tabs
+// and of the day sheet can be scrolled into view above the tab bar, and on the day tab a
+// vertical swipe still steps months from the edge of the page it starts at.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { button, drag, launchBrowser, onDayTab, onMonthTab, showsDay, shown, tab, text, withApp } from './lib.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+const SHORT = [
+  { width: 360, height: 520 },
+  { width: 640, height: 360 },
+];
+const DETAILS = 'Chi tiết ngày: can chi, giờ hoàng đạo';
+
+/** The top edge of the tab bar, in page pixels. */
+async function tabBarTop(page) {
+  const box = await page.getByRole('tablist').boundingBox();
+  return box.y;
+}
+
+/** Scrolls `locator` into view and checks that all of it lies between `top` and `bottom`. */
+async function reachable(locator, top, bottom) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  assert.ok(box !== null, `${locator} is not drawn`);
+  assert.ok(box.y >= top - 0.5 && box.y + box.height <= bottom + 0.5, `${locator} lies at ${box.y}–${box.y + box.height}, outside ${top}–${bottom}`);
+}
+
+for (const viewport of SHORT) {
+  const size = `${viewport.width}×${viewport.height}`;
+  describe(`at ${size}`, () => {
+    test('every row of the day tab can be brought above the tab bar, the details pill pressed', async () => {
+      await withApp(browser, { viewport }, async (page) => {
+        const bottom = await tabBarTop(page);
+        for (const row of ['THÁNG 2 · 2024', 'Tết Nguyên Đán', 'THỨ BẢY', 'ÂM LỊCH', 'Hoàng đạo · Kim Quỹ', 'Giờ tốt', 'Kiêng']) {
+          await reachable(text(page, row), 0, bottom);
+        }
+        await reachable(button(page, DETAILS), 0, bottom);
+        await button(page, DETAILS).click();
+        await shown(page.getByRole('dialog', { name: 'Thứ bảy, 10/2/2024' }));
+      });
+    });
+
+    test('the month tab scrolls to its last holiday and the day link above the tab bar', async () => {
+      await withApp(browser, { viewport }, async (page) => {
+        await tab(page, 'Lịch tháng').click();
+        await onMonthTab(page);
+        const bottom = await tabBarTop(page);
+        await reachable(button(page, 'Xem chi tiết ngày'), 0, bottom);
+        // The last row of "Ngày lễ trong tháng", the foot of the page.
+        await reachable(page.getByRole('button', { name: /^\d+\/2, / }).last(), 0, bottom);
+      });
+    });
+
+    test('the day sheet scrolls to its last note', async () => {
+      await withApp(browser, { viewport }, async (page) => {
+        await button(page, DETAILS).click();
+        const sheet = page.getByRole('dialog', { name: 'Thứ bảy, 10/2/2024' });
+        await shown(sheet);
+        await page.waitForTimeout(400); // the slide
+        const note = sheet.getByText(/^Theo quan niệm dân gian/);
+        await reachable(note, 0, viewport.height);
+      });
+    });
+  });
+}
+
+describe('swipes on a page that scrolls (640×360)', () => {
+  const viewport = { width: 640, height: 360 };
+
+  test('down from the top gives the previous month; up from the top scrolls, stepping nothing', async () => {
+    await withApp(browser, { viewport }, async (page) => {
+      await onDayTab(page);
+      await drag(page, 0, -90, { from: { x: 320, y: 150 } });
+      await page.waitForTimeout(200);
+      await showsDay(page, 'THÁNG 2 · 2024', 'THỨ BẢY');
+      await drag(page, 0, 90, { from: { x: 320, y: 120 } });
+      await showsDay(page, 'THÁNG 1 · 2024', 'THỨ TƯ');
+    });
+  });
+
+  test('up from the bottom gives the next month; sideways steps a day anywhere', async () => {
+    await withApp(browser, { viewport }, async (page) => {
+      await onDayTab(page);
+      await page.mouse.move(320, 150);
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(300);
+      await drag(page, -100, 0, { from: { x: 320, y: 150 } });
+      await showsDay(page, 'THÁNG 2 · 2024', 'CHỦ NHẬT');
+      await drag(page, 0, -90, { from: { x: 320, y: 200 } });
+      await showsDay(page, 'THÁNG 3 · 2024', 'THỨ HAI');
+    });
+  });
+});
