@@ -3,6 +3,7 @@
 // seeded store, and driving the page the way a person would.
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 
 export const LAUNCH_ARGS = [
@@ -51,6 +52,22 @@ export function findChromium(env = process.env) {
 export function launchBrowser(executablePath = process.env.E2E_CHROMIUM || findChromium()) {
   return chromium.launch({ executablePath, args: LAUNCH_ARGS, headless: true });
 }
+
+/**
+ * One Chromium for the whole test file, launched before its tests and closed after them
+ * (node:test hooks); call the function returned to get it inside a test.
+ */
+export function browserForFile() {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser?.close());
+  return () => browser;
+}
+
+/** The day screen's pill that opens the detail sheet. */
+export const DAY_DETAILS = 'Chi tiết ngày: can chi, giờ hoàng đạo';
 
 /** Where the runner serves the web export. */
 export function baseUrl() {

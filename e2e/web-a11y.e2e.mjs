@@ -2,14 +2,15 @@
 // day and month tabs and the day sheet, in both themes; the month grid tells the selected
 // day and today; each screen has one top heading; the sheet's dialog is named by its title.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { blockingViolations } from './axe.mjs';
 import {
+  DAY_DETAILS,
   STORE_KEYS,
+  browserForFile,
   button,
   dayCell,
-  launchBrowser,
   onDayTab,
   onMonthTab,
   shown,
@@ -18,13 +19,8 @@ import {
   withApp,
 } from './lib.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browserOf = browserForFile();
 
-const DETAILS = 'Chi tiết ngày: can chi, giờ hoàng đạo';
 const EVENT = storedEvent({ id: 'e1', title: 'Họp lớp', day: 5, month: 2, year: 2024 });
 
 /** The views axe looks at, each reached from a freshly opened app. */
@@ -49,7 +45,7 @@ const VIEWS = [
   [
     'the day sheet',
     async (page) => {
-      await button(page, DETAILS).click();
+      await button(page, DAY_DETAILS).click();
       await shown(page.getByRole('dialog', { name: 'Thứ bảy, 10/2/2024' }));
     },
   ],
@@ -59,7 +55,7 @@ describe('axe-core', () => {
   for (const colorScheme of ['light', 'dark']) {
     for (const [name, reach] of VIEWS) {
       test(`finds no serious or critical violation on ${name} (${colorScheme})`, async () => {
-        await withApp(browser, { colorScheme, storage: { [STORE_KEYS.events]: [EVENT] } }, async (page) => {
+        await withApp(browserOf(), { colorScheme, storage: { [STORE_KEYS.events]: [EVENT] } }, async (page) => {
           await reach(page);
           await page.evaluate(() => document.fonts.ready);
           assert.deepEqual(await blockingViolations(page), []);
@@ -71,7 +67,7 @@ describe('axe-core', () => {
 
 describe('the month grid', () => {
   test('marks the selected day and today, and names each day’s marks', async () => {
-    await withApp(browser, { storage: { [STORE_KEYS.events]: [EVENT] } }, async (page) => {
+    await withApp(browserOf(), { storage: { [STORE_KEYS.events]: [EVENT] } }, async (page) => {
       await tab(page, 'Lịch tháng').click();
       await onMonthTab(page);
       const grid = page.getByRole('grid', { name: 'Tháng 2 · 2024' });
@@ -92,7 +88,7 @@ describe('the month grid', () => {
   });
 
   test('a cell can be chosen from the keyboard', async () => {
-    await withApp(browser, {}, async (page) => {
+    await withApp(browserOf(), {}, async (page) => {
       await tab(page, 'Lịch tháng').click();
       await onMonthTab(page);
       await dayCell(page, 14, 2, 2024).focus();
@@ -108,7 +104,7 @@ describe('headings and names', () => {
     page.locator('h1').evaluateAll((els) => els.filter((el) => el.offsetParent !== null).map((el) => el.textContent));
 
   test('each screen has one top heading, its card titles below it', async () => {
-    await withApp(browser, {}, async (page) => {
+    await withApp(browserOf(), {}, async (page) => {
       assert.deepEqual(await topHeadings(page), ['THÁNG 2 · 2024']);
       await tab(page, 'Lịch tháng').click();
       await onMonthTab(page);
@@ -118,8 +114,8 @@ describe('headings and names', () => {
   });
 
   test('the sheet is a dialog named by its title, over a page out of reach', async () => {
-    await withApp(browser, {}, async (page) => {
-      await button(page, DETAILS).click();
+    await withApp(browserOf(), {}, async (page) => {
+      await button(page, DAY_DETAILS).click();
       const sheet = page.getByRole('dialog', { name: 'Thứ bảy, 10/2/2024' });
       await shown(sheet);
       await shown(sheet.getByRole('heading', { level: 1, name: 'Thứ bảy, 10/2/2024' }));
@@ -132,7 +128,7 @@ describe('headings and names', () => {
   });
 
   test('glyphs are hidden from assistive technology and every glyph-only control is named', async () => {
-    await withApp(browser, {}, async (page) => {
+    await withApp(browserOf(), {}, async (page) => {
       for (const name of ['Hôm trước', 'Hôm sau']) await shown(button(page, name));
       await tab(page, 'Lịch tháng').click();
       for (const name of ['Tháng trước', 'Tháng sau']) await shown(button(page, name));

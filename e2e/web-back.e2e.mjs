@@ -2,24 +2,29 @@
 // another tab to the day tab, and leaves the app from the day tab, with at most one history
 // entry of the app's own whatever has been opened and closed before.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { button, hidden, launchBrowser, onDayTab, onMonthTab, shown, tab, withApp } from './lib.mjs';
+import {
+  DAY_DETAILS,
+  browserForFile,
+  button,
+  hidden,
+  onDayTab,
+  onMonthTab,
+  shown,
+  tab,
+  withApp,
+} from './lib.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browserOf = browserForFile();
 
 const START = 'about:blank';
-const DETAILS = 'Chi tiết ngày: can chi, giờ hoàng đạo';
 const SHEET_TITLE = 'Thứ bảy, 10/2/2024';
 
 const sheet = (page) => page.getByRole('dialog', { name: SHEET_TITLE });
 
 async function openSheet(page) {
-  await button(page, DETAILS).click();
+  await button(page, DAY_DETAILS).click();
   await shown(sheet(page));
 }
 
@@ -36,7 +41,7 @@ async function leavesTheApp(page) {
 
 describe('the browser’s back button', () => {
   test('closes the day sheet and stays on the day tab, then leaves the app', async () => {
-    await withApp(browser, { before: START }, async (page) => {
+    await withApp(browserOf(), { before: START }, async (page) => {
       await openSheet(page);
       await back(page);
       await hidden(sheet(page));
@@ -47,7 +52,7 @@ describe('the browser’s back button', () => {
   });
 
   test('takes the month tab to the day tab, then leaves the app', async () => {
-    await withApp(browser, { before: START }, async (page) => {
+    await withApp(browserOf(), { before: START }, async (page) => {
       await tab(page, 'Lịch tháng').click();
       await onMonthTab(page);
       await back(page);
@@ -58,7 +63,7 @@ describe('the browser’s back button', () => {
   });
 
   test('on each tab of the bar but the first goes to the day tab', async () => {
-    await withApp(browser, { before: START }, async (page) => {
+    await withApp(browserOf(), { before: START }, async (page) => {
       for (const name of ['Lịch tháng', 'Sự kiện', 'Tiện ích', 'Cài đặt']) {
         await tab(page, name).click();
         assert.equal(await tab(page, name).getAttribute('aria-selected'), 'true');
@@ -70,7 +75,7 @@ describe('the browser’s back button', () => {
   });
 
   test('leaves at once after sheets and tabs opened and closed in the app, the history not growing', async () => {
-    await withApp(browser, { before: START }, async (page) => {
+    await withApp(browserOf(), { before: START }, async (page) => {
       const start = await page.evaluate(() => history.length);
       for (let i = 0; i < 4; i += 1) {
         await openSheet(page);
@@ -91,7 +96,7 @@ describe('the browser’s back button', () => {
   });
 
   test('Escape closes the sheet but never changes the tab', async () => {
-    await withApp(browser, { before: START }, async (page) => {
+    await withApp(browserOf(), { before: START }, async (page) => {
       await tab(page, 'Lịch tháng').click();
       await onMonthTab(page);
       await page.keyboard.press('Escape');
@@ -101,7 +106,7 @@ describe('the browser’s back button', () => {
   });
 
   test('after a reload on another tab, the app opens on the day tab and the back button leaves it', async () => {
-    await withApp(browser, { before: START }, async (page) => {
+    await withApp(browserOf(), { before: START }, async (page) => {
       await tab(page, 'Lịch tháng').click();
       await onMonthTab(page);
       await page.reload();

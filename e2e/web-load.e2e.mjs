@@ -4,19 +4,15 @@
 import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { baseUrl, button, launchBrowser, onDayTab, onMonthTab, openApp, shown, tab, text } from './lib.mjs';
+import { baseUrl, browserForFile, button, onDayTab, onMonthTab, openApp, shown, tab, text } from './lib.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = resolve(repo, process.env.DIST_DIR ?? 'dist');
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browserOf = browserForFile();
 
 function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
@@ -31,7 +27,7 @@ async function openHolding(pattern) {
     release = done;
   });
   const held = [];
-  const app = await openApp(browser, {
+  const app = await openApp(browserOf(), {
     waitReady: false,
     url: 'about:blank',
   });
@@ -68,7 +64,7 @@ describe('the first load', () => {
   });
 
   test('fetches the deferred part only after the day tab is up', async () => {
-    const app = await openApp(browser, { waitReady: false, url: 'about:blank' });
+    const app = await openApp(browserOf(), { waitReady: false, url: 'about:blank' });
     const scripts = [];
     app.page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(request.url());

@@ -6,22 +6,29 @@ import assert from 'node:assert/strict';
 import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { writeServiceWorker } from '../scripts/web/serviceWorker.mjs';
 import { serveDist } from '../scripts/serve-dist.mjs';
-import { button, dayCell, launchBrowser, onDayTab, onMonthTab, openApp, shown, tab, text, withApp } from './lib.mjs';
+import {
+  browserForFile,
+  button,
+  dayCell,
+  onDayTab,
+  onMonthTab,
+  openApp,
+  shown,
+  tab,
+  text,
+  withApp,
+} from './lib.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = resolve(repo, process.env.DIST_DIR ?? 'dist');
 const FEED = '/tesmira/gia-xang.json';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browserOf = browserForFile();
 
 /** A copy of the export served on its own, for tests that change what the site serves. */
 async function servedCopy() {
@@ -59,7 +66,7 @@ function workerReady(page) {
 
 describe('the page', () => {
   test('is in Vietnamese, titled Tesmira, and links its manifest', async () => {
-    await withApp(browser, {}, async (page) => {
+    await withApp(browserOf(), {}, async (page) => {
       assert.equal(await page.locator('html').getAttribute('lang'), 'vi');
       assert.equal(await page.title(), 'Tesmira');
       assert.equal(await page.locator('link[rel="manifest"]').getAttribute('href'), '/manifest.webmanifest');
@@ -68,7 +75,7 @@ describe('the page', () => {
 
   test('has a web manifest from app.json, with icons of the sizes it names', async () => {
     const { expo } = JSON.parse(readFileSync(join(repo, 'app.json'), 'utf8'));
-    await withApp(browser, {}, async (page) => {
+    await withApp(browserOf(), {}, async (page) => {
       const manifest = await page.evaluate(async () => (await fetch('/manifest.webmanifest')).json());
       assert.equal(manifest.name, 'Tesmira');
       assert.equal(manifest.lang, 'vi');
@@ -100,7 +107,7 @@ describe('the page', () => {
 describe('without a network', () => {
   test('the app opens, its tabs and its sheet too, once it has been opened before', async () => {
     const site = await servedCopy();
-    const app = await openApp(browser, { url: site.url });
+    const app = await openApp(browserOf(), { url: site.url });
     try {
       const { page, context } = app;
       assert.equal(await workerReady(page), 'activated');
@@ -127,7 +134,7 @@ describe('without a network', () => {
   test('the fuel feed is never answered from the stored app', async () => {
     const site = await servedCopy();
     site.write(FEED, '{"v":1}');
-    const app = await openApp(browser, { url: site.url });
+    const app = await openApp(browserOf(), { url: site.url });
     try {
       const { page, context } = app;
       await workerReady(page);
@@ -152,7 +159,7 @@ describe('without a network', () => {
 describe('a new version', () => {
   test('installs while the app is open and takes over the next time it is opened', async () => {
     const site = await servedCopy();
-    const first = await openApp(browser, { url: site.url });
+    const first = await openApp(browserOf(), { url: site.url });
     const { context } = first;
     const version = (page) => page.locator('meta[name="e2e-version"]').count();
     try {

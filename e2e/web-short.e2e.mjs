@@ -2,21 +2,28 @@
 // and of the day sheet can be scrolled into view above the tab bar, and on the day tab a
 // vertical swipe still steps months from the edge of the page it starts at.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { button, drag, launchBrowser, onDayTab, onMonthTab, showsDay, shown, tab, text, withApp } from './lib.mjs';
+import {
+  DAY_DETAILS,
+  browserForFile,
+  button,
+  drag,
+  onDayTab,
+  onMonthTab,
+  shown,
+  showsDay,
+  tab,
+  text,
+  withApp,
+} from './lib.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browserOf = browserForFile();
 
 const SHORT = [
   { width: 360, height: 520 },
   { width: 640, height: 360 },
 ];
-const DETAILS = 'Chi tiết ngày: can chi, giờ hoàng đạo';
 
 /** The top edge of the tab bar, in page pixels. */
 async function tabBarTop(page) {
@@ -36,19 +43,19 @@ for (const viewport of SHORT) {
   const size = `${viewport.width}×${viewport.height}`;
   describe(`at ${size}`, () => {
     test('every row of the day tab can be brought above the tab bar, the details pill pressed', async () => {
-      await withApp(browser, { viewport }, async (page) => {
+      await withApp(browserOf(), { viewport }, async (page) => {
         const bottom = await tabBarTop(page);
         for (const row of ['THÁNG 2 · 2024', 'Tết Nguyên Đán', 'THỨ BẢY', 'ÂM LỊCH', 'Hoàng đạo · Kim Quỹ', 'Giờ tốt', 'Kiêng']) {
           await reachable(text(page, row), 0, bottom);
         }
-        await reachable(button(page, DETAILS), 0, bottom);
-        await button(page, DETAILS).click();
+        await reachable(button(page, DAY_DETAILS), 0, bottom);
+        await button(page, DAY_DETAILS).click();
         await shown(page.getByRole('dialog', { name: 'Thứ bảy, 10/2/2024' }));
       });
     });
 
     test('the month tab scrolls to its last holiday and the day link above the tab bar', async () => {
-      await withApp(browser, { viewport }, async (page) => {
+      await withApp(browserOf(), { viewport }, async (page) => {
         await tab(page, 'Lịch tháng').click();
         await onMonthTab(page);
         const bottom = await tabBarTop(page);
@@ -59,8 +66,8 @@ for (const viewport of SHORT) {
     });
 
     test('the day sheet scrolls to its last note', async () => {
-      await withApp(browser, { viewport }, async (page) => {
-        await button(page, DETAILS).click();
+      await withApp(browserOf(), { viewport }, async (page) => {
+        await button(page, DAY_DETAILS).click();
         const sheet = page.getByRole('dialog', { name: 'Thứ bảy, 10/2/2024' });
         await shown(sheet);
         await page.waitForTimeout(400); // the slide
@@ -75,7 +82,7 @@ describe('swipes on a page that scrolls (640×360)', () => {
   const viewport = { width: 640, height: 360 };
 
   test('down from the top gives the previous month; up from the top scrolls, stepping nothing', async () => {
-    await withApp(browser, { viewport }, async (page) => {
+    await withApp(browserOf(), { viewport }, async (page) => {
       await onDayTab(page);
       await drag(page, 0, -90, { from: { x: 320, y: 150 } });
       await page.waitForTimeout(200);
@@ -86,7 +93,7 @@ describe('swipes on a page that scrolls (640×360)', () => {
   });
 
   test('up from the bottom gives the next month; sideways steps a day anywhere', async () => {
-    await withApp(browser, { viewport }, async (page) => {
+    await withApp(browserOf(), { viewport }, async (page) => {
       await onDayTab(page);
       await page.mouse.move(320, 150);
       await page.mouse.wheel(0, 2000);

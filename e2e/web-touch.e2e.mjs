@@ -1,17 +1,12 @@
 // Touch areas on the web reach beyond the drawing as on a phone: 6 points round a pill,
 // 10 round the header's glyph buttons and the sheet's close control.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { button, hidden, launchBrowser, shown, showsDay, withApp } from './lib.mjs';
+import { DAY_DETAILS, browserForFile, button, hidden, shown, showsDay, withApp } from './lib.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browserOf = browserForFile();
 
-const DETAILS = 'Chi tiết ngày: can chi, giờ hoàng đạo';
 const sheet = (page) => page.getByRole('dialog', { name: 'Thứ bảy, 10/2/2024' });
 
 /** A click `by` pixels beyond the middle of an edge of `locator`'s drawing. */
@@ -29,17 +24,17 @@ async function clickBeyond(page, locator, edge, by) {
 
 describe('touch areas', () => {
   test('a tap 5 points below the details pill opens the sheet; 9 points below does not', async () => {
-    await withApp(browser, {}, async (page) => {
-      await clickBeyond(page, button(page, DETAILS), 'bottom', 9);
+    await withApp(browserOf(), {}, async (page) => {
+      await clickBeyond(page, button(page, DAY_DETAILS), 'bottom', 9);
       await page.waitForTimeout(300);
       await hidden(sheet(page));
-      await clickBeyond(page, button(page, DETAILS), 'bottom', 5);
+      await clickBeyond(page, button(page, DAY_DETAILS), 'bottom', 5);
       await shown(sheet(page));
     });
   });
 
   test('a tap 8 points off the day header’s buttons steps the day', async () => {
-    await withApp(browser, {}, async (page) => {
+    await withApp(browserOf(), {}, async (page) => {
       await clickBeyond(page, button(page, 'Hôm sau'), 'bottom', 8);
       await showsDay(page, 'THÁNG 2 · 2024', 'CHỦ NHẬT');
       await clickBeyond(page, button(page, 'Hôm trước'), 'right', 8);
@@ -48,8 +43,8 @@ describe('touch areas', () => {
   });
 
   test('a tap 8 points beside the sheet’s close control closes it', async () => {
-    await withApp(browser, {}, async (page) => {
-      await button(page, DETAILS).click();
+    await withApp(browserOf(), {}, async (page) => {
+      await button(page, DAY_DETAILS).click();
       await shown(sheet(page));
       await page.waitForTimeout(400); // the slide
       await clickBeyond(page, sheet(page).getByRole('button', { name: 'Đóng' }), 'right', 8);

@@ -65,7 +65,15 @@ function setup(start: unknown[] = [null]) {
     browser.press(-1, guard.onPopState);
     settle();
   };
-  return { browser, app, guard, settle, back };
+  /** A layer opened and closed again by the app itself (its close control). */
+  const openThenClose = () => {
+    app.layers = 1;
+    guard.sync();
+    app.layers = 0;
+    guard.sync();
+    settle();
+  };
+  return { browser, app, guard, settle, back, openThenClose };
 }
 
 describe('createHistoryGuard', () => {
@@ -95,36 +103,22 @@ describe('createHistoryGuard', () => {
   });
 
   it('takes its entry away when the app closes the last layer itself', () => {
-    const { browser, app, guard, settle } = setup();
-    app.layers = 1;
-    guard.sync();
-    app.layers = 0;
-    guard.sync();
-    settle();
+    const { browser, app, openThenClose } = setup();
+    openThenClose();
     expect(browser.at()).toBe(0);
     expect(app.backs).toEqual([]);
   });
 
   it('never grows the history by more than one entry over many openings and closings', () => {
-    const { browser, app, guard, settle } = setup();
-    for (let i = 0; i < 20; i += 1) {
-      app.layers = 1;
-      guard.sync();
-      app.layers = 0;
-      guard.sync();
-      settle();
-    }
+    const { browser, openThenClose } = setup();
+    for (let i = 0; i < 20; i += 1) openThenClose();
     expect(browser.entries.length).toBeLessThanOrEqual(2);
     expect(browser.at()).toBe(0);
   });
 
   it('treats the forward button onto a left-behind guard entry as no back press', () => {
-    const { browser, app, guard, settle } = setup();
-    app.layers = 1;
-    guard.sync();
-    app.layers = 0;
-    guard.sync();
-    settle();
+    const { browser, app, guard, settle, openThenClose } = setup();
+    openThenClose();
     browser.press(1, guard.onPopState);
     settle();
     expect(app.backs).toEqual([]);
