@@ -2,24 +2,15 @@
 // draws the grid, and from the release of a swipe on the day screen to the frame that
 // draws the next day; with 0 and with 500 stored events.
 import { benchEvents } from '../../e2e/eventFixture.mjs';
-import { STORE_KEYS, drag, openApp, shown, tab, text, vnTime } from '../../e2e/lib.mjs';
-import { LEAF_TEXT_IS, ROUNDS, armTimer, fmtMs, median, readTimer } from './timing.mjs';
+import { STORE_KEYS, drag, openApp, vnTime } from '../../e2e/lib.mjs';
+import { LEAF_TEXT_IS, ROUNDS, armTimer, fmtMs, median, readTimer, tabTapTimes } from './timing.mjs';
 
 const GRID_DRAWN = `() => document.querySelectorAll('[aria-label^="29/02/2024,"]').length > 0`;
 
 async function monthTabTimes(browser, url, storage) {
   const { context, page } = await openApp(browser, { url, time: vnTime(10, 2, 2024), storage });
   try {
-    const times = [];
-    for (let i = 0; i < ROUNDS + 1; i += 1) {
-      await shown(text(page, 'THỨ BẢY'));
-      await armTimer(page, GRID_DRAWN);
-      await tab(page, 'Lịch tháng').click();
-      const ms = await readTimer(page);
-      if (i > 0) times.push(ms); // the first round warms the caches and the code
-      await tab(page, 'Ngày').click();
-    }
-    return times;
+    return await tabTapTimes(page, 'Lịch tháng', GRID_DRAWN);
   } finally {
     await context.close();
   }

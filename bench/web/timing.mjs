@@ -1,5 +1,7 @@
 // What every web measure shares: the rounds, the median, and the in-page timer that runs
 // from the release of a tap or a drag to the first animation frame after the new content.
+import { shown, tab, text } from '../../e2e/lib.mjs';
+
 export const ROUNDS = 15;
 
 export function median(values) {
@@ -45,3 +47,21 @@ export const LEAF_TEXT_IS = (value) =>
   `() => [...document.querySelectorAll('div')].some((el) => el.childElementCount === 0 && el.textContent === ${JSON.stringify(value)})`;
 
 export const fmtMs = (ms) => `${ms.toFixed(1)} ms`;
+
+/**
+ * Milliseconds of `ROUNDS` taps on the tab `name`, each from the day tab on Saturday
+ * 10/02/2024, from the release to the frame after `isDrawnSource` holds; one round before
+ * them warms the caches and the code.
+ */
+export async function tabTapTimes(page, name, isDrawnSource) {
+  const times = [];
+  for (let i = 0; i < ROUNDS + 1; i += 1) {
+    await shown(text(page, 'THỨ BẢY'));
+    await armTimer(page, isDrawnSource);
+    await tab(page, name).click();
+    const ms = await readTimer(page);
+    if (i > 0) times.push(ms); // the first round warms the caches and the code
+    await tab(page, 'Ngày').click();
+  }
+  return times;
+}

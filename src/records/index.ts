@@ -6,6 +6,12 @@ export { occurrences } from './occurrences';
 export { eventsOn, occursOn, occursOnDay } from './occursOn';
 export type { Upcoming } from './upcoming';
 export { upcoming } from './upcoming';
+export { newAnniversary, newOtherEvent } from './eventTemplates';
+export type { ComingEvent, EventLists, ListedEvent } from './eventLists';
+export { eventLists, nextEventDay } from './eventLists';
+export type { LunarDateHint } from './lunarDateHint';
+export { fitLunarDay, lunarDateHint } from './lunarDateHint';
+export { NOTE_MAX_LENGTH, TITLE_MAX_LENGTH, capText, eventToSave } from './eventToSave';
 
 export type { Profile } from './profile';
 export type { NapAm, SaoHanInfo, ZodiacCusp } from './profileTables';
@@ -19,5 +25,11 @@ export type { NextBirthday } from './birthdays';
 export { nextBirthday, nextLunarBirthday, nextSolarBirthday } from './birthdays';
 export type { SaoHan, TamTai } from './folk';
 export { napAm, saoHan, tamTai, zodiac, zodiacOnCusp } from './folk';
+export { newProfile } from './newProfile';
+export { isValidProfileName, profileToSave } from './profileSave';
+export type { ProfileBirthday } from './birthdayOrder';
+export { byNextBirthday } from './birthdayOrder';
+export type { LunarDateCheck } from './lunarDateCheck';
+export { checkLunarDate } from './lunarDateCheck';
 
 export { SOLAR_YEAR_MAX, SOLAR_YEAR_MIN, updateBirth, updateSolar } from './dateFit';

@@ -4,7 +4,7 @@ import { StrictMode, type ReactNode } from 'react';
 
 import { DayInfo } from '../calendar';
 import { sampleEvent, sampleProfile } from '../test/fixtures';
-import { AppProvider, useApp } from './AppProvider';
+import { AppProvider, useApp, useKvStore } from './AppProvider';
 import type { KvStore } from './kvStore';
 import { createMemoryStore } from './memoryStore';
 import { DEFAULT_SETTINGS } from './settings';
@@ -239,4 +239,12 @@ describe('changes made before the stored collections arrive', () => {
 it('useApp outside the provider fails with its message', () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   expect(() => renderHook(() => useApp())).toThrow('useApp ngoài AppProvider');
+});
+
+it('useKvStore gives the provider\'s own store, and fails outside it', () => {
+  const store = createMemoryStore();
+  const wrapper = ({ children }: { children: ReactNode }) => <AppProvider store={store}>{children}</AppProvider>;
+  expect(renderHook(() => useKvStore(), { wrapper }).result.current).toBe(store);
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  expect(() => renderHook(() => useKvStore())).toThrow('useKvStore ngoài AppProvider');
 });

@@ -31,6 +31,10 @@ export type AppValue = AppState & AppOperations;
 const AppContext = createContext<AppValue | null>(null);
 AppContext.displayName = 'AppContext';
 
+// The provider's key-value store, for the few keys a screen keeps itself (the fuel cache).
+const KvStoreContext = createContext<KvStore | null>(null);
+KvStoreContext.displayName = 'KvStoreContext';
+
 type Props = {
   children?: ReactNode;
   /** The key-value store; the device's own when absent. Read once, when the provider is made. */
@@ -112,7 +116,11 @@ export function AppProvider({ children, store }: Props) {
   );
 
   const value = useMemo<AppValue>(() => ({ ...state, ...operations }), [state, operations]);
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+  return (
+    <KvStoreContext.Provider value={kv}>
+      <AppContext.Provider value={value}>{children}</AppContext.Provider>
+    </KvStoreContext.Provider>
+  );
 }
 
 /** The app state and its operations; only inside an `AppProvider`. */
@@ -120,4 +128,11 @@ export function useApp(): AppValue {
   const value = useContext(AppContext);
   if (value === null) throw new Error('useApp ngoài AppProvider');
   return value;
+}
+
+/** The key-value store the provider reads and writes; only inside an `AppProvider`. */
+export function useKvStore(): KvStore {
+  const store = useContext(KvStoreContext);
+  if (store === null) throw new Error('useKvStore ngoài AppProvider');
+  return store;
 }

@@ -41,18 +41,13 @@ describe('readEvents and readProfiles', () => {
     ['an id that is a number', { ...ev, id: 7 }],
     ['no id', { ...ev, id: undefined }],
     ['a title that is not text', { ...ev, title: ['Giỗ'] }],
-    ['a missing note', { ...ev, note: undefined }],
+    ['no title', { ...ev, title: undefined }],
     ['isLunar as text', { ...ev, isLunar: 'true' }],
     ['a fractional day', { ...ev, day: 1.5 }],
     ['day 0', { ...ev, day: 0 }],
     ['month 13', { ...ev, month: 13 }],
     ['a year as text', { ...ev, year: '2024' }],
     ['a year past the calendar', { ...ev, year: 1e12 }],
-    ['isLeap null', { ...ev, isLeap: null }],
-    ['repeatRule as text', { ...ev, repeatRule: '1' }],
-    ['hour as text', { ...ev, hour: '7' }],
-    ['minute missing', { ...ev, minute: undefined }],
-    ['daysBefore as text', { ...ev, daysBefore: '1' }],
   ])('drop an event with %s and keep the others in order', (_, bad) => {
     const first = sampleEvent({ id: 'first' });
     const last = sampleEvent({ id: 'last' });
@@ -60,21 +55,58 @@ describe('readEvents and readProfiles', () => {
     expect(readEvents(text)).toEqual({ value: [first, last], keepText: text });
   });
 
-  it('keeps an event whose repeat rule is a number other than 0, 1 and 2', () => {
-    const odd = sampleEvent({ repeatRule: 5 });
-    expect(readEvents(json([odd])).value).toEqual([odd]);
+  const solar = sampleEvent({ id: 'solar', daysBefore: 3, hour: 9, minute: 30 });
+  const lunar = sampleEvent({ id: 'lunar', isLunar: true, repeatRule: 1, daysBefore: 3, hour: 9, minute: 30 });
+  it.each([
+    ['a missing note', solar, { note: undefined }, { note: '' }],
+    ['a note that is a number', solar, { note: 5 }, { note: '' }],
+    ['isLeap null', solar, { isLeap: null }, { isLeap: false }],
+    ['repeatRule null', solar, { repeatRule: null }, { repeatRule: 2 }],
+    ['repeatRule as text', solar, { repeatRule: '1' }, { repeatRule: 2 }],
+    ['repeatRule 5', solar, { repeatRule: 5 }, { repeatRule: 2 }],
+    ['hour null', solar, { hour: null }, { hour: 7 }],
+    ['hour as text', solar, { hour: '9' }, { hour: 7 }],
+    ['minute missing', solar, { minute: undefined }, { minute: 0 }],
+    ['daysBefore missing on a solar event', solar, { daysBefore: undefined }, { daysBefore: 0 }],
+    ['daysBefore missing on a lunar event', lunar, { daysBefore: undefined }, { daysBefore: 1 }],
+    ['daysBefore null on a lunar event', lunar, { daysBefore: null }, { daysBefore: 1 }],
+  ] as const)('keep an event with %s, reading the field as its default, and keep the text', (_, base, odd, read) => {
+    const text = json([{ ...base, ...odd }]);
+    expect(readEvents(text)).toEqual({ value: [{ ...base, ...read }], keepText: text });
+  });
+
+  it('lists the fields of a mended event in their stored order, unknown fields last', () => {
+    const { note: _note, ...noNote } = ev;
+    const stored = { color: 'đỏ', ...noNote, hour: null };
+    const [read] = readEvents(json([stored])).value;
+    expect(Object.keys(read)).toEqual([...Object.keys(ev), 'color']);
+  });
+
+  it('keeps any number as the reminder wish, without keeping the text', () => {
+    const odd = sampleEvent({ hour: 25, minute: 7, daysBefore: -2 });
+    expect(readEvents(json([odd]))).toEqual({ value: [odd], keepText: null });
   });
 
   it.each([
     ['a name that is not text', { ...pr, name: null }],
+    ['no id', { ...pr, id: undefined }],
     ['a birth month 0', { ...pr, month: 0 }],
-    ['a birth hour as text', { ...pr, hour: '8' }],
-    ['a birth hour missing', { ...pr, hour: undefined }],
-    ['isMale missing', { ...pr, isMale: undefined }],
-    ['remind as a number', { ...pr, remind: 1 }],
+    ['a birth day as text', { ...pr, day: '15' }],
   ])('drop a profile with %s', (_, bad) => {
     const text = json([pr, bad]);
     expect(readProfiles(text)).toEqual({ value: [pr], keepText: text });
+  });
+
+  const woman = sampleProfile({ isMale: false, hour: 8, remind: false });
+  it.each([
+    ['a birth hour as text', { hour: '8' }, { hour: null }],
+    ['a birth hour missing', { hour: undefined }, { hour: null }],
+    ['a birth hour of 24', { hour: 24 }, { hour: null }],
+    ['isMale missing', { isMale: undefined }, { isMale: true }],
+    ['remind as a number', { remind: 0 }, { remind: true }],
+  ] as const)('keep a profile with %s, reading the field as a new profile has it', (_, odd, read) => {
+    const text = json([{ ...woman, ...odd }]);
+    expect(readProfiles(text)).toEqual({ value: [{ ...woman, ...read }], keepText: text });
   });
 
   it('keeps a profile born at a known hour', () => {

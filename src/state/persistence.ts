@@ -1,7 +1,7 @@
 import type { Event, Profile } from '../records';
 import type { Collection } from './appReducer';
 import type { KvStore } from './kvStore';
-import { isUsableEvent, isUsableProfile } from './recordShape';
+import { readEvent, readProfile, type RecordReading } from './recordShape';
 import { DEFAULT_SETTINGS, readSettings, type Settings } from './settings';
 
 /** Where each collection lives in the key-value store. */
@@ -39,16 +39,23 @@ function parseJson(text: string): Parsed {
   }
 }
 
-function readList<T>(text: string | null, isUsable: (v: unknown) => v is T): Reading<readonly T[]> {
+function readList<T>(text: string | null, readRecord: (v: unknown) => RecordReading<T> | null): Reading<readonly T[]> {
   if (text === null || text === '') return { value: [], keepText: null };
   const parsed = parseJson(text);
   if (!parsed.ok || !Array.isArray(parsed.value)) return { value: [], keepText: text };
-  const usable = parsed.value.filter(isUsable);
-  return { value: usable, keepText: usable.length === parsed.value.length ? null : text };
+  const value: T[] = [];
+  let exact = true;
+  for (const item of parsed.value) {
+    const reading = readRecord(item);
+    if (reading) value.push(reading.value);
+    exact &&= reading !== null && reading.exact;
+  }
+  // A record dropped or a field read as its default: the stored text is kept aside whole.
+  return { value, keepText: exact ? null : text };
 }
 
-export const readEvents = (text: string | null) => readList(text, isUsableEvent);
-export const readProfiles = (text: string | null) => readList(text, isUsableProfile);
+export const readEvents = (text: string | null) => readList(text, readEvent);
+export const readProfiles = (text: string | null) => readList(text, readProfile);
 
 export function readStoredSettings(text: string | null): Reading<Settings> {
   if (text === null || text === '') return { value: { ...DEFAULT_SETTINGS }, keepText: null };

@@ -1,0 +1,123 @@
+// Serves the maker's web site (site/) on loopback with the headers a real host must send
+// (site/README.md): the fuel feed as JSON with a short cache lifetime and the CORS answers
+// the web build needs, the two pages with a policy that allows no scripts.
+//   node scripts/serve-site.mjs [port]      (npm run site; port 8790 unless given or SITE_PORT)
+import { createServer } from 'node:http';
+import { readFile } from 'node:fs/promises';
+import { dirname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { contentTypeOf } from './serve-dist.mjs';
+
+const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+export const SITE_DIR = join(repo, 'site');
+export const DEFAULT_SITE_PORT = 8790;
+
+/** The only path the app fetches; every other file is a page or its stylesheet. */
+export const FEED_PATH = '/tesmira/gia-xang.json';
+
+const COMMON = {
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'no-referrer',
+};
+
+// The feed is public data fetched without credentials, so any origin may read it. The app
+// sends Cache-Control with its GET, which makes a browser ask first (the preflight).
+const FEED_CORS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, HEAD',
+  'access-control-allow-headers': 'Accept, Cache-Control',
+  'access-control-max-age': '86400',
+};
+
+const PAGE_POLICY =
+  "default-src 'none'; style-src 'self'; img-src 'self'; base-uri 'none'; form-action 'none'; frame-ancestors 'none'";
+
+/** The headers of a file of the site, by its request path. */
+export function siteHeaders(urlPath, filePath) {
+  if (urlPath === FEED_PATH) {
+    return {
+      ...COMMON,
+      ...FEED_CORS,
+      'content-type': 'application/json; charset=utf-8',
+      'cache-control': 'public, max-age=300',
+    };
+  }
+  return {
+    ...COMMON,
+    'content-type': contentTypeOf(filePath),
+    'content-security-policy': PAGE_POLICY,
+    'cache-control': 'public, max-age=3600',
+  };
+}
+
+/** The file under site/tesmira/ that answers a path, or null. No listings, no fallbacks. */
+function fileFor(root, urlPath) {
+  if (!urlPath.startsWith('/tesmira/')) return null;
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  const candidate = normalize(join(root, decoded));
+  return candidate.startsWith(join(root, 'tesmira') + sep) ? candidate : null;
+}
+
+function answer(res, status, headers, body) {
+  res.writeHead(status, { ...COMMON, ...headers });
+  res.end(body);
+}
+
+/**
+ * Serves `dir` on 127.0.0.1. Port 0 picks a free one.
+ * @returns {Promise<{url: string, close: () => Promise<void>}>}
+ */
+export async function serveSite({ dir = SITE_DIR, port = DEFAULT_SITE_PORT } = {}) {
+  const root = resolve(dir);
+  const server = createServer(async (req, res) => {
+    const urlPath = (req.url ?? '/').split('?')[0].split('#')[0];
+    if (req.method === 'OPTIONS') {
+      answer(res, 204, urlPath === FEED_PATH ? FEED_CORS : {});
+      return;
+    }
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      answer(res, 405, { allow: 'GET, HEAD, OPTIONS', 'content-type': 'text/plain; charset=utf-8' }, 'method not allowed');
+      return;
+    }
+    const path = fileFor(root, urlPath);
+    let body;
+    try {
+      body = path === null ? null : await readFile(path);
+    } catch {
+      body = null;
+    }
+    if (body === null) {
+      answer(res, 404, { 'content-type': 'text/plain; charset=utf-8' }, 'not found');
+      return;
+    }
+    res.writeHead(200, { ...siteHeaders(urlPath, path), 'content-length': body.length });
+    res.end(req.method === 'HEAD' ? undefined : body);
+  });
+  await new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', done);
+  });
+  return {
+    url: `http://127.0.0.1:${server.address().port}`,
+    close: () =>
+      new Promise((done) => {
+        server.closeAllConnections?.();
+        server.close(() => done());
+      }),
+  };
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const port = Number(process.argv[2] ?? process.env.SITE_PORT ?? DEFAULT_SITE_PORT);
+  const site = await serveSite({ port });
+  console.log(`site: ${SITE_DIR} at ${site.url}`);
+  console.log(`      feed ${site.url}${FEED_PATH}`);
+  const stop = () => site.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}

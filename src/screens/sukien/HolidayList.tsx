@@ -1,0 +1,64 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { DayInfo } from '../../calendar';
+import { Touchable, useTheme } from '../../ui';
+import type { HolidayRowView } from './eventsView';
+
+export type HolidayListProps = {
+  rows: readonly HolidayRowView[];
+  expanded: boolean;
+  onToggle: () => void;
+  onOpen: (day: DayInfo) => void;
+};
+
+/** The coming holidays, each opening its day, and the row that shows more or fewer of them. */
+export function HolidayList({ rows, expanded, onToggle, onOpen }: HolidayListProps) {
+  const p = useTheme();
+  return (
+    <View style={[styles.card, { backgroundColor: p.card }]}>
+      {rows.map((row) => (
+        <Touchable
+          key={row.key}
+          onPress={() => onOpen(row.day)}
+          accessibilityRole="button"
+          accessibilityLabel={`${row.name}, ${row.subline}, ${row.countdown}`}
+          style={({ pressed }) => [
+            styles.row,
+            { borderBottomColor: p.line, opacity: pressed ? 0.7 : 1 },
+          ]}
+        >
+          <View style={styles.texts}>
+            <Text style={[styles.name, { color: row.isOff ? p.red : p.ink }]}>{row.name}</Text>
+            <Text style={[styles.sub, { color: p.muted }]}>{row.subline}</Text>
+          </View>
+          <Text style={[styles.countdown, { color: p.gold }]}>{row.countdown}</Text>
+        </Touchable>
+      ))}
+      <Touchable
+        onPress={onToggle}
+        accessibilityRole="button"
+        aria-expanded={expanded}
+        style={({ pressed }) => [styles.toggle, { opacity: pressed ? 0.65 : 1 }]}
+      >
+        <Text style={[styles.toggleText, { color: p.red }]}>{expanded ? 'Thu gọn' : 'Xem thêm'}</Text>
+      </Touchable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 16, paddingHorizontal: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  texts: { flex: 1, gap: 2 },
+  name: { fontSize: 15, fontWeight: '600' },
+  sub: { fontSize: 13 },
+  countdown: { fontSize: 12, fontWeight: '700' },
+  toggle: { paddingVertical: 14, alignItems: 'center' },
+  toggleText: { fontSize: 15, fontWeight: '600' },
+});

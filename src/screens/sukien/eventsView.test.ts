@@ -1,0 +1,65 @@
+import { DayInfo, jdFromDate } from '../../calendar';
+import { sampleEvent } from '../../test/fixtures';
+import { comingRowView, countdownText, holidayRowViews, pastRowView } from './eventsView';
+
+const today = DayInfo.of(10, 2, 2024);
+
+describe('countdownText', () => {
+  it.each([
+    [0, 'Hôm nay'],
+    [1, 'Ngày mai'],
+    [2, 'Còn 2 ngày'],
+    [365, 'Còn 365 ngày'],
+  ])('%i days away reads %s', (n, text) => expect(countdownText(n)).toBe(text));
+});
+
+describe('comingRowView', () => {
+  it('gives a solar event the lunar date of its day, and its note', () => {
+    const event = sampleEvent({ day: 15, month: 3, repeatRule: 1, note: ' mang hoa ' });
+    const row = comingRowView({ event, index: 2, jd: jdFromDate(15, 3, 2024) }, today);
+    expect(row).toMatchObject({
+      key: '2-ev1',
+      subline: '15/3 · hằng năm · âm 6/2',
+      note: ' mang hoa ',
+      badgeDay: 15,
+      badgeMonth: 3,
+      countdown: { text: 'Còn 34 ngày', isToday: false },
+    });
+  });
+
+  it('gives a lunar event its own label only and the solar day of its day on the badge', () => {
+    const event = sampleEvent({ isLunar: true, day: 15, month: 1, repeatRule: 1, note: '   ' });
+    const row = comingRowView({ event, index: 0, jd: jdFromDate(24, 2, 2024) }, today);
+    expect(row).toMatchObject({ subline: 'Âm 15/1 · hằng năm', note: null, badgeDay: 24, badgeMonth: 2 });
+  });
+
+  it('marks a day of today', () => {
+    const row = comingRowView({ event: sampleEvent(), index: 0, jd: today.jd }, today);
+    expect(row.countdown).toEqual({ text: 'Hôm nay', isToday: true });
+  });
+});
+
+describe('pastRowView', () => {
+  it('opens the day of a past date and shows it on the badge', () => {
+    const event = sampleEvent({ day: 9, month: 2, year: 2024 });
+    const row = pastRowView({ event, index: 0 });
+    expect(row).toMatchObject({ subline: '9/2/2024 · Đã qua', badgeDay: 9, badgeMonth: 2, countdown: null, note: null });
+    expect(row.day?.jd).toBe(jdFromDate(9, 2, 2024));
+  });
+
+  it('shows the own figures of a lunar date that does not exist, and opens no day', () => {
+    const event = sampleEvent({ isLunar: true, day: 1, month: 5, year: 2024, isLeap: true });
+    const row = pastRowView({ event, index: 3 });
+    expect(row).toMatchObject({ subline: 'Âm 1/5 nhuận năm Giáp Thìn · Đã qua', badgeDay: 1, badgeMonth: 5, day: null });
+  });
+});
+
+describe('holidayRowViews', () => {
+  it('lists 6 holidays, or 12 expanded, each with its own key and countdown', () => {
+    expect(holidayRowViews(today, false)).toHaveLength(6);
+    const rows = holidayRowViews(today, true);
+    expect(rows).toHaveLength(12);
+    expect(new Set(rows.map((r) => r.key)).size).toBe(12);
+    expect(rows[0]).toMatchObject({ name: 'Tết Nguyên Đán', isOff: true, countdown: 'Hôm nay', subline: 'Thứ bảy, 10/02/2024 · âm 1/1' });
+  });
+});
