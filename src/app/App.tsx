@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppProvider } from '../state';
+import { AppProvider } from '../state/AppProvider';
 import { lazyPart } from '../ui/lazyPart';
 import { initialMetrics } from './initialMetrics';
 import { Shell } from './Shell';

@@ -2,7 +2,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useApp, type TabKey } from '../state';
+import { useApp } from '../state/AppProvider';
+import type { TabKey } from '../state/appReducer';
 import { startIdlePreloads } from '../ui/idlePreload';
 import { useTheme } from '../ui/useTheme';
 import { webOnly } from '../ui/webOnly';

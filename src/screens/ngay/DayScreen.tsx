@@ -2,9 +2,9 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DayInfo } from '../../calendar';
-import { useApp } from '../../state';
-// The first screen of the app: each part of the kit from its own file, so that the rest of
-// the kit is fetched with the screens that use it.
+// The first screen of the app: the state and each part of the kit from its own file, not
+// through their index modules, so that the rest is fetched with the screens that use it.
+import { useApp } from '../../state/AppProvider';
 import { alpha } from '../../ui/alpha';
 import { selectionTick } from '../../ui/haptics';
 import { lazyPart } from '../../ui/lazyPart';
