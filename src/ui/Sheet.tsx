@@ -5,6 +5,7 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { IconButton } from './IconButton';
 import { useBackLayer } from './useBackLayer';
 import { useTheme } from './useTheme';
+import { webOnly } from './webOnly';
 
 export type SheetProps = {
   visible: boolean;
@@ -70,6 +71,8 @@ function SheetFrame({ title, onClose, right, children }: SheetFrameProps) {
         style={styles.fill}
         contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 24 }]}
         keyboardShouldPersistTaps="handled"
+        // A body of text only must still scroll from the keyboard on the web.
+        {...webOnly({ tabIndex: 0 })}
       >
         {children}
       </ScrollView>
@@ -94,8 +97,6 @@ const styles = StyleSheet.create({
   slotRight: { alignItems: 'flex-end', paddingRight: 12 },
   title: {
     flex: 1,
-    // Taps pass to the close control's touch area, which reaches in under the title.
-    pointerEvents: 'none',
     textAlign: 'center',
     fontSize: 17,
     fontWeight: '700',

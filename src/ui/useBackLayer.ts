@@ -11,6 +11,7 @@ import {
   watchBackStack,
 } from './backStack';
 import { createHistoryGuard } from './historyGuard';
+import { keepInertBeneathTopModal } from './inertBeneath';
 
 const onWeb = Platform.OS === 'web' && typeof window !== 'undefined';
 let webListening = false;
@@ -30,10 +31,7 @@ function listenOnWeb(): void {
   watchBackStack(guard.sync);
   // The web's modals are drawn outside the app's root: while one covers the page, the page
   // beneath is taken out of reach of the keyboard, the pointer and assistive technology.
-  watchBackStack(() => {
-    const root = document.getElementById('root');
-    if (root !== null) root.inert = pageIsCovered();
-  });
+  watchBackStack(keepInertBeneathTopModal(pageIsCovered));
   document.addEventListener('keydown', (e) => {
     if (e.key !== 'Escape' || e.repeat) return;
     if (backToLayer()) e.preventDefault();
