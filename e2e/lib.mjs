@@ -107,7 +107,8 @@ function storedText(value) {
  * `storage`: {key: value} written into localStorage before the app loads,
  * strings as they are, anything else as JSON;
  * `timezoneId`, `colorScheme`, `viewport`, `deviceScaleFactor` go to the context;
- * `before`: a page shown before the app, where the back button leaves the app for.
+ * `before`: a page shown before the app, where the back button leaves the app for;
+ * `prepare(context, page)`: run before the app is opened (routes added there take precedence).
  * Waits until the tab bar is shown unless `waitReady` is false.
  */
 export async function openApp(browser, options = {}) {
@@ -121,6 +122,7 @@ export async function openApp(browser, options = {}) {
     waitReady = true,
     url = baseUrl(),
     before = null,
+    prepare = null,
   } = options;
   const context = await browser.newContext({
     timezoneId,
@@ -145,6 +147,7 @@ export async function openApp(browser, options = {}) {
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
   await page.clock.setFixedTime(time);
+  if (prepare !== null) await prepare(context, page);
   if (before !== null) await page.goto(before);
   await page.goto(url);
   if (waitReady) await tab(page, 'Ngày').waitFor({ state: 'visible', timeout: 15000 });

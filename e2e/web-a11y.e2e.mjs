@@ -5,9 +5,11 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { blockingViolations } from './axe.mjs';
+import { routeSite } from './siteRoutes.mjs';
 import {
   DAY_DETAILS,
   STORE_KEYS,
+  baseUrl,
   browserForFile,
   button,
   dayCell,
@@ -22,6 +24,22 @@ import {
 const browserOf = browserForFile();
 
 const EVENT = storedEvent({ id: 'e1', title: 'Họp lớp', day: 5, month: 2, year: 2024 });
+const PROFILE = { id: 'p1', name: 'Mẹ Hương', day: 20, month: 1, year: 1960, isMale: false, hour: null, remind: true };
+const STORED = { [STORE_KEYS.events]: [EVENT], [STORE_KEYS.profiles]: [PROFILE] };
+
+const dialog = (page, name) => page.getByRole('dialog', { name, exact: true });
+
+async function openTab(page, name, heading = name) {
+  await tab(page, name).click();
+  await shown(page.getByRole('heading', { level: 1, name: heading }));
+}
+
+async function openProfileEditor(page) {
+  await openTab(page, 'Tiện ích');
+  await page.getByRole('button', { name: /^Mẹ Hương, / }).click();
+  await dialog(page, 'Mẹ Hương').getByRole('button', { name: 'Sửa', exact: true }).click();
+  await shown(dialog(page, 'Sửa hồ sơ'));
+}
 
 /** The views axe looks at, each reached from a freshly opened app. */
 const VIEWS = [
@@ -49,13 +67,90 @@ const VIEWS = [
       await shown(page.getByRole('dialog', { name: 'Thứ bảy, 10/2/2024' }));
     },
   ],
+  ['the events tab', (page) => openTab(page, 'Sự kiện')],
+  [
+    'the add menu',
+    async (page) => {
+      await openTab(page, 'Sự kiện');
+      await button(page, 'Thêm sự kiện').click();
+      await shown(dialog(page, 'Thêm sự kiện').getByRole('button', { name: 'Thêm sự kiện khác' }));
+    },
+  ],
+  [
+    'the editor of a new event',
+    async (page) => {
+      await openTab(page, 'Sự kiện');
+      await button(page, 'Thêm sự kiện').click();
+      await button(page, 'Thêm ngày giỗ (âm lịch, hằng năm)').click();
+      await shown(dialog(page, 'Thêm sự kiện').getByRole('heading', { name: 'Thêm sự kiện' }));
+    },
+  ],
+  [
+    'the editor of a stored event',
+    async (page) => {
+      await openTab(page, 'Sự kiện');
+      await button(page, 'Sửa Họp lớp').click();
+      await shown(dialog(page, 'Sửa sự kiện'));
+    },
+  ],
+  [
+    'the question before deleting an event',
+    async (page) => {
+      await openTab(page, 'Sự kiện');
+      await button(page, 'Xoá Họp lớp').click();
+      // Named by its question once it has faded in.
+      await shown(dialog(page, 'Xoá sự kiện "Họp lớp"?').getByRole('alertdialog'));
+    },
+  ],
+  [
+    'the tools tab',
+    async (page) => {
+      await openTab(page, 'Tiện ích');
+      await shown(page.getByRole('radio', { name: 'Vùng 1' }));
+    },
+  ],
+  [
+    'the editor of a new profile',
+    async (page) => {
+      await openTab(page, 'Tiện ích');
+      await button(page, 'Thêm hồ sơ').click();
+      await shown(dialog(page, 'Thêm hồ sơ'));
+    },
+  ],
+  [
+    'a profile’s detail',
+    async (page) => {
+      await openTab(page, 'Tiện ích');
+      await page.getByRole('button', { name: /^Mẹ Hương, / }).click();
+      await shown(dialog(page, 'Mẹ Hương').getByRole('heading', { name: 'Bốn trụ can chi' }));
+    },
+  ],
+  ['the editor of a stored profile', openProfileEditor],
+  [
+    'the question before deleting a profile',
+    async (page) => {
+      await openProfileEditor(page);
+      await button(page, 'Xoá hồ sơ').click();
+      await shown(dialog(page, 'Xoá hồ sơ "Mẹ Hương"?').getByRole('alertdialog'));
+    },
+  ],
+  ['the settings tab', (page) => openTab(page, 'Cài đặt')],
+  [
+    'the settings tab with its reminder hours open',
+    async (page) => {
+      await openTab(page, 'Cài đặt');
+      await page.getByRole('button', { name: /^Giờ nhắc/ }).click();
+      await shown(page.getByRole('radio', { name: '9 giờ sáng' }));
+    },
+  ],
 ];
 
 describe('axe-core', () => {
   for (const colorScheme of ['light', 'dark']) {
     for (const [name, reach] of VIEWS) {
       test(`finds no serious or critical violation on ${name} (${colorScheme})`, async () => {
-        await withApp(browserOf(), { colorScheme, storage: { [STORE_KEYS.events]: [EVENT] } }, async (page) => {
+        const prepare = (context) => routeSite(context, baseUrl());
+        await withApp(browserOf(), { colorScheme, storage: STORED, prepare }, async (page) => {
           await reach(page);
           await page.evaluate(() => document.fonts.ready);
           assert.deepEqual(await blockingViolations(page), []);
@@ -104,12 +199,21 @@ describe('headings and names', () => {
     page.locator('h1').evaluateAll((els) => els.filter((el) => el.offsetParent !== null).map((el) => el.textContent));
 
   test('each screen has one top heading, its card titles below it', async () => {
-    await withApp(browserOf(), {}, async (page) => {
+    await withApp(browserOf(), { storage: STORED }, async (page) => {
       assert.deepEqual(await topHeadings(page), ['THÁNG 2 · 2024']);
       await tab(page, 'Lịch tháng').click();
       await onMonthTab(page);
       assert.deepEqual(await topHeadings(page), ['Tháng 2 · 2024']);
       await shown(page.getByRole('heading', { level: 2, name: 'Ngày lễ trong tháng' }));
+      for (const [name, below] of [
+        ['Sự kiện', 'NGÀY LỄ SẮP TỚI'],
+        ['Tiện ích', 'Hồ sơ gia đình'],
+        ['Cài đặt', 'GIAO DIỆN'],
+      ]) {
+        await openTab(page, name);
+        assert.deepEqual(await topHeadings(page), [name]);
+        await shown(page.getByRole('heading', { level: 2, name: below }));
+      }
     });
   });
 

@@ -6,12 +6,14 @@ import { describe, test } from 'node:test';
 
 import {
   DAY_DETAILS,
+  STORE_KEYS,
   browserForFile,
   button,
   hidden,
   onDayTab,
   onMonthTab,
   shown,
+  storedEvent,
   tab,
   withApp,
 } from './lib.mjs';
@@ -22,6 +24,16 @@ const START = 'about:blank';
 const SHEET_TITLE = 'Thứ bảy, 10/2/2024';
 
 const sheet = (page) => page.getByRole('dialog', { name: SHEET_TITLE });
+const dialog = (page, name) => page.getByRole('dialog', { name, exact: true });
+const EVENT = storedEvent({ id: 'e1', title: 'Họp lớp', day: 15, month: 2, year: 2024 });
+const PROFILE = { id: 'p1', name: 'Mẹ Hương', day: 20, month: 1, year: 1960, isMale: false, hour: null, remind: true };
+const STORED = { [STORE_KEYS.events]: [EVENT], [STORE_KEYS.profiles]: [PROFILE] };
+
+/** Answers the back button on `name`'s tab and checks that the tab stays. */
+async function backStaysOn(page, name) {
+  await back(page);
+  assert.equal(await tab(page, name).getAttribute('aria-selected'), 'true');
+}
 
 async function openSheet(page) {
   await button(page, DAY_DETAILS).click();
@@ -112,6 +124,65 @@ describe('the browser’s back button', () => {
       await page.reload();
       await onDayTab(page);
       await page.waitForTimeout(150);
+      await leavesTheApp(page);
+    });
+  });
+});
+
+describe('the browser’s back button on the other tabs', () => {
+  test('closes the add menu, then the event editor, then the question before deleting, the tab staying', async () => {
+    await withApp(browserOf(), { before: START, storage: STORED }, async (page) => {
+      await tab(page, 'Sự kiện').click();
+      await button(page, 'Thêm sự kiện').click();
+      await shown(button(page, 'Thêm sự kiện khác'));
+      await backStaysOn(page, 'Sự kiện');
+      await hidden(button(page, 'Thêm sự kiện khác'));
+
+      await button(page, 'Thêm sự kiện').click();
+      await button(page, 'Thêm sự kiện khác').click();
+      await shown(dialog(page, 'Thêm sự kiện'));
+      await backStaysOn(page, 'Sự kiện');
+      await hidden(dialog(page, 'Thêm sự kiện'));
+
+      await button(page, 'Xoá Họp lớp').click();
+      await shown(page.getByRole('alertdialog'));
+      await backStaysOn(page, 'Sự kiện');
+      await hidden(page.getByRole('alertdialog'));
+      // Dismissed, not confirmed: the event is still there.
+      await shown(button(page, 'Sửa Họp lớp'));
+
+      await back(page);
+      await onDayTab(page);
+      await leavesTheApp(page);
+    });
+  });
+
+  test('closes the question over the event editor, then the editor', async () => {
+    await withApp(browserOf(), { before: START, storage: STORED }, async (page) => {
+      await tab(page, 'Sự kiện').click();
+      await button(page, 'Sửa Họp lớp').click();
+      await button(page, 'Xoá sự kiện').click();
+      await shown(page.getByRole('alertdialog'));
+      await backStaysOn(page, 'Sự kiện');
+      await hidden(page.getByRole('alertdialog'));
+      await shown(dialog(page, 'Sửa sự kiện'));
+      await backStaysOn(page, 'Sự kiện');
+      await hidden(dialog(page, 'Sửa sự kiện'));
+    });
+  });
+
+  test('takes a profile’s editor back to its detail, then closes the detail', async () => {
+    await withApp(browserOf(), { before: START, storage: STORED }, async (page) => {
+      await tab(page, 'Tiện ích').click();
+      await page.getByRole('button', { name: /^Mẹ Hương, / }).click();
+      await dialog(page, 'Mẹ Hương').getByRole('button', { name: 'Sửa', exact: true }).click();
+      await shown(dialog(page, 'Sửa hồ sơ'));
+      await backStaysOn(page, 'Tiện ích');
+      await shown(dialog(page, 'Mẹ Hương'));
+      await backStaysOn(page, 'Tiện ích');
+      await hidden(dialog(page, 'Mẹ Hương'));
+      await back(page);
+      await onDayTab(page);
       await leavesTheApp(page);
     });
   });

@@ -7,7 +7,7 @@ import { dirname, join, resolve } from 'node:path';
 import { describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { baseUrl, browserForFile, button, onDayTab, onMonthTab, openApp, shown, tab, text } from './lib.mjs';
+import { PHONE_VIEWPORT, baseUrl, browserForFile, button, onDayTab, onMonthTab, openApp, shown, tab, text } from './lib.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = resolve(repo, process.env.DIST_DIR ?? 'dist');
@@ -29,14 +29,13 @@ async function openHolding(pattern) {
   const held = [];
   const app = await openApp(browserOf(), {
     waitReady: false,
-    url: 'about:blank',
+    prepare: (context) =>
+      context.route(pattern, async (route) => {
+        held.push(route.request().url());
+        await released;
+        await route.continue();
+      }),
   });
-  await app.context.route(pattern, async (route) => {
-    held.push(route.request().url());
-    await released;
-    await route.continue();
-  });
-  await app.page.goto(baseUrl());
   return { ...app, held, release: () => release() };
 }
 
@@ -63,24 +62,30 @@ describe('the first load', () => {
     }
   });
 
-  test('fetches the deferred part only after the day tab is up', async () => {
-    const app = await openApp(browserOf(), { waitReady: false, url: 'about:blank' });
-    const scripts = [];
-    app.page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(request.url());
-    });
+  test('fetches the deferred part only after the day tab is drawn', async () => {
+    // A context of its own, without the fixed clock, which replaces the page's performance timeline.
+    const context = await browserOf().newContext({ viewport: PHONE_VIEWPORT });
     try {
-      const deferredAsked = app.page.waitForRequest(/\/deferred-[0-9a-f]+\.js$/, { timeout: 10000 });
-      await app.page.goto(baseUrl());
-      await onDayTab(app.page);
-      const before = [...scripts];
+      const page = await context.newPage();
+      const deferredAsked = page.waitForRequest(/\/deferred-[0-9a-f]+\.js$/, { timeout: 10000 });
+      await page.goto(baseUrl());
+      await onDayTab(page);
       await deferredAsked;
-      assert.ok(
-        before.every((url) => !/deferred-/.test(url)),
-        `the day tab came up with only ${before.map((u) => u.split('/').pop()).join(', ')}`,
+      await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('/deferred-')));
+      const { firstText, scripts } = await page.evaluate(() => ({
+        firstText: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+        scripts: performance
+          .getEntriesByType('resource')
+          .filter((e) => e.initiatorType === 'script')
+          .map((e) => ({ name: e.name.split('/').pop().replace(/-[0-9a-f]+\.js$/, ''), start: e.startTime })),
+      }));
+      assert.deepEqual(
+        scripts.map((s) => s.name),
+        ['index', 'deferred'],
       );
+      assert.ok(scripts[0].start < firstText && scripts[1].start > firstText, JSON.stringify({ firstText, scripts }));
     } finally {
-      await app.context.close();
+      await context.close();
     }
   });
 

@@ -1,22 +1,27 @@
-// Short screens: at 360×520 and in landscape at 640×360 every row of the day and month tabs
-// and of the day sheet can be scrolled into view above the tab bar, and on the day tab a
-// vertical swipe still steps months from the edge of the page it starts at.
+// Short screens: at 360×520 and in landscape at 640×360 every screen's content can be
+// scrolled into view above the tab bar, every sheet's to its last control, and on the day
+// tab a vertical swipe still steps months from the edge of the page it starts at.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import {
   DAY_DETAILS,
+  STORE_KEYS,
+  baseUrl,
   browserForFile,
   button,
   drag,
+  hidden,
   onDayTab,
   onMonthTab,
   shown,
   showsDay,
+  storedEvent,
   tab,
   text,
   withApp,
 } from './lib.mjs';
+import { routeSite } from './siteRoutes.mjs';
 
 const browserOf = browserForFile();
 
@@ -38,6 +43,22 @@ async function reachable(locator, top, bottom) {
   assert.ok(box !== null, `${locator} is not drawn`);
   assert.ok(box.y >= top - 0.5 && box.y + box.height <= bottom + 0.5, `${locator} lies at ${box.y}–${box.y + box.height}, outside ${top}–${bottom}`);
 }
+
+/** Scrolls the page under the pointer to its end and checks that `locator` ends above `bottom`. */
+async function endReachable(page, locator, bottom) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  await page.mouse.move(box.x + 4, Math.max(4, Math.min(box.y + 4, bottom - 4)));
+  await page.mouse.wheel(0, 4000);
+  await page.waitForTimeout(300);
+  const end = await locator.boundingBox();
+  assert.ok(end.y + end.height <= bottom + 0.5, `${locator} ends at ${end.y + end.height}, below ${bottom}`);
+}
+
+const EVENT = storedEvent({ id: 'e1', title: 'Họp lớp', day: 15, month: 2, year: 2024 });
+const PROFILE = { id: 'p1', name: 'Mẹ Hương', day: 20, month: 1, year: 1960, isMale: false, hour: null, remind: true };
+const STORED = { [STORE_KEYS.events]: [EVENT], [STORE_KEYS.profiles]: [PROFILE] };
+const dialog = (page, name) => page.getByRole('dialog', { name, exact: true });
 
 for (const viewport of SHORT) {
   const size = `${viewport.width}×${viewport.height}`;
@@ -62,6 +83,36 @@ for (const viewport of SHORT) {
         await reachable(button(page, 'Xem chi tiết ngày'), 0, bottom);
         // The last row of "Ngày lễ trong tháng", the foot of the page.
         await reachable(page.getByRole('button', { name: /^\d+\/2, / }).last(), 0, bottom);
+      });
+    });
+
+    test('the events, tools and settings tabs scroll to their ends above the tab bar', async () => {
+      const prepare = (context) => routeSite(context, baseUrl());
+      await withApp(browserOf(), { viewport, storage: STORED, prepare }, async (page) => {
+        const bottom = await tabBarTop(page);
+        await tab(page, 'Sự kiện').click();
+        await endReachable(page, button(page, 'Xem thêm'), bottom);
+        await tab(page, 'Tiện ích').click();
+        await endReachable(page, page.getByRole('region', { name: 'Tra tuổi' }), bottom);
+        await tab(page, 'Cài đặt').click();
+        await endReachable(page, page.getByText(/^Âm lịch theo thuật toán/), bottom);
+      });
+    });
+
+    test('the event and profile sheets scroll to their last controls', async () => {
+      await withApp(browserOf(), { viewport, storage: STORED }, async (page) => {
+        await tab(page, 'Sự kiện').click();
+        await button(page, 'Sửa Họp lớp').click();
+        await shown(dialog(page, 'Sửa sự kiện'));
+        await endReachable(page, button(page, 'Xoá sự kiện'), viewport.height);
+        await page.keyboard.press('Escape');
+        await hidden(dialog(page, 'Sửa sự kiện'));
+        await tab(page, 'Tiện ích').click();
+        await page.getByRole('button', { name: /^Mẹ Hương, / }).click();
+        await shown(dialog(page, 'Mẹ Hương'));
+        await endReachable(page, page.getByRole('heading', { name: 'Cung hoàng đạo' }), viewport.height);
+        await dialog(page, 'Mẹ Hương').getByRole('button', { name: 'Sửa', exact: true }).click();
+        await endReachable(page, button(page, 'Xoá hồ sơ'), viewport.height);
       });
     });
 

@@ -42,12 +42,12 @@ describe('touch areas', () => {
     });
   });
 
-  test('a tap 8 points beside the sheet’s close control closes it', async () => {
+  test('a tap 8 points left of the sheet’s close control closes it', async () => {
     await withApp(browserOf(), {}, async (page) => {
       await button(page, DAY_DETAILS).click();
       await shown(sheet(page));
       await page.waitForTimeout(400); // the slide
-      await clickBeyond(page, sheet(page).getByRole('button', { name: 'Đóng' }), 'right', 8);
+      await clickBeyond(page, sheet(page).getByRole('button', { name: 'Đóng' }), 'left', 8);
       await hidden(sheet(page));
       assert.equal(await page.getByRole('dialog').count(), 0);
     });
