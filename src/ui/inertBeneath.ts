@@ -6,14 +6,17 @@
  * under a newer one (a sheet under its delete question) lies beneath it too.
  */
 export function keepInertBeneathTopModal(rootCovered: () => boolean): () => void {
+  const ACTIVE = '[aria-modal="true"][role="dialog"]';
   const update = () => {
     const root = document.getElementById('root');
+    // A modal fading in is not active yet: until it is, whatever was active stays in reach.
+    const someActive = document.querySelector(ACTIVE) !== null;
     for (const layer of Array.from(document.body.children)) {
       if (!(layer instanceof HTMLElement)) continue;
       const inert =
         layer === root
           ? rootCovered()
-          : layer.querySelector('[aria-modal="true"]') !== null && layer.querySelector('[aria-modal="true"][role="dialog"]') === null;
+          : someActive && layer.querySelector('[aria-modal="true"]') !== null && layer.querySelector(ACTIVE) === null;
       if (layer.inert !== inert) layer.inert = inert;
     }
   };
