@@ -16,18 +16,14 @@ import {
   onDayTab,
   onMonthTab,
   shown,
-  storedEvent,
   tab,
   withApp,
 } from './lib.mjs';
+import { MEETING, STORED, dialog } from './webFixture.mjs';
 
 const browserOf = browserForFile();
 
-const EVENT = storedEvent({ id: 'e1', title: 'Họp lớp', day: 5, month: 2, year: 2024 });
-const PROFILE = { id: 'p1', name: 'Mẹ Hương', day: 20, month: 1, year: 1960, isMale: false, hour: null, remind: true };
-const STORED = { [STORE_KEYS.events]: [EVENT], [STORE_KEYS.profiles]: [PROFILE] };
 
-const dialog = (page, name) => page.getByRole('dialog', { name, exact: true });
 
 async function openTab(page, name, heading = name) {
   await tab(page, name).click();
@@ -162,7 +158,7 @@ describe('axe-core', () => {
 
 describe('the month grid', () => {
   test('marks the selected day and today, and names each day’s marks', async () => {
-    await withApp(browserOf(), { storage: { [STORE_KEYS.events]: [EVENT] } }, async (page) => {
+    await withApp(browserOf(), { storage: { [STORE_KEYS.events]: [MEETING] } }, async (page) => {
       await tab(page, 'Lịch tháng').click();
       await onMonthTab(page);
       const grid = page.getByRole('grid', { name: 'Tháng 2 · 2024' });

@@ -6,17 +6,16 @@ import { describe, test } from 'node:test';
 
 import {
   DAY_DETAILS,
-  STORE_KEYS,
   browserForFile,
   button,
   hidden,
   onDayTab,
   onMonthTab,
   shown,
-  storedEvent,
   tab,
   withApp,
 } from './lib.mjs';
+import { STORED, dialog } from './webFixture.mjs';
 
 const browserOf = browserForFile();
 
@@ -24,10 +23,6 @@ const START = 'about:blank';
 const SHEET_TITLE = 'Thứ bảy, 10/2/2024';
 
 const sheet = (page) => page.getByRole('dialog', { name: SHEET_TITLE });
-const dialog = (page, name) => page.getByRole('dialog', { name, exact: true });
-const EVENT = storedEvent({ id: 'e1', title: 'Họp lớp', day: 15, month: 2, year: 2024 });
-const PROFILE = { id: 'p1', name: 'Mẹ Hương', day: 20, month: 1, year: 1960, isMale: false, hour: null, remind: true };
-const STORED = { [STORE_KEYS.events]: [EVENT], [STORE_KEYS.profiles]: [PROFILE] };
 
 /** Answers the back button on `name`'s tab and checks that the tab stays. */
 async function backStaysOn(page, name) {

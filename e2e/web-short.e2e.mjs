@@ -6,7 +6,6 @@ import { describe, test } from 'node:test';
 
 import {
   DAY_DETAILS,
-  STORE_KEYS,
   baseUrl,
   browserForFile,
   button,
@@ -16,11 +15,11 @@ import {
   onMonthTab,
   shown,
   showsDay,
-  storedEvent,
   tab,
   text,
   withApp,
 } from './lib.mjs';
+import { STORED, dialog } from './webFixture.mjs';
 import { routeSite } from './siteRoutes.mjs';
 
 const browserOf = browserForFile();
@@ -55,10 +54,6 @@ async function endReachable(page, locator, bottom) {
   assert.ok(end.y + end.height <= bottom + 0.5, `${locator} ends at ${end.y + end.height}, below ${bottom}`);
 }
 
-const EVENT = storedEvent({ id: 'e1', title: 'Họp lớp', day: 15, month: 2, year: 2024 });
-const PROFILE = { id: 'p1', name: 'Mẹ Hương', day: 20, month: 1, year: 1960, isMale: false, hour: null, remind: true };
-const STORED = { [STORE_KEYS.events]: [EVENT], [STORE_KEYS.profiles]: [PROFILE] };
-const dialog = (page, name) => page.getByRole('dialog', { name, exact: true });
 
 for (const viewport of SHORT) {
   const size = `${viewport.width}×${viewport.height}`;
