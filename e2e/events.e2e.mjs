@@ -6,6 +6,7 @@ import { after, before, describe, test } from 'node:test';
 import {
   STORE_KEYS,
   button,
+  dayCell,
   hidden,
   launchBrowser,
   onDayTab,
@@ -35,7 +36,7 @@ async function openEventsTab(page) {
 }
 
 /** The month grid's cell of a day in March 2024, found by its date. */
-const marchCell = (page, day) => page.getByRole('button', { name: new RegExp(`^${String(day).padStart(2, '0')}/03/2024,`) });
+const marchCell = (page, day) => dayCell(page, day, 3, 2024);
 
 const dialog = (page) => page.getByRole('alertdialog');
 
@@ -103,7 +104,7 @@ describe('creating events', () => {
       await shown(text(page, 'Khám răng'));
       await tab(page, 'Lịch tháng').click();
       await shown(text(page, 'Tháng 4 · 2025'));
-      const cell = page.getByRole('button', { name: /^12\/04\/2025,/ });
+      const cell = dayCell(page, 12, 4, 2025);
       await shown(cell.getByTestId('dot'));
     });
   });

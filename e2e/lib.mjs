@@ -3,6 +3,7 @@
 // seeded store, and driving the page the way a person would.
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 
 export const LAUNCH_ARGS = [
@@ -52,6 +53,22 @@ export function launchBrowser(executablePath = process.env.E2E_CHROMIUM || findC
   return chromium.launch({ executablePath, args: LAUNCH_ARGS, headless: true });
 }
 
+/**
+ * One Chromium for the whole test file, launched before its tests and closed after them
+ * (node:test hooks); call the function returned to get it inside a test.
+ */
+export function browserForFile() {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser?.close());
+  return () => browser;
+}
+
+/** The day screen's pill that opens the detail sheet. */
+export const DAY_DETAILS = 'Chi tiết ngày: can chi, giờ hoàng đạo';
+
 /** Where the runner serves the web export. */
 export function baseUrl() {
   const url = process.env.E2E_BASE_URL;
@@ -89,7 +106,9 @@ function storedText(value) {
  * `time`: the fixed instant Date.now() returns (timers still run);
  * `storage`: {key: value} written into localStorage before the app loads,
  * strings as they are, anything else as JSON;
- * `timezoneId`, `colorScheme`, `viewport`, `deviceScaleFactor` go to the context.
+ * `timezoneId`, `colorScheme`, `viewport`, `deviceScaleFactor` go to the context;
+ * `before`: a page shown before the app, where the back button leaves the app for;
+ * `prepare(context, page)`: run before the app is opened (routes added there take precedence).
  * Waits until the tab bar is shown unless `waitReady` is false.
  */
 export async function openApp(browser, options = {}) {
@@ -102,6 +121,8 @@ export async function openApp(browser, options = {}) {
     deviceScaleFactor = 1,
     waitReady = true,
     url = baseUrl(),
+    before = null,
+    prepare = null,
   } = options;
   const context = await browser.newContext({
     timezoneId,
@@ -126,6 +147,8 @@ export async function openApp(browser, options = {}) {
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
   await page.clock.setFixedTime(time);
+  if (prepare !== null) await prepare(context, page);
+  if (before !== null) await page.goto(before);
   await page.goto(url);
   if (waitReady) await tab(page, 'Ngày').waitFor({ state: 'visible', timeout: 15000 });
   return { context, page, errors };
@@ -142,6 +165,13 @@ export function tab(page, name) {
 
 export function button(page, name) {
   return page.getByRole('button', { name, exact: true });
+}
+
+const pad2 = (n) => String(n).padStart(2, '0');
+
+/** The month grid's cell of a day, named after its date (DD/MM/YYYY, then its lunar date and marks). */
+export function dayCell(page, day, month, year) {
+  return page.getByRole('gridcell', { name: new RegExp(`^${pad2(day)}/${pad2(month)}/${year},`) });
 }
 
 /** The element whose exact text is `text` (the innermost one). */

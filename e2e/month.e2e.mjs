@@ -7,6 +7,7 @@ import {
   TET_2024,
   backgroundOf,
   button,
+  dayCell,
   colorOf,
   hidden,
   launchBrowser,
@@ -27,12 +28,6 @@ before(async () => {
 after(() => browser?.close());
 
 
-const pad = (n) => String(n).padStart(2, '0');
-
-/** The grid cell of a day: a button named after its date. */
-function dayCell(page, day, month, year) {
-  return page.getByRole('button', { name: new RegExp(`^${pad(day)}/${pad(month)}/${year},`) });
-}
 
 async function openMonthTab(page) {
   await tab(page, 'Lịch tháng').click();
@@ -62,7 +57,7 @@ describe('the grid of a known month', () => {
       await openMonthTab(page);
       await shown(text(page, 'Tháng 2 · 2024'));
       await shown(text(page, 'Âm lịch: 22/12 – 20/1 · Năm Giáp Thìn'));
-      await visibleCount(page.getByRole('button', { name: /^\d\d\/02\/2024,/ }), 29);
+      await visibleCount(page.getByRole('gridcell', { name: /^\d\d\/02\/2024,/ }), 29);
       assert.equal(await columnOf(page, dayCell(page, 1, 2, 2024)), 3);
       assert.equal(await columnOf(page, dayCell(page, 4, 2, 2024)), 6);
       assert.equal(await columnOf(page, dayCell(page, 5, 2, 2024)), 0);

@@ -8,6 +8,7 @@ import {
   LIGHT_RGB,
   STORE_KEYS,
   TET_2024,
+  dayCell,
   hidden,
   launchBrowser,
   pageBackgrounds,
@@ -47,7 +48,7 @@ describe('stored events', () => {
   test('put dots in the month grid and lines in the summary', async () => {
     await withApp(browser, { time: TET_2024, storage: { [STORE_KEYS.events]: EVENTS } }, async (page) => {
       await tab(page, 'Lịch tháng').click();
-      const cell = (d) => page.getByRole('button', { name: new RegExp(`^${String(d).padStart(2, '0')}/02/2024,`) });
+      const cell = (d) => dayCell(page, d, 2, 2024);
       await shown(cell(17).getByTestId('dot'));
       await shown(cell(5).getByTestId('dot'));
       await hidden(cell(16).getByTestId('dot'));

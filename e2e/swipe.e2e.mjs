@@ -48,8 +48,9 @@ describe('swiping from Tết 2024', () => {
       await page.waitForTimeout(300);
       await showsDay(page, 'THÁNG 2 · 2024', 'THỨ BẢY');
       await shown(text(page, 'Tết Nguyên Đán'));
-      // 10 points per move about every 12 ms: fast enough whatever the distance.
-      await drag(page, -40, 0, { steps: 4, pauseMs: 10 });
+      // 15 points per move about every 12 ms: fast enough whatever the distance, with room to
+      // spare when a busy machine spaces the moves out.
+      await drag(page, -45, 0, { steps: 3, pauseMs: 10 });
       await showsDay(page, 'THÁNG 2 · 2024', 'CHỦ NHẬT');
     });
   });

@@ -41,7 +41,7 @@ describe('the device zone does not move the day', () => {
         await hidden(page.getByRole('button', { name: /Hôm nay/ }));
         // The month grid marks the same day as today and selected.
         await tab(page, 'Lịch tháng').click();
-        const cell = page.getByRole('button', { name: cellName(day, 2, 2024) });
+        const cell = page.getByRole('gridcell', { name: cellName(day, 2, 2024) });
         await shown(cell);
         // Selected (and today): the solid red ground.
         assert.equal(await backgroundOf(cell), LIGHT_RGB.red);

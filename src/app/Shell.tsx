@@ -1,26 +1,21 @@
 import { StatusBar } from 'expo-status-bar';
-import type { ComponentType } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DayScreen } from '../screens/ngay/DayScreen';
-import { MonthScreen } from '../screens/thang/MonthScreen';
-import { EventsScreen } from '../screens/sukien/EventsScreen';
-import { ToolsScreen } from '../screens/tienich/ToolsScreen';
-import { SettingsScreen } from '../screens/caidat/SettingsScreen';
-import { useApp, type TabKey } from '../state';
-import { useTheme } from '../ui';
+import { useApp } from '../state/AppProvider';
+import type { TabKey } from '../state/appReducer';
+import { startIdlePreloads } from '../ui/idlePreload';
+import { useTheme } from '../ui/useTheme';
+import { webOnly } from '../ui/webOnly';
+import { SCREENS } from './screens';
 import { statusBarStyle } from './statusBarStyle';
 import { TabBar } from './TabBar';
 import { useBackRule } from './useBackRule';
 import { useResumeRule } from './useResumeRule';
 
-const SCREENS: Readonly<Record<TabKey, ComponentType>> = {
-  ngay: DayScreen,
-  thang: MonthScreen,
-  sukien: EventsScreen,
-  tienich: ToolsScreen,
-  caidat: SettingsScreen,
-};
+/** The page's landmarks on the web: the screen, then the tabs. */
+const MAIN = webOnly({ role: 'main' });
+const NAVIGATION = webOnly({ role: 'navigation', 'aria-label': 'Các thẻ' });
 
 /** The current tab's screen above the tab bar, with the resume and back rules. */
 export function Shell() {
@@ -28,21 +23,38 @@ export function Shell() {
   const p = useTheme();
   useResumeRule(select, setTab);
   useBackRule(tab, setTab);
+  useEffect(() => {
+    if (ready) startIdlePreloads();
+  }, [ready]);
 
   const statusBar = <StatusBar style={statusBarStyle(tab, p.isDark)} />;
   if (!ready) {
     return <View style={[styles.fill, { backgroundColor: p.background }]}>{statusBar}</View>;
   }
 
+  // A tab is shown once its screen has loaded, so that it appears whole; a screen that
+  // cannot be fetched (offline before the app was first stored) leaves the current tab.
+  const openTab = (key: TabKey) => {
+    if (SCREENS[key].isLoaded()) {
+      setTab(key);
+      return;
+    }
+    SCREENS[key].load().then(
+      () => setTab(key),
+      () => {},
+    );
+  };
   // Keyed by tab so that leaving a tab discards its screen with all its local state.
-  const Screen = SCREENS[tab];
+  const { Screen } = SCREENS[tab];
   return (
     <View style={[styles.fill, { backgroundColor: p.background }]}>
       {statusBar}
-      <View style={styles.fill}>
+      <View style={styles.fill} {...MAIN}>
         <Screen key={tab} />
       </View>
-      <TabBar tab={tab} onSelect={setTab} />
+      <View {...NAVIGATION}>
+        <TabBar tab={tab} onSelect={openTab} />
+      </View>
     </View>
   );
 }

@@ -2,7 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TabKey } from '../state';
-import { Glyph, pressedLook, useTheme } from '../ui';
+import { Glyph } from '../ui/Glyph';
+import { pressedLook } from '../ui/pressedLook';
+import { useTheme } from '../ui/useTheme';
 import { filledIcon, TABS } from './tabs';
 
 export type TabBarProps = { tab: TabKey; onSelect: (tab: TabKey) => void };

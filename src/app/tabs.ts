@@ -1,4 +1,4 @@
-import type { IconName } from '../ui';
+import type { IconName } from '../ui/iconName';
 import type { TabKey } from '../state';
 
 export type TabItem = { key: TabKey; label: string; icon: IconName };

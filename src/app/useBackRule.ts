@@ -2,21 +2,27 @@ import { useEffect } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import type { TabKey } from '../state';
+import { useBackBase } from '../ui/useBackLayer';
 import { backTarget } from './backRule';
 
 /**
- * The hardware back button: from another tab back to the day tab; on the day
- * tab the press is left to the system. An open sheet takes the press before
- * this (its modal's onRequestClose). The web has no back button, and its
- * BackHandler only complains when asked, so it is not asked.
+ * The back button: from another tab back to the day tab; on the day tab the press is left
+ * to the system. An open sheet takes the press before this. Phones report the hardware
+ * button through `BackHandler`; on the web the browser's back button reaches the kit's back
+ * stack, beneath whose layers this rule lies.
  */
 export function useBackRule(tab: TabKey, setTab: (tab: TabKey) => void): void {
+  const target = backTarget(tab);
+  useBackBase(target !== null, () => {
+    if (target !== null) setTab(target);
+  });
+
   useEffect(() => {
     if (Platform.OS === 'web') return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      const target = backTarget(tab);
-      if (target === null) return false;
-      setTab(target);
+      const next = backTarget(tab);
+      if (next === null) return false;
+      setTab(next);
       return true;
     });
     return () => subscription.remove();

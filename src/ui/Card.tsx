@@ -24,7 +24,7 @@ export function Card({ title, icon, tint, style, children }: CardProps) {
       {title !== undefined && (
         <View style={styles.head}>
           {icon !== undefined && <Glyph name={icon} size={18} color={accent} />}
-          <Text style={[styles.title, { color: accent }]} accessibilityRole="header">
+          <Text style={[styles.title, { color: accent }]} accessibilityRole="header" aria-level={2}>
             {title}
           </Text>
         </View>

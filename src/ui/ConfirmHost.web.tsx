@@ -22,7 +22,7 @@ export function ConfirmHost() {
   const [request, setRequest] = useState<ConfirmRequest | null>(null);
   const cancelRef = useRef<View>(null);
   useEffect(() => watchConfirm(setRequest), []);
-  useBackLayer(request !== null, () => answerConfirm(false));
+  useBackLayer(request !== null, () => answerConfirm(false), true);
   useEffect(() => {
     if (request === null) return undefined;
     // After the modal has been put in the page.
@@ -35,7 +35,8 @@ export function ConfirmHost() {
   // sheet opened later.
   if (request === null) return null;
   return (
-    <Modal visible transparent animationType="fade">
+    // The modal is the web's dialog around the question; it is named by the question's title too.
+    <Modal visible transparent animationType="fade" aria-labelledby={TITLE_ID}>
       <View style={styles.fill}>
         {/* The panel comes first, so that the modal's focus trap starts on "Không xoá". */}
         <View

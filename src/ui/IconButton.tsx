@@ -1,8 +1,9 @@
-import { Glyph } from './Glyph';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Glyph } from './Glyph';
 import type { IconName } from './iconName';
 import { pressedLook } from './pressedLook';
+import { Touchable } from './Touchable';
 
 export type IconButtonProps = {
   icon: IconName;
@@ -17,15 +18,15 @@ export type IconButtonProps = {
 /** A glyph-only button with a touch area 10 points beyond its edges and the pressed look. */
 export function IconButton({ icon, label, color, onPress, size = 26 }: IconButtonProps) {
   return (
-    <Pressable
+    <Touchable
       onPress={onPress}
-      hitSlop={10}
+      slop={10}
       accessibilityRole="button"
       accessibilityLabel={label}
       style={(state) => [styles.button, { width: size + 18, height: size + 18 }, pressedLook(state)]}
     >
       <Glyph name={icon} size={size} color={color} />
-    </Pressable>
+    </Touchable>
   );
 }
 

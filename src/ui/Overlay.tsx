@@ -14,6 +14,9 @@ export type OverlayProps = {
   children?: ReactNode;
 };
 
+/** Phones announce the panel as the dialog; on the web the modal around it is one already. */
+const PANEL_ROLE = Platform.OS === 'web' ? {} : { role: 'dialog' as const };
+
 /** The dimmed backdrop: black at 35 %. */
 export const BACKDROP = 'rgba(0,0,0,0.35)';
 
@@ -25,7 +28,7 @@ export const BACKDROP = 'rgba(0,0,0,0.35)';
 export function Overlay({ visible, onClose, label, children }: OverlayProps) {
   const p = useTheme();
   const insets = useSafeAreaInsets();
-  useBackLayer(visible, onClose);
+  useBackLayer(visible, onClose, true);
   return (
     <Modal
       visible={visible}
@@ -34,6 +37,8 @@ export function Overlay({ visible, onClose, label, children }: OverlayProps) {
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={Platform.OS === 'web' ? undefined : onClose}
+      // On the web the modal itself is the dialog: it carries the name.
+      aria-label={label}
     >
       <View style={styles.fill}>
         <Pressable
@@ -44,8 +49,8 @@ export function Overlay({ visible, onClose, label, children }: OverlayProps) {
         />
         <View
           style={[styles.panel, { backgroundColor: p.card, paddingBottom: insets.bottom + 14 }]}
-          role="dialog"
-          aria-label={label}
+          {...PANEL_ROLE}
+          aria-label={Platform.OS === 'web' ? undefined : label}
         >
           {children}
         </View>

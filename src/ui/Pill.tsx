@@ -1,10 +1,11 @@
-import { Glyph } from './Glyph';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { Glyph } from './Glyph';
 import { alpha } from './alpha';
 import { ON_SOLID } from './palette';
 import type { IconName } from './iconName';
 import { pressedLook } from './pressedLook';
+import { Touchable } from './Touchable';
 import { useTheme } from './useTheme';
 
 export type PillProps = {
@@ -20,9 +21,9 @@ export function Pill({ label, icon, onPress, solid = false }: PillProps) {
   const fg = solid ? ON_SOLID : p.red;
   const bg = solid ? p.red : alpha(p.red, 0.1);
   return (
-    <Pressable
+    <Touchable
       onPress={onPress}
-      hitSlop={6}
+      slop={6}
       accessibilityRole="button"
       accessibilityLabel={label}
       style={(state) => [styles.pill, { backgroundColor: bg }, pressedLook(state)]}
@@ -31,7 +32,7 @@ export function Pill({ label, icon, onPress, solid = false }: PillProps) {
       <Text style={[styles.label, { color: fg }]} numberOfLines={1}>
         {label}
       </Text>
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -10,7 +10,7 @@ export function ScreenTitle({ title, right }: ScreenTitleProps) {
   const p = useTheme();
   return (
     <View style={styles.row}>
-      <Text style={[styles.title, { color: p.ink }]} accessibilityRole="header" numberOfLines={1}>
+      <Text style={[styles.title, { color: p.ink }]} accessibilityRole="header" aria-level={1} numberOfLines={1}>
         {title}
       </Text>
       {right}

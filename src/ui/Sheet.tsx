@@ -5,6 +5,7 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { IconButton } from './IconButton';
 import { useBackLayer } from './useBackLayer';
 import { useTheme } from './useTheme';
+import { webOnly } from './webOnly';
 
 export type SheetProps = {
   visible: boolean;
@@ -18,12 +19,13 @@ export type SheetProps = {
 /**
  * A full-screen sheet that slides up from the bottom. On native a modal is a
  * window of its own, so it gets its own safe-area provider (seeded with the
- * parent's insets) to measure the insets of that window. On the web our own
- * Escape listener stands in for the back button, so the web modal is not also
- * handed onRequestClose (it would answer the same press a second time).
+ * parent's insets) to measure the insets of that window. On the web the kit's
+ * back stack (the browser's back button and Escape) stands in for the back
+ * button, so the web modal is not also handed onRequestClose (it would answer
+ * the same Escape a second time).
  */
 export function Sheet({ visible, title, onClose, right, children }: SheetProps) {
-  useBackLayer(visible, onClose);
+  useBackLayer(visible, onClose, true);
   return (
     <Modal
       visible={visible}
@@ -31,6 +33,8 @@ export function Sheet({ visible, title, onClose, right, children }: SheetProps) 
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={Platform.OS === 'web' ? undefined : onClose}
+      // On the web the modal is a dialog, named by the sheet's title.
+      aria-label={title}
     >
       <SafeAreaProvider>
         <SheetFrame title={title} onClose={onClose} right={right}>
@@ -57,6 +61,7 @@ function SheetFrame({ title, onClose, right, children }: SheetFrameProps) {
           numberOfLines={1}
           ellipsizeMode="tail"
           accessibilityRole="header"
+          aria-level={1}
         >
           {title}
         </Text>
@@ -66,6 +71,8 @@ function SheetFrame({ title, onClose, right, children }: SheetFrameProps) {
         style={styles.fill}
         contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 24 }]}
         keyboardShouldPersistTaps="handled"
+        // A body of text only must still scroll from the keyboard on the web.
+        {...webOnly({ tabIndex: 0 })}
       >
         {children}
       </ScrollView>

@@ -1,5 +1,4 @@
-import type { ComponentProps } from 'react';
-import type Ionicons from '@expo/vector-icons/Ionicons';
+import type { GLYPH_CODES } from './glyphCodes';
 
-/** A glyph name of the Ionicons font, as the kit's `icon` props take it. */
-export type IconName = ComponentProps<typeof Ionicons>['name'];
+/** A glyph name of the Ionicons font, as the kit's `icon` props take it: one of GLYPH_CODES. */
+export type IconName = keyof typeof GLYPH_CODES;

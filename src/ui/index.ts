@@ -21,6 +21,8 @@ export { SolarDateSelector, type SolarDateSelectorProps } from './SolarDateSelec
 export { TagFlow, type TagFlowProps } from './TagFlow';
 export { Toggle, type ToggleProps } from './Toggle';
 export { Touchable, type TouchableProps } from './Touchable';
+export { webOnly } from './webOnly';
+export { lazyPart, type LazyPart } from './lazyPart';
 export { WideButton, type WideButtonProps } from './WideButton';
 export { YearStepper, type YearStepperProps } from './YearStepper';
 export type { IconName } from './iconName';
@@ -28,7 +30,7 @@ export { PRESSED_OPACITY, pressedAt, pressedLook } from './pressedLook';
 
 export { clampYear, readYear, yearDigits } from './yearField';
 export { useYearField, type YearField, type YearFieldOptions } from './useYearField';
-export { useBackLayer } from './useBackLayer';
+export { useBackBase, useBackLayer } from './useBackLayer';
 export { confirmDestructive } from './confirmDestructive';
 export { CANCEL_LABEL, DESTROY_LABEL, type ConfirmRequest } from './confirmRequests';
 export { ConfirmHost } from './ConfirmHost';

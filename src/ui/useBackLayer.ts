@@ -1,36 +1,80 @@
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
-/** The layers (sheets, menus, dialogs) now open, the most recently opened last. */
-const openLayers: object[] = [];
+import {
+  backIsHandled,
+  backToLayer,
+  handleBack,
+  openLayer,
+  pageIsCovered,
+  setBaseBack,
+  watchBackStack,
+} from './backStack';
+import { createHistoryGuard } from './historyGuard';
+import { keepInertBeneathTopModal } from './inertBeneath';
+
+const onWeb = Platform.OS === 'web' && typeof window !== 'undefined';
+let webListening = false;
+
+/**
+ * The web has no back button of its own: the browser's back button, through the history
+ * guard, and Escape stand in for it. Escape closes only the top layer; the back button
+ * follows the whole rule, the shell's tab rule included.
+ */
+function listenOnWeb(): void {
+  if (!onWeb || webListening) return;
+  webListening = true;
+  const guard = createHistoryGuard(window.history, backIsHandled, () => {
+    handleBack();
+  });
+  window.addEventListener('popstate', (e) => guard.onPopState(e.state));
+  watchBackStack(guard.sync);
+  // The web's modals are drawn outside the app's root: while one covers the page, the page
+  // beneath is taken out of reach of the keyboard, the pointer and assistive technology.
+  watchBackStack(keepInertBeneathTopModal(pageIsCovered));
+  document.addEventListener('keydown', (e) => {
+    if (e.key !== 'Escape' || e.repeat) return;
+    if (backToLayer()) e.preventDefault();
+  });
+  guard.sync();
+}
+
+function useLatest<T>(value: T) {
+  const latest = useRef(value);
+  useEffect(() => {
+    latest.current = value;
+  }, [value]);
+  return latest;
+}
 
 /**
  * Registers an open sheet, menu or dialog, so that a back press closes it and nothing else.
  * On phones every layer is a `Modal`, which receives the hardware back button as its
- * request to close. The web has no such button: Escape stands in for it, and only the most
- * recently opened layer answers, so one press closes one layer.
+ * request to close. On the web the browser's back button and Escape reach the most
+ * recently opened layer only, so one press closes one layer; a layer that `coversPage`
+ * (the kit's sheet, menu and dialog) makes the page beneath it inert while it is open.
  */
-export function useBackLayer(active: boolean, onBack: () => void): void {
-  const latest = useRef(onBack);
+export function useBackLayer(active: boolean, onBack: () => void, coversPage = false): void {
+  const latest = useLatest(onBack);
   useEffect(() => {
-    latest.current = onBack;
-  }, [onBack]);
+    if (!active || !onWeb) return undefined;
+    listenOnWeb();
+    return openLayer(() => latest.current(), coversPage);
+  }, [active, latest, coversPage]);
+}
 
+/**
+ * The shell's rule beneath every layer, for the web's back button (phones take it from
+ * `BackHandler`): while `active`, a press that no layer takes runs `onBack`; otherwise it is
+ * left to the browser, which leaves the app.
+ */
+export function useBackBase(active: boolean, onBack: () => void): void {
+  const latest = useLatest(onBack);
   useEffect(() => {
-    if (!active || Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
-    const token = {};
-    openLayers.push(token);
-    const onKeyDown = (e: KeyboardEvent) => {
-      if (e.key !== 'Escape' || e.repeat) return;
-      if (openLayers[openLayers.length - 1] !== token) return;
-      e.preventDefault();
-      latest.current();
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => {
-      document.removeEventListener('keydown', onKeyDown);
-      const at = openLayers.indexOf(token);
-      if (at !== -1) openLayers.splice(at, 1);
-    };
-  }, [active]);
+    if (!onWeb) return undefined;
+    listenOnWeb();
+    if (!active) return undefined;
+    setBaseBack(() => latest.current());
+    return () => setBaseBack(null);
+  }, [active, latest]);
 }

@@ -1,6 +1,6 @@
 import { useColorScheme } from 'react-native';
 
-import { useApp } from '../state';
+import { useApp } from '../state/AppProvider';
 import { paletteFor, type Palette } from './palette';
 
 /**

@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconButton, ON_SOLID, useTheme } from '../../ui';
+import { IconButton } from '../../ui/IconButton';
+import { ON_SOLID } from '../../ui/palette';
+import { useTheme } from '../../ui/useTheme';
 
 export type DayHeaderProps = {
   monthTitle: string;
@@ -18,7 +20,7 @@ export function DayHeader({ monthTitle, yearLine, onPrev, onNext }: DayHeaderPro
     <View style={[styles.band, { backgroundColor: p.headerSolid, paddingTop: insets.top + 2 }]}>
       <IconButton icon="chevron-back" label="Hôm trước" color={ON_SOLID} onPress={onPrev} />
       <View style={styles.middle}>
-        <Text style={[styles.title, { color: ON_SOLID }]} numberOfLines={1}>
+        <Text style={[styles.title, { color: ON_SOLID }]} numberOfLines={1} accessibilityRole="header" aria-level={1}>
           {monthTitle}
         </Text>
         <Text style={[styles.year, { color: ON_SOLID }]} numberOfLines={1}>
@@ -40,6 +42,8 @@ const styles = StyleSheet.create({
   middle: {
     flex: 1,
     alignItems: 'center',
+    // Taps pass to the buttons' touch areas, which reach in under the titles.
+    pointerEvents: 'none',
   },
   title: {
     fontSize: 20,

@@ -108,13 +108,13 @@ it('names the solar term that begins on the day, here and in the sheet', async (
   // Once as a highlight, once in the lunar row.
   expect(screen.getAllByText('Tiết Lập xuân')).toHaveLength(2);
   await user.press(screen.getByRole('button', { name: 'Chi tiết ngày: can chi, giờ hoàng đạo' }));
-  expect(screen.getByText('Lập xuân (bắt đầu hôm nay)')).toBeOnTheScreen();
+  expect(await screen.findByText('Lập xuân (bắt đầu hôm nay)')).toBeOnTheScreen();
 });
 
 it('opens the detail sheet of the day and closes it', async () => {
   const user = await showDay();
   await user.press(screen.getByRole('button', { name: 'Chi tiết ngày: can chi, giờ hoàng đạo' }));
-  expect(screen.getByText('Thứ bảy, 10/2/2024')).toBeOnTheScreen();
+  expect(await screen.findByText('Thứ bảy, 10/2/2024')).toBeOnTheScreen();
   expect(screen.getByText('Kim Quỹ · Hoàng đạo (ngày tốt)')).toBeOnTheScreen();
   expect(screen.getByText('Mãn')).toBeOnTheScreen();
   expect(screen.getByText('Tháng thiếu (29 ngày)')).toBeOnTheScreen();
@@ -137,6 +137,7 @@ it('keeps three things to avoid on the screen and all five in the sheet', async 
   expect(screen.getByText('Cưới hỏi, Khai trương, Ký kết')).toBeOnTheScreen();
   expect(screen.queryByText('Ngày Tam nương')).toBeNull();
   await user.press(screen.getByRole('button', { name: 'Chi tiết ngày: can chi, giờ hoàng đạo' }));
+  expect(await screen.findByText('Ngày Tam nương')).toBeOnTheScreen();
   for (const tag of ['Cưới hỏi', 'Khai trương', 'Ký kết', 'Xuất hành', 'Ngày Tam nương']) {
     expect(screen.getByText(tag)).toBeOnTheScreen();
   }

@@ -1,26 +1,33 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DayInfo } from '../../calendar';
-import { useApp } from '../../state';
-import { alpha, Pill, selectionTick, useTheme } from '../../ui';
+// The first screen of the app: the state and each part of the kit from its own file, not
+// through their index modules, so that the rest is fetched with the screens that use it.
+import { useApp } from '../../state/AppProvider';
+import { alpha } from '../../ui/alpha';
+import { selectionTick } from '../../ui/haptics';
+import { lazyPart } from '../../ui/lazyPart';
+import { Pill } from '../../ui/Pill';
+import { useTheme } from '../../ui/useTheme';
 import { DayHeader } from './DayHeader';
-import { DaySheet } from './DaySheet';
+import { DayNumber } from './DayNumber';
 import { dayView } from './dayView';
 import { Foot } from './Foot';
-import { LunarRow, SERIF } from './LunarRow';
+import { LunarRow } from './LunarRow';
 import type { SwipeStep } from './swipe';
 import { useDaySwipe } from './useDaySwipe';
+import { useScrollEdges } from './useScrollEdges';
 
-/** Largest size of the day number, in points; it shrinks to fit the room it is given. */
-const DAY_NUMBER_MAX = 200;
+const DaySheet = lazyPart(() => import('../deferred').then((m) => m.DaySheet));
 
 /** The selected day with its almanac, stepped by buttons and swipes. */
 export function DayScreen() {
   const { selected, select, events } = useApp();
   const p = useTheme();
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [numberRoom, setNumberRoom] = useState(0);
+  // Drawn from its first opening on, so that it can slide out again when closed.
+  const [sheetDrawn, setSheetDrawn] = useState(false);
   const current = useRef(selected);
   useLayoutEffect(() => {
     current.current = selected;
@@ -40,58 +47,62 @@ export function DayScreen() {
     else if (kind === 'nextMonth') go(day.addingMonths(1));
     else go(day.addingMonths(-1));
   };
+  const openSheet = () => {
+    // Fetched with the deferred part of the app after start-up; a sheet that cannot be fetched does not open.
+    DaySheet.load().then(
+      () => {
+        setSheetDrawn(true);
+        setSheetOpen(true);
+      },
+      () => {},
+    );
+  };
   const root = useRef<View>(null);
-  const swipe = useDaySwipe(root, step, sheetOpen);
-  const onNumberLayout = (e: LayoutChangeEvent) => setNumberRoom(e.nativeEvent.layout.height);
-  const numberSize = numberRoom > 0 ? Math.min(DAY_NUMBER_MAX, Math.floor(numberRoom / 1.15)) : DAY_NUMBER_MAX;
+  const { scrollProps, edges } = useScrollEdges();
+  const swipe = useDaySwipe(root, step, sheetOpen, edges);
 
   return (
     <View ref={root} style={[styles.screen, { backgroundColor: p.card }]} {...swipe}>
-      <DayHeader
-        monthTitle={view.monthTitle}
-        yearLine={view.yearLine}
-        onPrev={() => step('prevDay')}
-        onNext={() => step('nextDay')}
-      />
-      <View style={styles.highlightArea}>
-        {view.highlightText !== null ? (
-          // The capsule is its own view: padding inside a two-line text would let a third line peek out.
-          <View style={[styles.highlight, { backgroundColor: alpha(p.red, 0.1) }]}>
-            <Text style={[styles.highlightText, { color: p.red }]} numberOfLines={2} ellipsizeMode="tail">
-              {view.highlightText}
-            </Text>
-          </View>
-        ) : (
-          view.isToday && <Text style={[styles.todayMark, { color: p.gold }]}>Hôm nay</Text>
-        )}
-        {view.todayPillLabel !== null && (
-          <View style={styles.todayPill}>
-            <Pill label={view.todayPillLabel} icon="arrow-undo" solid onPress={() => go(DayInfo.today())} />
-          </View>
-        )}
-      </View>
-      <View style={styles.numberRoom} onLayout={onNumberLayout}>
-        <Text
-          style={[styles.dayNumber, { color: dayColour, fontSize: numberSize, lineHeight: Math.ceil(numberSize * 1.15) }]}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-        >
-          {selected.day}
-        </Text>
-      </View>
-      <Text style={[styles.weekday, { color: dayColour }]}>{view.weekdayUpper}</Text>
-      <View style={[styles.dashed, { borderColor: p.line }]} />
-      <LunarRow lunarDay={selected.lunar.day} lunarMonthName={selected.lunarMonthName} view={view} />
-      <View style={[styles.dashed, { borderColor: p.line }]} />
-      <View style={styles.foot}>
-        <Foot label="Giờ tốt" text={view.gioTot} color={p.gold} />
-        <Foot label="Nên" text={view.nen} color={p.green} />
-        <Foot label="Kiêng" text={view.kieng} color={p.red} />
-      </View>
-      <View style={styles.detailsPill}>
-        <Pill label="Chi tiết ngày: can chi, giờ hoàng đạo" icon="list" onPress={() => setSheetOpen(true)} />
-      </View>
-      <DaySheet day={selected} visible={sheetOpen} onClose={() => setSheetOpen(false)} />
+      {/* On a screen too short for it, the page scrolls, and every row can be brought above the tab bar. */}
+      <ScrollView style={styles.screen} contentContainerStyle={styles.page} {...scrollProps}>
+        <DayHeader
+          monthTitle={view.monthTitle}
+          yearLine={view.yearLine}
+          onPrev={() => step('prevDay')}
+          onNext={() => step('nextDay')}
+        />
+        <View style={styles.highlightArea}>
+          {view.highlightText !== null ? (
+            // The capsule is its own view: padding inside a two-line text would let a third line peek out.
+            <View style={[styles.highlight, { backgroundColor: alpha(p.red, 0.1) }]}>
+              <Text style={[styles.highlightText, { color: p.red }]} numberOfLines={2} ellipsizeMode="tail">
+                {view.highlightText}
+              </Text>
+            </View>
+          ) : (
+            view.isToday && <Text style={[styles.todayMark, { color: p.gold }]}>Hôm nay</Text>
+          )}
+          {view.todayPillLabel !== null && (
+            <View style={styles.todayPill}>
+              <Pill label={view.todayPillLabel} icon="arrow-undo" solid onPress={() => go(DayInfo.today())} />
+            </View>
+          )}
+        </View>
+        <DayNumber day={selected.day} color={dayColour} />
+        <Text style={[styles.weekday, { color: dayColour }]}>{view.weekdayUpper}</Text>
+        <View style={[styles.dashed, { borderColor: p.line }]} />
+        <LunarRow lunarDay={selected.lunar.day} lunarMonthName={selected.lunarMonthName} view={view} />
+        <View style={[styles.dashed, { borderColor: p.line }]} />
+        <View style={styles.foot}>
+          <Foot label="Giờ tốt" text={view.gioTot} color={p.gold} />
+          <Foot label="Nên" text={view.nen} color={p.green} />
+          <Foot label="Kiêng" text={view.kieng} color={p.red} />
+        </View>
+        <View style={styles.detailsPill}>
+          <Pill label="Chi tiết ngày: can chi, giờ hoàng đạo" icon="list" onPress={openSheet} />
+        </View>
+      </ScrollView>
+      {sheetDrawn && <DaySheet.Part day={selected} visible={sheetOpen} onClose={() => setSheetOpen(false)} />}
     </View>
   );
 }
@@ -100,6 +111,9 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     userSelect: 'none',
+  },
+  page: {
+    flexGrow: 1,
   },
   highlightArea: {
     minHeight: 30,
@@ -127,18 +141,6 @@ const styles = StyleSheet.create({
   },
   todayPill: {
     alignItems: 'center',
-  },
-  numberRoom: {
-    flex: 1,
-    minHeight: 60,
-    justifyContent: 'center',
-    alignItems: 'center',
-    overflow: 'hidden',
-  },
-  dayNumber: {
-    fontFamily: SERIF,
-    fontWeight: '700',
-    textAlign: 'center',
   },
   weekday: {
     textAlign: 'center',

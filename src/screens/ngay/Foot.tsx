@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../ui';
+import { useTheme } from '../../ui/useTheme';
 
 export type FootProps = {
   label: string;

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../ui';
+import { useTheme } from '../../ui/useTheme';
 import type { DayView } from './dayView';
 
 export type LunarRowProps = {

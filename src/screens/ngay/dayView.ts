@@ -1,5 +1,6 @@
 import { CHI, type DayInfo } from '../../calendar';
-import { eventsOn, type Event } from '../../records';
+import type { Event } from '../../records';
+import { eventsOn } from '../../records/occursOn';
 
 /** Palette entry that draws the day number and weekday. */
 export type DayColourKey = 'red' | 'ink';

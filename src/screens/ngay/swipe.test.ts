@@ -1,4 +1,4 @@
-import { claimsSwipe, swipeStep } from './swipe';
+import { claimsSwipe, scrollEdges, swipeStep } from './swipe';
 
 describe('swipeStep', () => {
   it.each([
@@ -31,5 +31,34 @@ describe('claimsSwipe', () => {
     [-20, 5, false],
   ] as const)('a move of (%d, %d) claims: %s', (dx, dy, claims) => {
     expect(claimsSwipe(dx, dy)).toBe(claims);
+  });
+});
+
+describe('claimsSwipe on a page that scrolls', () => {
+  const top = { atTop: true, atBottom: false };
+  const middle = { atTop: false, atBottom: false };
+  const bottom = { atTop: false, atBottom: true };
+  it.each([
+    ['down from the top (previous month)', 0, 30, top, true],
+    ['up from the top (the page scrolls)', 0, -30, top, false],
+    ['up from the bottom (next month)', 5, -30, bottom, true],
+    ['down from the bottom (the page scrolls)', 0, 30, bottom, false],
+    ['up or down in the middle', 0, 40, middle, false],
+    ['sideways in the middle (a day step)', -30, 10, middle, true],
+    ['a tie, which is vertical', 25, -25, middle, false],
+  ] as const)('%s', (_title, dx, dy, edges, claims) => {
+    expect(claimsSwipe(dx, dy, edges)).toBe(claims);
+  });
+});
+
+describe('scrollEdges', () => {
+  it.each([
+    ['a page that fits', 0, 500, 400, true, true],
+    ['the top of a taller page', 0, 400, 600, true, false],
+    ['its middle', 100, 400, 600, false, false],
+    ['its bottom', 200, 400, 600, false, true],
+    ['a fraction short of its bottom', 199.6, 400, 600, false, true],
+  ] as const)('%s', (_title, y, viewport, content, atTop, atBottom) => {
+    expect(scrollEdges(y, viewport, content)).toEqual({ atTop, atBottom });
   });
 });

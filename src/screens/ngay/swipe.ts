@@ -8,9 +8,35 @@ const STEP_DISTANCE_POINTS = 50;
 /** Release velocity, in points per millisecond, that makes a step whatever the distance. */
 const STEP_VELOCITY_POINTS_PER_MS = 0.3;
 
-/** Whether a touch that has moved by (dx, dy) points is a swipe rather than a tap. */
-export function claimsSwipe(dx: number, dy: number): boolean {
-  return Math.abs(dx) > SWIPE_CLAIM_POINTS || Math.abs(dy) > SWIPE_CLAIM_POINTS;
+/** Whether the day screen's page, where a touch began, could scroll no further up or down. */
+export type ScrollEdges = { atTop: boolean; atBottom: boolean };
+
+/** A page that fits its screen: it scrolls neither way. */
+export const FITS: ScrollEdges = { atTop: true, atBottom: true };
+
+/** Half a point of give, for offsets that land a fraction short of an edge. */
+const EDGE_SLACK_POINTS = 0.5;
+
+/** The edges of a vertical scroll at offset `y` of content `contentHeight` in `viewportHeight`. */
+export function scrollEdges(y: number, viewportHeight: number, contentHeight: number): ScrollEdges {
+  return {
+    atTop: y <= EDGE_SLACK_POINTS,
+    atBottom: y + viewportHeight >= contentHeight - EDGE_SLACK_POINTS,
+  };
+}
+
+/**
+ * Whether a touch that has moved by (dx, dy) points is a swipe rather than a tap. On a
+ * screen too short for the page, the page scrolls, and a mostly vertical movement is a swipe
+ * only where the page cannot follow it: downwards from the top, upwards from the bottom
+ * (`edges`, taken where the touch began). A page that fits takes every swipe.
+ *
+ * @example claimsSwipe(0, -30, { atTop: true, atBottom: false }) //=> false: the page scrolls up
+ */
+export function claimsSwipe(dx: number, dy: number, edges: ScrollEdges = FITS): boolean {
+  if (Math.abs(dx) <= SWIPE_CLAIM_POINTS && Math.abs(dy) <= SWIPE_CLAIM_POINTS) return false;
+  if (Math.abs(dy) < Math.abs(dx)) return true;
+  return dy > 0 ? edges.atTop : edges.atBottom;
 }
 
 /**

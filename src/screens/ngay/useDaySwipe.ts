@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { PanResponder, Platform, type GestureResponderHandlers, type PanResponderGestureState, type View } from 'react-native';
 
-import { claimsSwipe, swipeStep, type SwipeStep } from './swipe';
+import { claimsSwipe, FITS, swipeStep, type ScrollEdges, type SwipeStep } from './swipe';
 
-type SwipeTarget = { onStep: (step: SwipeStep) => void; paused: boolean };
+type SwipeTarget = { onStep: (step: SwipeStep) => void; paused: boolean; edges: () => ScrollEdges };
 
 type Swipe = {
   handlers: GestureResponderHandlers;
@@ -17,13 +17,20 @@ function createSwipe(target: () => SwipeTarget): Swipe {
   // judged on the whole movement: keep what came before the claim and add it at release.
   let beforeClaim = { dx: 0, dy: 0 };
   let justEnded = false;
+  // Where the page stood when the touch began: a vertical swipe needs it at that edge.
+  let startEdges = FITS;
   // Capture as well, so a drag that starts on a button still becomes a swipe once past the threshold.
   const claim = (_e: unknown, g: PanResponderGestureState) => {
-    const claims = !target().paused && claimsSwipe(g.dx, g.dy);
+    const claims = !target().paused && claimsSwipe(g.dx, g.dy, startEdges);
     if (claims) beforeClaim = { dx: g.dx, dy: g.dy };
     return claims;
   };
   const handlers = PanResponder.create({
+    // Never takes the touch at its start (a tap stays the control's); only notes the edges.
+    onStartShouldSetPanResponderCapture: () => {
+      startEdges = target().edges();
+      return false;
+    },
     onMoveShouldSetPanResponder: claim,
     onMoveShouldSetPanResponderCapture: claim,
     onPanResponderTerminationRequest: () => false,
@@ -62,16 +69,18 @@ function useClickGuard(root: RefObject<View | null>, swipe: Swipe): void {
 /**
  * Pan handlers for the whole day screen, to spread on the view that `root` refers to. They
  * are made once, so they reach the latest `onStep` through a ref: a release must step from
- * the day selected at that moment. While `paused` (the detail sheet is open) no touch is claimed.
+ * the day selected at that moment. While `paused` (the detail sheet is open) no touch is
+ * claimed. `edges` tells where the page's scroll stands when a touch begins.
  */
 export function useDaySwipe(
   root: RefObject<View | null>,
   onStep: (step: SwipeStep) => void,
   paused: boolean,
+  edges: () => ScrollEdges,
 ): GestureResponderHandlers {
-  const latest = useRef<SwipeTarget>({ onStep, paused });
+  const latest = useRef<SwipeTarget>({ onStep, paused, edges });
   useLayoutEffect(() => {
-    latest.current = { onStep, paused };
+    latest.current = { onStep, paused, edges };
   });
   // The ref is read only inside the handlers, when a touch moves or ends, never while drawing.
   // eslint-disable-next-line react-hooks/refs

@@ -2,20 +2,26 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DayInfo } from '../../calendar';
-import { alpha, ON_SOLID, pressedLook, type Palette } from '../../ui';
+import { alpha, ON_SOLID, pressedLook, webOnly, type Palette } from '../../ui';
+import { cellLabel, type DayMark } from './monthGrid';
 
 export type DayCellProps = {
   day: DayInfo;
   isSelected: boolean;
   isToday: boolean;
-  hasDot: boolean;
+  /** What the day's dot stands for; absent for a day without one. */
+  mark: DayMark | undefined;
   /** Handed down rather than read in each cell, so a tap redraws only the cells it changes. */
   p: Palette;
   onSelect: (day: DayInfo) => void;
 };
 
-/** One day of the month grid: its number, its lunar day and a dot for holidays and events. */
-export const DayCell = memo(function DayCell({ day, isSelected, isToday, hasDot, p, onSelect }: DayCellProps) {
+/**
+ * One day of the month grid: its number, its lunar day and a dot for holidays and events.
+ * Phones announce it as a button with its selected state; the web, as a cell of the grid,
+ * selected or not, with today as the current date.
+ */
+export const DayCell = memo(function DayCell({ day, isSelected, isToday, mark, p, onSelect }: DayCellProps) {
   const numberColour = isSelected ? ON_SOLID : day.weekday === 0 || day.isHolidayOff ? p.red : p.ink;
   const lunarColour = isSelected ? ON_SOLID : day.isRamOrMung1 ? p.gold : p.muted;
   const ground = isSelected ? p.red : isToday ? alpha(p.red, 0.12) : undefined;
@@ -23,8 +29,10 @@ export const DayCell = memo(function DayCell({ day, isSelected, isToday, hasDot,
     <Pressable
       onPress={() => onSelect(day)}
       accessibilityRole="button"
-      accessibilityLabel={`${day.solarText}, âm lịch ${day.lunarText}`}
+      accessibilityLabel={cellLabel(day, mark)}
       accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
+      {...webOnly({ role: 'gridcell', 'aria-current': isToday ? 'date' : undefined })}
       style={(state) => [styles.cell, { backgroundColor: ground }, pressedLook(state)]}
     >
       <Text style={[styles.number, { color: numberColour }]}>{day.day}</Text>
@@ -34,7 +42,7 @@ export const DayCell = memo(function DayCell({ day, isSelected, isToday, hasDot,
       >
         {day.lunarShort}
       </Text>
-      {hasDot ? (
+      {mark !== undefined ? (
         <View testID="dot" style={[styles.dot, { backgroundColor: isSelected ? ON_SOLID : p.red }]} />
       ) : (
         <View style={styles.dot} />
@@ -45,7 +53,7 @@ export const DayCell = memo(function DayCell({ day, isSelected, isToday, hasDot,
 
 /** An empty place in the grid before the 1st or after the last day. */
 export function EmptyCell() {
-  return <View style={styles.cell} />;
+  return <View style={styles.cell} {...webOnly({ role: 'gridcell' })} />;
 }
 
 const styles = StyleSheet.create({

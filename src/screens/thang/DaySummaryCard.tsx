@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Card, Glyph, pressedLook, useTheme } from '../../ui';
+import { Card, Glyph, pressedLook, Touchable, useTheme } from '../../ui';
 import type { DaySummary } from './daySummary';
 
 export type DaySummaryCardProps = {
@@ -25,16 +25,16 @@ export function DaySummaryCard({ summary, onOpenDay }: DaySummaryCardProps) {
         ))}
         <Text style={{ color: p.ink }}>{summary.hoursLine}</Text>
       </View>
-      <Pressable
+      <Touchable
         onPress={onOpenDay}
-        hitSlop={8}
+        slop={8}
         accessibilityRole="button"
         accessibilityLabel="Xem chi tiết ngày"
         style={(state) => [styles.link, pressedLook(state)]}
       >
         <Text style={[styles.bold, { color: p.red }]}>Xem chi tiết ngày</Text>
         <Glyph name="arrow-forward" size={16} color={p.red} />
-      </Pressable>
+      </Touchable>
     </Card>
   );
 }

@@ -16,7 +16,7 @@ export function MonthHead({ title, lunarLine, onPrev, onNext }: MonthHeadProps) 
     <View style={styles.row}>
       <IconButton icon="chevron-back" label="Tháng trước" color={p.red} onPress={onPrev} />
       <View style={styles.middle}>
-        <Text style={[styles.title, { color: p.ink }]} accessibilityRole="header">
+        <Text style={[styles.title, { color: p.ink }]} accessibilityRole="header" aria-level={1}>
           {title}
         </Text>
         <Text style={[styles.lunar, { color: p.muted }]}>{lunarLine}</Text>
@@ -34,6 +34,8 @@ const styles = StyleSheet.create({
   middle: {
     flex: 1,
     alignItems: 'center',
+    // Taps pass to the buttons' touch areas, which reach in under the titles.
+    pointerEvents: 'none',
   },
   title: {
     fontSize: 24,

@@ -34,22 +34,22 @@ it('shows the month of the selected day with its lunar span and no today pill', 
 
 it('marks Tết, its later days and the selected day', async () => {
   await showMonth();
-  const tet = cell('10/02/2024, âm lịch 1/1');
+  const tet = cell('10/02/2024, âm lịch 1/1, ngày lễ');
   expect(tet).toBeSelected();
   expect(tet).toHaveStyle({ backgroundColor: LIGHT_PALETTE.red });
   expect(within(tet).getByText('1/1')).toBeOnTheScreen();
   expect(within(tet).getByTestId('dot')).toBeOnTheScreen();
-  const mung2 = cell('11/02/2024, âm lịch 2/1');
+  const mung2 = cell('11/02/2024, âm lịch 2/1, ngày lễ');
   expect(within(mung2).getByText('11')).toHaveStyle({ color: LIGHT_PALETTE.red });
   expect(within(mung2).getByTestId('dot')).toBeOnTheScreen();
   expect(within(cell('05/02/2024, âm lịch 26/12')).queryByTestId('dot')).toBeNull();
-  expect(within(cell('24/02/2024, âm lịch 15/1')).getByText('15')).toHaveStyle({ color: LIGHT_PALETTE.gold });
+  expect(within(cell('24/02/2024, âm lịch 15/1, ngày lễ')).getByText('15')).toHaveStyle({ color: LIGHT_PALETTE.gold });
 });
 
 it('dots the days of events and lists them in the summary once selected', async () => {
   const event = sampleEvent({ title: 'Họp lớp', day: 5, month: 2, year: 2024 });
   const user = await showMonth({ 'events.v1': JSON.stringify([event]) });
-  const day = cell('05/02/2024, âm lịch 26/12');
+  const day = cell('05/02/2024, âm lịch 26/12, có sự kiện');
   expect(within(day).getByTestId('dot')).toBeOnTheScreen();
   await user.press(day);
   expect(screen.getByText('Thứ hai, 05/02/2024')).toBeOnTheScreen();
@@ -58,10 +58,10 @@ it('dots the days of events and lists them in the summary once selected', async 
 
 it('selects a day in the grid, keeping the month and lighting up today', async () => {
   const user = await showMonth();
-  await user.press(cell('14/02/2024, âm lịch 5/1'));
-  expect(cell('14/02/2024, âm lịch 5/1')).toBeSelected();
-  expect(cell('14/02/2024, âm lịch 5/1')).toHaveStyle({ backgroundColor: LIGHT_PALETTE.red });
-  expect(cell('10/02/2024, âm lịch 1/1')).toHaveStyle({ backgroundColor: alpha(LIGHT_PALETTE.red, 0.12) });
+  await user.press(cell('14/02/2024, âm lịch 5/1, ngày lễ'));
+  expect(cell('14/02/2024, âm lịch 5/1, ngày lễ')).toBeSelected();
+  expect(cell('14/02/2024, âm lịch 5/1, ngày lễ')).toHaveStyle({ backgroundColor: LIGHT_PALETTE.red });
+  expect(cell('10/02/2024, âm lịch 1/1, ngày lễ')).toHaveStyle({ backgroundColor: alpha(LIGHT_PALETTE.red, 0.12) });
   expect(screen.getByText('Tháng 2 · 2024')).toBeOnTheScreen();
   expect(screen.getByText('Thứ tư, 14/02/2024')).toBeOnTheScreen();
   expect(screen.getByText('Âm lịch 5 tháng Giêng năm Giáp Thìn')).toBeOnTheScreen();
@@ -78,7 +78,7 @@ it('steps back across the year end and forward again, and the today pill comes h
   expect(screen.getByText('Tháng 1 · 2024')).toBeOnTheScreen();
   await user.press(screen.getByRole('button', { name: 'Hôm nay' }));
   expect(screen.getByText('Tháng 2 · 2024')).toBeOnTheScreen();
-  expect(cell('10/02/2024, âm lịch 1/1')).toBeSelected();
+  expect(cell('10/02/2024, âm lịch 1/1, ngày lễ')).toBeSelected();
   expect(screen.queryByRole('button', { name: 'Hôm nay' })).toBeNull();
 });
 
@@ -104,14 +104,14 @@ it('lists the month’s holidays without the later days of Tết, and a row sele
     color: LIGHT_PALETTE.ink,
   });
   await user.press(valentine);
-  expect(cell('14/02/2024, âm lịch 5/1')).toBeSelected();
+  expect(cell('14/02/2024, âm lịch 5/1, ngày lễ')).toBeSelected();
 });
 
 it('opens the selected day on the day tab from "Xem chi tiết ngày"', async () => {
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   await renderWithApp(<Shell />);
   await user.press(screen.getByRole('tab', { name: 'Lịch tháng' }));
-  await user.press(cell('14/02/2024, âm lịch 5/1'));
+  await user.press(cell('14/02/2024, âm lịch 5/1, ngày lễ'));
   await user.press(screen.getByRole('button', { name: 'Xem chi tiết ngày' }));
   expect(screen.getByRole('tab', { name: 'Ngày' })).toBeSelected();
   expect(screen.getByText('THỨ TƯ')).toBeOnTheScreen();

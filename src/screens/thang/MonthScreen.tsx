@@ -10,7 +10,7 @@ import { DaySummaryCard } from './DaySummaryCard';
 import { HolidayListCard } from './HolidayListCard';
 import { MonthGridCard } from './MonthGridCard';
 import { MonthHead } from './MonthHead';
-import { dottedDays, monthGrid, stepMonth, type ShownMonth } from './monthGrid';
+import { dayMarks, monthGrid, stepMonth, type ShownMonth } from './monthGrid';
 
 /** One solar month as a grid with lunar days, the selected day's summary and the month's holidays. */
 export function MonthScreen() {
@@ -20,7 +20,7 @@ export function MonthScreen() {
   const [shown, setShown] = useState<ShownMonth>({ month: selected.month, year: selected.year });
 
   const grid = useMemo(() => monthGrid(shown.month, shown.year), [shown.month, shown.year]);
-  const dotted = useMemo(() => dottedDays(grid.days, events), [grid, events]);
+  const marks = useMemo(() => dayMarks(grid.days, events), [grid, events]);
   const today = DayInfo.today();
   const summary = daySummary(selected, events);
   const showTodayPill =
@@ -49,8 +49,9 @@ export function MonthScreen() {
         </View>
       )}
       <MonthGridCard
+        title={grid.title}
         cells={grid.cells}
-        dotted={dotted}
+        marks={marks}
         selectedJd={selected.jd}
         todayJd={today.jd}
         onSelect={onSelect}

@@ -1,6 +1,6 @@
 import { DayInfo } from '../../calendar';
 import { sampleEvent } from '../../test/fixtures';
-import { dottedDays, monthGrid, stepMonth } from './monthGrid';
+import { cellLabel, dayMarks, monthGrid, stepMonth } from './monthGrid';
 
 const anniversary = sampleEvent({ title: 'Giỗ bà', isLunar: true, day: 26, month: 12, year: 2023, repeatRule: 1 });
 
@@ -38,12 +38,25 @@ describe('monthGrid', () => {
   });
 });
 
-describe('dottedDays', () => {
-  it('dots holidays, the later days of Tết included, and event days', () => {
+describe('dayMarks', () => {
+  it('marks holidays, the later days of Tết included, and event days', () => {
     const { days } = monthGrid(2, 2024);
-    const dotted = dottedDays(days, [anniversary]);
-    const dottedNumbers = days.filter((d) => dotted.has(d.jd)).map((d) => d.day);
-    expect(dottedNumbers).toEqual([2, 3, 5, 9, 10, 11, 12, 14, 24, 27]);
+    const marks = dayMarks(days, [anniversary]);
+    expect(days.filter((d) => marks.has(d.jd)).map((d) => d.day)).toEqual([2, 3, 5, 9, 10, 11, 12, 14, 24, 27]);
+    const of = (n: number) => marks.get(days[n - 1].jd);
+    expect(of(10)).toEqual({ holiday: true, event: false });
+    expect(of(5)).toEqual({ holiday: false, event: true });
+  });
+});
+
+describe('cellLabel', () => {
+  it.each([
+    [10, { holiday: true, event: false }, '10/02/2024, âm lịch 1/1, ngày lễ'],
+    [5, { holiday: false, event: true }, '05/02/2024, âm lịch 26/12, có sự kiện'],
+    [14, { holiday: true, event: true }, '14/02/2024, âm lịch 5/1, ngày lễ, có sự kiện'],
+    [6, undefined, '06/02/2024, âm lịch 27/12'],
+  ] as const)('names %i/2/2024 with its marks', (day, mark, label) => {
+    expect(cellLabel(monthGrid(2, 2024).days[day - 1], mark)).toBe(label);
   });
 });
 

@@ -1,5 +1,6 @@
 import { DayInfo, daysInMonth, isMungTet, mod, type Holiday } from '../../calendar';
-import { eventsOn, type Event } from '../../records';
+import type { Event } from '../../records';
+import { eventsOn } from '../../records/occursOn';
 
 /** A solar month: month 1–12 of a year. */
 export type ShownMonth = { month: number; year: number };
@@ -65,11 +66,31 @@ export function monthGrid(m: number, y: number): MonthGrid {
   };
 }
 
-/** The `jd` of every day that carries a dot: some holiday (later Tết days included) or event. */
-export function dottedDays(days: readonly DayInfo[], events: readonly Event[]): ReadonlySet<number> {
-  const dotted = new Set<number>();
+/** What a day cell's dot stands for. */
+export type DayMark = { holiday: boolean; event: boolean };
+
+/**
+ * The marks of the days that carry a dot, by `jd`: some holiday (the later days of Tết
+ * included) or some event. Days without either are absent.
+ */
+export function dayMarks(days: readonly DayInfo[], events: readonly Event[]): ReadonlyMap<number, DayMark> {
+  const marks = new Map<number, DayMark>();
   for (const day of days) {
-    if (day.holidays.length > 0 || eventsOn(events, day.jd).length > 0) dotted.add(day.jd);
+    const mark = { holiday: day.holidays.length > 0, event: eventsOn(events, day.jd).length > 0 };
+    if (mark.holiday || mark.event) marks.set(day.jd, mark);
   }
-  return dotted;
+  return marks;
+}
+
+/**
+ * What a day cell says to assistive technology: the solar date, the lunar date, and what
+ * its dot stands for.
+ *
+ * @example cellLabel(DayInfo.of(10, 2, 2024), { holiday: true, event: false }) //=> '10/02/2024, âm lịch 1/1, ngày lễ'
+ */
+export function cellLabel(day: DayInfo, mark: DayMark | undefined): string {
+  const parts = [day.solarText, `âm lịch ${day.lunarText}`];
+  if (mark?.holiday) parts.push('ngày lễ');
+  if (mark?.event) parts.push('có sự kiện');
+  return parts.join(', ');
 }

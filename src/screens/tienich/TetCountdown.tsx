@@ -10,7 +10,7 @@ export function TetCountdown() {
   const view = tetCountdownView(DayInfo.today());
   return (
     <View style={[styles.banner, { backgroundColor: p.headerSolid }]}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         {view.title}
       </Text>
       <Text style={view.isTet ? styles.greeting : styles.count}>{view.big}</Text>

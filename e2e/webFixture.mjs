@@ -1,0 +1,14 @@
+// What the web app's browser tests store and look for: one event and one profile, so that
+// every tab has rows, sheets and questions to open; and dialogs found by their names.
+import { STORE_KEYS, storedEvent } from './lib.mjs';
+
+export const MEETING = storedEvent({ id: 'e1', title: 'Họp lớp', day: 5, month: 2, year: 2024 });
+export const MOTHER = { id: 'p1', name: 'Mẹ Hương', day: 20, month: 1, year: 1960, isMale: false, hour: null, remind: true };
+
+/** The store of a test that opens every tab: the meeting and the mother. */
+export const STORED = { [STORE_KEYS.events]: [MEETING], [STORE_KEYS.profiles]: [MOTHER] };
+
+/** The dialog (a sheet, a menu, a question) named `name`. */
+export function dialog(page, name) {
+  return page.getByRole('dialog', { name, exact: true });
+}

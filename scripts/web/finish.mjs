@@ -1,0 +1,24 @@
+// Finishes the web export (npm run build:web runs it after `expo export`): the web manifest,
+// its icons, and the service worker over everything.
+//   node scripts/web/finish.mjs [dist-dir]
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { writeWebIcons } from './icons.mjs';
+import { writeWebManifest } from './manifest.mjs';
+import { writeServiceWorker } from './serviceWorker.mjs';
+
+const repo = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+const distDir = resolve(repo, process.argv[2] ?? 'dist');
+
+if (!existsSync(join(distDir, 'index.html'))) {
+  console.error(`web: no export at ${distDir}; run \`expo export --platform web\` first`);
+  process.exit(1);
+}
+const { expo } = JSON.parse(readFileSync(join(repo, 'app.json'), 'utf8'));
+writeWebIcons(repo, distDir, expo);
+writeWebManifest(distDir, expo);
+const sw = await writeServiceWorker(distDir);
+for (const warning of sw.warnings) console.warn(`web: ${warning}`);
+console.log(`web: manifest, icons and sw.js (${sw.count} files, ${(sw.size / 1024).toFixed(0)} KB stored ahead)`);

@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { SERIF } from './LunarRow';
+
+/** Largest size of the day number, in points; it shrinks to fit the room it is given. */
+const DAY_NUMBER_MAX = 200;
+/** The least room it keeps on a screen too short for the page, which then scrolls. */
+const ROOM_MIN = 72;
+const LINE_PER_SIZE = 1.15;
+
+export type DayNumberProps = { day: number; color: string };
+
+/**
+ * The solar day of the month in very large serif digits, centred in all the height the rest
+ * of the page leaves. The digits lie over their room rather than in it, so that the room
+ * takes its height from the page alone and the digits are then sized to it.
+ */
+export function DayNumber({ day, color }: DayNumberProps) {
+  const [room, setRoom] = useState(0);
+  const onLayout = (e: LayoutChangeEvent) => setRoom(e.nativeEvent.layout.height);
+  const size = room > 0 ? Math.min(DAY_NUMBER_MAX, Math.floor(room / LINE_PER_SIZE)) : DAY_NUMBER_MAX;
+  return (
+    <View style={styles.room} onLayout={onLayout}>
+      <View style={styles.over}>
+        <Text
+          style={[styles.digits, { color, fontSize: size, lineHeight: Math.ceil(size * LINE_PER_SIZE) }]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+        >
+          {day}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  room: {
+    flex: 1,
+    minHeight: ROOM_MIN,
+    overflow: 'hidden',
+  },
+  over: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  digits: {
+    fontFamily: SERIF,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+});
