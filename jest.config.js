@@ -3,4 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   setupFiles: ['./jest.setup.js'],
+  // A fresh machine transforms every module on first import: the first test of a file that
+  // draws the kit can take several seconds under a full parallel run.
+  testTimeout: 30000,
 };
