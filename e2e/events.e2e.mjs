@@ -185,9 +185,8 @@ describe('changing and deleting events', () => {
     await withApp(browser, { time: MARCH_5, storage: { [STORE_KEYS.events]: [event] } }, async (page) => {
       await openEventsTab(page);
       await button(page, 'Sửa Họp lớp').click();
+      // Escape closes the sheet while its text field still has the focus.
       await page.getByLabel('Tên sự kiện', { exact: true }).fill('Khác');
-      // Escape reaches the sheet once the field is left (a text field keeps its keys to itself).
-      await text(page, 'Sửa sự kiện').click();
       await page.keyboard.press('Escape');
       await hidden(text(page, 'Sửa sự kiện'));
       await shown(text(page, 'Họp lớp'));

@@ -32,10 +32,16 @@ function listenOnWeb(): void {
   // The web's modals are drawn outside the app's root: while one covers the page, the page
   // beneath is taken out of reach of the keyboard, the pointer and assistive technology.
   watchBackStack(keepInertBeneathTopModal(pageIsCovered));
-  document.addEventListener('keydown', (e) => {
-    if (e.key !== 'Escape' || e.repeat) return;
-    if (backToLayer()) e.preventDefault();
-  });
+  // In the capture phase: react-native-web's text fields stop every key press from bubbling,
+  // and Escape must close a sheet whose field has the focus too.
+  document.addEventListener(
+    'keydown',
+    (e) => {
+      if (e.key !== 'Escape' || e.repeat) return;
+      if (backToLayer()) e.preventDefault();
+    },
+    true,
+  );
   guard.sync();
 }
 
