@@ -1,17 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { DayInfo } from '../../calendar';
+import { DayInfo } from '../../calendar';
+import type { Event } from '../../records';
 import { alpha } from '../../ui/alpha';
 import { Pill } from '../../ui/Pill';
 import { useTheme } from '../../ui/useTheme';
 import { DayNumber } from './DayNumber';
-import type { DayView } from './dayView';
+import { dayView } from './dayView';
 import { Foot } from './Foot';
 import { LunarRow } from './LunarRow';
 
 export type DayBodyProps = {
   day: DayInfo;
-  view: DayView;
+  /** The user's events, for the day's highlights. */
+  events: readonly Event[];
   /** The today pill: back to today. */
   onToday: () => void;
   /** The details pill: opens the detail sheet. */
@@ -23,8 +25,9 @@ export type DayBodyProps = {
  * day number in the room the rest leaves it, the weekday, the lunar row, the three summary
  * lines and the details pill.
  */
-export function DayBody({ day, view, onToday, onDetails }: DayBodyProps) {
+export function DayBody({ day, events, onToday, onDetails }: DayBodyProps) {
   const p = useTheme();
+  const view = dayView(day, events, DayInfo.today());
   const dayColour = p[view.dayColourKey];
   return (
     <>

@@ -11,7 +11,7 @@ import { useAfterFirstPaint } from '../../ui/useAfterFirstPaint';
 import { useTheme } from '../../ui/useTheme';
 import { DayBody } from './DayBody';
 import { DayHeader } from './DayHeader';
-import { dayView } from './dayView';
+import { dayBand } from './dayView';
 import type { SwipeStep } from './swipe';
 import { useDaySwipe } from './useDaySwipe';
 import { useScrollEdges } from './useScrollEdges';
@@ -32,7 +32,7 @@ export function DayScreen() {
     current.current = selected;
   });
 
-  const view = dayView(selected, events, DayInfo.today());
+  const band = dayBand(selected);
 
   const go = (next: DayInfo) => {
     selectionTick();
@@ -65,12 +65,12 @@ export function DayScreen() {
       <ScrollView style={styles.screen} contentContainerStyle={styles.page} {...scrollProps}>
         {/* The band lies at the top whatever comes below it, so it stays put when the body comes in. */}
         <DayHeader
-          monthTitle={view.monthTitle}
-          yearLine={view.yearLine}
+          monthTitle={band.monthTitle}
+          yearLine={band.yearLine}
           onPrev={() => step('prevDay')}
           onNext={() => step('nextDay')}
         />
-        {bodyDrawn && <DayBody day={selected} view={view} onToday={() => go(DayInfo.today())} onDetails={openSheet} />}
+        {bodyDrawn && <DayBody day={selected} events={events} onToday={() => go(DayInfo.today())} onDetails={openSheet} />}
       </ScrollView>
       {sheetDrawn && <DaySheet.Part day={selected} visible={sheetOpen} onClose={() => setSheetOpen(false)} />}
     </View>
