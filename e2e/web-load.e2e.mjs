@@ -8,22 +8,7 @@ import { dirname, join, resolve } from 'node:path';
 import { describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import {
-  DARK_RGB,
-  DAY_DETAILS,
-  LIGHT_RGB,
-  PHONE_VIEWPORT,
-  STORE_KEYS,
-  baseUrl,
-  browserForFile,
-  button,
-  onDayTab,
-  onMonthTab,
-  openApp,
-  shown,
-  tab,
-  text,
-} from './lib.mjs';
+import { DARK_RGB, DAY_DETAILS, LIGHT_RGB, PHONE_VIEWPORT, STORE_KEYS, baseUrl, browserForFile, button, onDayTab, onMonthTab, openApp, shown, tab, text } from './lib.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = resolve(repo, process.env.DIST_DIR ?? 'dist');
