@@ -101,26 +101,37 @@ describe('the first load', () => {
         const page = await context.newPage();
         await page.goto(baseUrl());
         await onDayTab(page);
-        const { frames, firstText, heading } = await page.evaluate(() => {
-          const title = document.querySelector('[role="heading"]');
-          return {
-            frames: window.__frames,
-            firstText: performance.getEntriesByName('first-contentful-paint')[0].startTime,
-            // The band's two lines: the month and year, then the lunar year.
-            heading: [title.textContent, title.nextElementSibling.textContent],
-          };
-        });
+        const { frames, firstText, dayNumberPainted, heading } = await page.evaluate(
+          () =>
+            new Promise((done) => {
+              // The largest text of the screen is the day number, drawn with the rest of it.
+              new PerformanceObserver((list, observer) => {
+                const largest = list.getEntries().find((entry) => /^\d+$/.test(entry.element?.textContent ?? ''));
+                if (largest === undefined) return;
+                observer.disconnect();
+                const title = document.querySelector('[role="heading"]');
+                done({
+                  frames: window.__frames,
+                  firstText: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+                  dayNumberPainted: largest.startTime,
+                  // The band's two lines: the month and year, then the lunar year.
+                  heading: [title.textContent, title.nextElementSibling.textContent],
+                });
+              }).observe({ type: 'largest-contentful-paint', buffered: true });
+            }),
+        );
         assert.match(heading[0], /^THÁNG \d{1,2} · \d{4}$/);
         assert.match(heading[1], /^Năm /);
         const first = frames.findIndex((frame) => frame.text !== '');
         assert.ok(first >= 0, 'no frame with text');
         const [band, next] = [frames[first], frames[first + 1]];
         // The first frame: the band alone, its buttons included, on the screen's own colour;
-        // it is the first text painted.
+        // it is the first text painted, before the day number.
         assert.equal(band.text, heading.join(''));
         assert.equal(band.buttons, 2);
         assert.equal(band.colour, card);
-        assert.ok(band.time <= firstText && firstText < next.time, JSON.stringify({ firstText, band: band.time, next: next.time }));
+        assert.ok(band.time <= firstText, JSON.stringify({ firstText, band: band.time }));
+        assert.ok(firstText < dayNumberPainted, JSON.stringify({ firstText, dayNumberPainted }));
         // The very next frame: the rest of the day and the tab bar.
         for (const part of ['ÂM LỊCH', 'Giờ tốt', 'Nên', 'Kiêng', DAY_DETAILS, 'Ngày', 'Lịch tháng', 'Sự kiện', 'Tiện ích', 'Cài đặt']) {
           assert.ok(next.text.includes(part), `${part} is missing from the frame after the first text`);
