@@ -1,13 +1,14 @@
 // The first load: the export ships one font, the icons'; the day tab's text shows while that
 // font is still on its way; the deferred part of the app (the other tabs, the sheets) is
 // fetched only once the day tab is up, and a tab pressed before it has come opens whole.
+// The first frame is the day tab's header band; the rest of the screen comes in the next.
 import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { PHONE_VIEWPORT, baseUrl, browserForFile, button, onDayTab, onMonthTab, openApp, shown, tab, text } from './lib.mjs';
+import { DARK_RGB, DAY_DETAILS, LIGHT_RGB, PHONE_VIEWPORT, STORE_KEYS, baseUrl, browserForFile, button, onDayTab, onMonthTab, openApp, shown, tab, text } from './lib.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = resolve(repo, process.env.DIST_DIR ?? 'dist');
@@ -61,6 +62,89 @@ describe('the first load', () => {
       await app.context.close();
     }
   });
+
+  // The colour scheme is the stored one from the first frame on: read before anything is drawn.
+  for (const [scheme, settings, card] of [
+    ['light', null, LIGHT_RGB.card],
+    ['stored dark', { giaoDien: 2 }, DARK_RGB.card],
+  ]) {
+    test(`the first text is the day’s header band, the rest of the day tab and the tab bar come in the very next frame (${scheme})`, async () => {
+      // A context of its own, without the fixed clock, which replaces the page's performance timeline.
+      const context = await browserOf().newContext({ viewport: PHONE_VIEWPORT, colorScheme: 'light' });
+      try {
+        // Before each frame is painted, what the page holds: its text (glyphs aside), whether
+        // the band's buttons are there, where the band's title lies and the screen's colour.
+        await context.addInitScript(
+          ([key, stored]) => {
+            if (stored !== null) window.localStorage.setItem(key, stored);
+            window.__frames = [];
+            const look = () => {
+              const root = document.getElementById('root');
+              if (root !== null) {
+                const box = root.querySelector('[role="heading"]')?.getBoundingClientRect();
+                const screen = root.querySelector('[role="main"] > *');
+                window.__frames.push({
+                  // The frame's own time is when it was due; a frame after a long task runs later.
+                  time: performance.now(),
+                  text: root.textContent.replace(/[\uE000-\uF8FF]/g, ''),
+                  buttons: root.querySelectorAll('[aria-label="Hôm trước"], [aria-label="Hôm sau"]').length,
+                  title: box === undefined ? null : [box.x, box.y, box.width, box.height],
+                  colour: screen === null ? null : getComputedStyle(screen).backgroundColor,
+                });
+              }
+              if (window.__frames.length < 600) requestAnimationFrame(look);
+            };
+            requestAnimationFrame(look);
+          },
+          [STORE_KEYS.settings, settings === null ? null : JSON.stringify(settings)],
+        );
+        const page = await context.newPage();
+        await page.goto(baseUrl());
+        await onDayTab(page);
+        const { frames, firstText, dayNumberPainted, heading } = await page.evaluate(
+          () =>
+            new Promise((done) => {
+              // The largest text of the screen is the day number, drawn with the rest of it.
+              new PerformanceObserver((list, observer) => {
+                const largest = list.getEntries().find((entry) => /^\d+$/.test(entry.element?.textContent ?? ''));
+                if (largest === undefined) return;
+                observer.disconnect();
+                const title = document.querySelector('[role="heading"]');
+                done({
+                  frames: window.__frames,
+                  firstText: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+                  dayNumberPainted: largest.startTime,
+                  // The band's two lines: the month and year, then the lunar year.
+                  heading: [title.textContent, title.nextElementSibling.textContent],
+                });
+              }).observe({ type: 'largest-contentful-paint', buffered: true });
+            }),
+        );
+        assert.match(heading[0], /^THÁNG \d{1,2} · \d{4}$/);
+        assert.match(heading[1], /^Năm /);
+        const first = frames.findIndex((frame) => frame.text !== '');
+        assert.ok(first >= 0, 'no frame with text');
+        const [band, next] = [frames[first], frames[first + 1]];
+        // The first frame: the band alone, its buttons included, on the screen's own colour;
+        // it is the first text painted, before the day number.
+        assert.equal(band.text, heading.join(''));
+        assert.equal(band.buttons, 2);
+        assert.equal(band.colour, card);
+        assert.ok(band.time <= firstText, JSON.stringify({ firstText, band: band.time }));
+        assert.ok(firstText < dayNumberPainted, JSON.stringify({ firstText, dayNumberPainted }));
+        // The very next frame: the rest of the day and the tab bar.
+        for (const part of ['ÂM LỊCH', 'Giờ tốt', 'Nên', 'Kiêng', DAY_DETAILS, 'Ngày', 'Lịch tháng', 'Sự kiện', 'Tiện ích', 'Cài đặt']) {
+          assert.ok(next.text.includes(part), `${part} is missing from the frame after the first text`);
+        }
+        // The band did not move when the rest came in, nor later, and the colour stayed.
+        assert.deepEqual(next.title, band.title);
+        assert.deepEqual(frames.at(-1).title, band.title);
+        assert.deepEqual(new Set(frames.slice(first).map((frame) => frame.colour)), new Set([card]));
+      } finally {
+        await context.close();
+      }
+    });
+  }
 
   test('fetches the deferred part only after the day tab is drawn', async () => {
     // A context of its own, without the fixed clock, which replaces the page's performance timeline.

@@ -1,5 +1,6 @@
 // First load against a blank Expo app: the JavaScript the page loads before its first text
-// (gzip) and the time of that first text (first contentful paint), both apps exported with
+// (gzip), the time of that first text (first contentful paint) and of the largest text (largest
+// contentful paint: the day number, once the whole first screen is drawn), both apps exported with
 // the same toolchain and measured side by side, round by round, in fresh browser contexts
 // with the CPU slowed four times. The blank app (bench/blank: one text, react-native-web)
 // is exported here into bench/.build/blank-dist.
@@ -25,7 +26,10 @@ function exportBlank() {
   });
 }
 
-/** One cold opening: the first contentful paint and the scripts fetched before it. */
+/** How long the page is left after its first text before its largest one is read. */
+const SETTLE_MS = 1000;
+
+/** One cold opening: the first and largest contentful paints and the scripts fetched before the first. */
 async function openCold(browser, url) {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'vi-VN', serviceWorkers: 'block' });
   try {
@@ -34,8 +38,12 @@ async function openCold(browser, url) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url, { waitUntil: 'load' });
     return await page.evaluate(
-      () =>
+      (settleMs) =>
         new Promise((done) => {
+          let largest = null;
+          new PerformanceObserver((list) => {
+            largest = list.getEntries().at(-1) ?? largest;
+          }).observe({ type: 'largest-contentful-paint', buffered: true });
           new PerformanceObserver((list, observer) => {
             const paint = list.getEntries().find((e) => e.name === 'first-contentful-paint');
             if (paint === undefined) return;
@@ -44,9 +52,10 @@ async function openCold(browser, url) {
               .getEntriesByType('resource')
               .filter((e) => e.initiatorType === 'script' && e.startTime < paint.startTime)
               .map((e) => e.name);
-            done({ fcpMs: paint.startTime, scripts });
+            setTimeout(() => done({ fcpMs: paint.startTime, lcpMs: largest?.startTime ?? paint.startTime, scripts }), settleMs);
           }).observe({ type: 'paint', buffered: true });
         }),
+      SETTLE_MS,
     );
   } finally {
     await context.close();
@@ -80,12 +89,17 @@ export async function measure({ browser, url, log }) {
     }
     const results = {};
     for (const [name, side] of Object.entries(sides)) {
-      results[name] = { fcpMs: median(side.runs.map((r) => r.fcpMs)), ...(await scriptBytes(side.runs[0].scripts)) };
+      results[name] = {
+        fcpMs: median(side.runs.map((r) => r.fcpMs)),
+        lcpMs: median(side.runs.map((r) => r.lcpMs)),
+        ...(await scriptBytes(side.runs[0].scripts)),
+      };
     }
     results.jsRatio = results.app.gzip / results.blank.gzip;
     results.fcpRatio = results.app.fcpMs / results.blank.fcpMs;
     log(`web: first-load JavaScript, gzip: app ${kb(results.app.gzip)} (${kb(results.app.raw)} raw), blank ${kb(results.blank.gzip)} (${kb(results.blank.raw)} raw): ratio ${results.jsRatio.toFixed(2)}`);
     log(`web: first text (first contentful paint, CPU ×${CPU_SLOWDOWN}): app ${fmtMs(results.app.fcpMs)}, blank ${fmtMs(results.blank.fcpMs)} (median of ${ROUNDS}): ratio ${results.fcpRatio.toFixed(2)}`);
+    log(`web: whole first screen (largest contentful paint, CPU ×${CPU_SLOWDOWN}): app ${fmtMs(results.app.lcpMs)}, blank ${fmtMs(results.blank.lcpMs)} (median of ${ROUNDS})`);
     return results;
   } finally {
     await blank.close();

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useApp } from '../state/AppProvider';
 import type { TabKey } from '../state/appReducer';
 import { startIdlePreloads } from '../ui/idlePreload';
+import { useAfterFirstPaint } from '../ui/useAfterFirstPaint';
 import { useTheme } from '../ui/useTheme';
 import { webOnly } from '../ui/webOnly';
 import { SCREENS } from './screens';
@@ -21,11 +22,14 @@ const NAVIGATION = webOnly({ role: 'navigation', 'aria-label': 'Các thẻ' });
 export function Shell() {
   const { ready, tab, setTab, select } = useApp();
   const p = useTheme();
+  // On the web the first frame is the day tab's header band alone; the tab bar comes in the next.
+  const tabBarDrawn = useAfterFirstPaint();
   useResumeRule(select, setTab);
   useBackRule(tab, setTab);
+  const firstScreenDrawn = ready && tabBarDrawn;
   useEffect(() => {
-    if (ready) startIdlePreloads();
-  }, [ready]);
+    if (firstScreenDrawn) startIdlePreloads();
+  }, [firstScreenDrawn]);
 
   const statusBar = <StatusBar style={statusBarStyle(tab, p.isDark)} />;
   if (!ready) {
@@ -52,9 +56,11 @@ export function Shell() {
       <View style={styles.fill} {...MAIN}>
         <Screen key={tab} />
       </View>
-      <View {...NAVIGATION}>
-        <TabBar tab={tab} onSelect={openTab} />
-      </View>
+      {tabBarDrawn && (
+        <View {...NAVIGATION}>
+          <TabBar tab={tab} onSelect={openTab} />
+        </View>
+      )}
     </View>
   );
 }

@@ -110,6 +110,66 @@ describe('start-up', () => {
   });
 });
 
+describe('a store that answers at once', () => {
+  /** Every value the provider gave its children, from the first drawing on. */
+  function drawings(store: KvStore, strict = false) {
+    const seen: ReturnType<typeof useApp>[] = [];
+    const wrapper = ({ children }: { children: ReactNode }) =>
+      strict ? (
+        <StrictMode>
+          <AppProvider store={store}>{children}</AppProvider>
+        </StrictMode>
+      ) : (
+        <AppProvider store={store}>{children}</AppProvider>
+      );
+    const hook = renderHook(
+      () => {
+        const app = useApp();
+        seen.push(app);
+        return app;
+      },
+      { wrapper },
+    );
+    return { seen, result: hook.result };
+  }
+
+  it.each([
+    ['', false],
+    [' under StrictMode', true],
+  ])('draws the stored collections in the very first drawing, with no read after it%s', (_, strict) => {
+    const profiles = [sampleProfile()];
+    const store = createMemoryStore(
+      { 'events.v1': json([sampleEvent()]), 'profiles.v1': json(profiles), 'settings.v1': json({ giaoDien: 2 }) },
+      { readsAtOnce: true },
+    );
+    const multiGet = jest.spyOn(store, 'multiGet');
+    const { seen } = drawings(store, strict);
+    expect(seen[0]).toMatchObject({ ready: true, tab: 'ngay', events: [sampleEvent()], profiles });
+    expect(seen[0].settings.giaoDien).toBe(2);
+    expect(multiGet).not.toHaveBeenCalled();
+  });
+
+  it('writes changes at once, saving damaged stored text under the side key first', () => {
+    const damaged = json([sampleEvent({ id: 'good' }), { id: 'bad' }]);
+    const store = createMemoryStore({ 'events.v1': damaged }, { readsAtOnce: true });
+    const set = jest.spyOn(store, 'set');
+    const { result } = drawings(store);
+    expect(result.current.events).toEqual([sampleEvent({ id: 'good' })]);
+    act(() => result.current.saveEvent(sampleEvent({ id: 'new' })));
+    expect(set.mock.calls.map(([key]) => key)).toEqual(['events.v1.bad', 'events.v1']);
+    expect(store.get('events.v1.bad')).toBe(damaged);
+    expect(store.get('events.v1')).toBe(json([sampleEvent({ id: 'good' }), sampleEvent({ id: 'new' })]));
+  });
+
+  it('that cannot answer this time is read the usual way, before anything is drawn', async () => {
+    const store = { ...createMemoryStore({ 'events.v1': json([sampleEvent()]) }), multiGetNow: () => null };
+    const { seen, result } = drawings(store);
+    expect(seen[0].ready).toBe(false);
+    await waitFor(() => expect(result.current.ready).toBe(true));
+    expect(result.current.events).toEqual([sampleEvent()]);
+  });
+});
+
 describe('operations', () => {
   it('saveEvent appends a new id and replaces a known one in place, writing the whole list', async () => {
     const a = sampleEvent({ id: 'a' });

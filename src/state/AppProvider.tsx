@@ -12,11 +12,11 @@ import {
   type TabKey,
 } from './appReducer';
 import type { CheckedBackup } from './backupCheck';
-import { asyncStorageKv, type KvStore } from './kvStore';
-import { loadStored, STORAGE_KEYS, type StoredCollections } from './persistence';
+import { deviceKv, type KvStore } from './kvStore';
+import { loadStored, readStoredNow, STORAGE_KEYS, type StoredCollections } from './persistence';
 import { keepBeforeRestore, type RestoreOutcome } from './restore';
 import { DEFAULT_SETTINGS, type Settings } from './settings';
-import { createWriteBack } from './writeBack';
+import { createWriteBack, type WriteBack } from './writeBack';
 
 export type AppOperations = {
   setTab(tab: TabKey): void;
@@ -45,10 +45,42 @@ type Props = {
   store?: KvStore;
 };
 
+/**
+ * The state once the start-up read has been handled: the stored collections, or the defaults
+ * when there was no read (`stored` null). The keys that were read are opened for writing.
+ */
+function withStored(state: AppState, stored: StoredCollections | null, writeBack: WriteBack): AppState {
+  const next = appReducer(state, {
+    type: 'loaded',
+    events: stored?.events.value ?? [],
+    profiles: stored?.profiles.value ?? [],
+    settings: stored?.settings.value ?? { ...DEFAULT_SETTINGS },
+  });
+  // Without a read, keys stay closed: the session runs in memory only.
+  if (stored !== null) {
+    for (const c of ['events', 'profiles', 'settings'] as const) writeBack.open(STORAGE_KEYS[c], stored[c].keepText);
+  }
+  return next;
+}
+
+type Start = { kv: KvStore; writeBack: WriteBack; state: AppState; persisting: boolean };
+
+/**
+ * What the provider starts from. A store that answers at once (the web's) is read here, so
+ * that the first drawing already shows the stored state; any other is read after it.
+ */
+function startWith(kv: KvStore): Start {
+  const writeBack = createWriteBack(kv);
+  const state = initialAppState(DayInfo.today());
+  const stored = readStoredNow(kv);
+  if (stored === null) return { kv, writeBack, state, persisting: false };
+  return { kv, writeBack, state: withStored(state, stored, writeBack), persisting: true };
+}
+
 export function AppProvider({ children, store }: Props) {
-  const [kv] = useState(() => store ?? asyncStorageKv);
-  const [writeBack] = useState(() => createWriteBack(kv));
-  const [state, setState] = useState(() => initialAppState(DayInfo.today()));
+  const [start] = useState(() => startWith(store ?? deviceKv));
+  const { kv, writeBack } = start;
+  const [state, setState] = useState(start.state);
   // The latest state lives in this ref: operations issued in one tick each build on the
   // one before, and their writes go out at once in the same order.
   const stateRef = useRef(state);
@@ -56,7 +88,7 @@ export function AppProvider({ children, store }: Props) {
   const early = useRef<AppAction[]>([]);
   const loading = useRef<Promise<StoredCollections | null> | null>(null);
   // True once the stored collections have been read, so that writing them loses nothing.
-  const persisting = useRef(false);
+  const persisting = useRef(start.persisting);
 
   const writeCollectionOf = useCallback(
     (action: AppAction, next: AppState) => {
@@ -78,24 +110,15 @@ export function AppProvider({ children, store }: Props) {
   );
 
   useEffect(() => {
+    // Read at start already (a store that answers at once): there is nothing to wait for.
+    if (stateRef.current.ready) return undefined;
     let live = true;
     // One read for the provider's life, even when the effect runs twice in development.
     loading.current ??= loadStored(kv);
     loading.current.then((stored) => {
       if (!live || stateRef.current.ready) return;
-      let next = appReducer(stateRef.current, {
-        type: 'loaded',
-        events: stored?.events.value ?? [],
-        profiles: stored?.profiles.value ?? [],
-        settings: stored?.settings.value ?? { ...DEFAULT_SETTINGS },
-      });
-      // Without a read, keys stay closed: the session runs in memory only.
-      if (stored !== null) {
-        persisting.current = true;
-        for (const c of ['events', 'profiles', 'settings'] as const) {
-          writeBack.open(STORAGE_KEYS[c], stored[c].keepText);
-        }
-      }
+      let next = withStored(stateRef.current, stored, writeBack);
+      if (stored !== null) persisting.current = true;
       for (const action of early.current) {
         next = appReducer(next, action);
         writeCollectionOf(action, next);

@@ -7,11 +7,18 @@ export type MemoryStore = KvStore & {
   snapshot(): Record<string, string>;
 };
 
+export type MemoryStoreOptions = {
+  /** Whether it also answers a read at once (`multiGetNow`), as the web's store does. */
+  readsAtOnce?: boolean;
+};
+
 /** An in-memory key-value store for tests, optionally filled beforehand. */
-export function createMemoryStore(initial: Record<string, string> = {}): MemoryStore {
+export function createMemoryStore(initial: Record<string, string> = {}, options: MemoryStoreOptions = {}): MemoryStore {
   const data = new Map(Object.entries(initial));
+  const read = (keys: readonly string[]) => keys.map((key) => [key, data.get(key) ?? null] as const);
   return {
-    multiGet: async (keys) => keys.map((key) => [key, data.get(key) ?? null] as const),
+    multiGet: async (keys) => read(keys),
+    ...(options.readsAtOnce === true ? { multiGetNow: read } : {}),
     set: async (key, text) => {
       data.set(key, text);
     },

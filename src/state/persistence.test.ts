@@ -1,7 +1,7 @@
 import { sampleEvent, sampleProfile } from '../test/fixtures';
 import type { KvStore } from './kvStore';
 import { createMemoryStore } from './memoryStore';
-import { loadStored, readEvents, readProfiles, readStoredSettings } from './persistence';
+import { loadStored, readEvents, readProfiles, readStoredNow, readStoredSettings } from './persistence';
 import { DEFAULT_SETTINGS } from './settings';
 
 const ev = sampleEvent();
@@ -205,5 +205,32 @@ describe('loadStored', () => {
     const store = { multiGet: jest.fn(multiGet), set: jest.fn() };
     expect(await loadStored(store as unknown as KvStore, [0, 0])).toBeNull();
     expect(store.multiGet).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('readStoredNow', () => {
+  it('reads the three keys at once from a store that can, with what the usual read gives', async () => {
+    const damaged = json([ev, { id: 'x' }]);
+    const stored = { 'events.v1': damaged, 'profiles.v1': json([pr]), 'settings.v1': json({ giaoDien: 2 }) };
+    const store = createMemoryStore(stored, { readsAtOnce: true });
+    const multiGet = jest.spyOn(store, 'multiGet');
+    const now = readStoredNow(store);
+    expect(now).toEqual(await loadStored(createMemoryStore(stored)));
+    expect(now?.events).toEqual({ value: [ev], keepText: damaged });
+    expect(multiGet).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['has no read at once', {}],
+    ['cannot answer now', { multiGetNow: () => null }],
+    ['throws', { multiGetNow: () => {
+      throw new Error('storage refused');
+    } }],
+    ['answers with something that is not a list', { multiGetNow: () => 7 }],
+    ['leaves a key out', { multiGetNow: () => [['events.v1', null]] }],
+  ] as [string, object][])('gives null when the store %s', (_, readNow) => {
+    const store = { multiGet: jest.fn(), set: jest.fn(), ...readNow };
+    expect(readStoredNow(store as unknown as KvStore)).toBeNull();
+    expect(store.multiGet).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 import type { Event, Profile } from '../records';
 import type { Collection } from './appReducer';
-import type { KvStore } from './kvStore';
+import type { KvPairs, KvStore } from './kvStore';
 import { readEvent, readProfile, type RecordReading } from './recordShape';
 import { DEFAULT_SETTINGS, readSettings, type Settings } from './settings';
 
@@ -67,6 +67,20 @@ export function readStoredSettings(text: string | null): Reading<Settings> {
 const asText = (v: unknown): string | null =>
   typeof v === 'string' ? v : v === null || v === undefined ? null : String(v);
 
+/** The collections from a read's answer; null when it is not a list of pairs for our keys. */
+function collectionsFrom(pairs: KvPairs, keys: readonly string[]): StoredCollections | null {
+  const found = new Map<string, string | null>();
+  for (const [key, value] of pairs) found.set(key, asText(value));
+  if (!keys.every((k) => found.has(k))) return null;
+  return {
+    events: readEvents(found.get(STORAGE_KEYS.events) ?? null),
+    profiles: readProfiles(found.get(STORAGE_KEYS.profiles) ?? null),
+    settings: readStoredSettings(found.get(STORAGE_KEYS.settings) ?? null),
+  };
+}
+
+const storedKeys = (): string[] => COLLECTIONS.map((c) => STORAGE_KEYS[c]);
+
 /**
  * Reads the three collections in one request. Resolves to null when the request fails
  * (or answers with something that is not a list of pairs for our keys) on every try.
@@ -75,23 +89,29 @@ export async function loadStored(
   store: KvStore,
   retryDelaysMs: readonly number[] = [250, 1000],
 ): Promise<StoredCollections | null> {
-  const keys = COLLECTIONS.map((c) => STORAGE_KEYS[c]);
+  const keys = storedKeys();
   for (let attempt = 0; ; attempt++) {
     try {
-      const pairs = await store.multiGet(keys);
-      const found = new Map<string, string | null>();
-      for (const [key, value] of pairs) found.set(key, asText(value));
-      if (keys.every((k) => found.has(k))) {
-        return {
-          events: readEvents(found.get(STORAGE_KEYS.events) ?? null),
-          profiles: readProfiles(found.get(STORAGE_KEYS.profiles) ?? null),
-          settings: readStoredSettings(found.get(STORAGE_KEYS.settings) ?? null),
-        };
-      }
+      const stored = collectionsFrom(await store.multiGet(keys), keys);
+      if (stored !== null) return stored;
     } catch {
       // A failed read is tried again below; it must never pass for an empty store.
     }
     if (attempt >= retryDelaysMs.length) return null;
     await new Promise((resolve) => setTimeout(resolve, retryDelaysMs[attempt]));
+  }
+}
+
+/**
+ * The three collections read at once, from a store that can answer at once; null when it
+ * cannot, or when its answer is no use (then `loadStored` reads them the usual way).
+ */
+export function readStoredNow(store: KvStore): StoredCollections | null {
+  const keys = storedKeys();
+  try {
+    const pairs = store.multiGetNow?.(keys) ?? null;
+    return pairs === null ? null : collectionsFrom(pairs, keys);
+  } catch {
+    return null;
   }
 }

@@ -62,6 +62,11 @@ export function avoidList(day: DayInfo): string[] {
   return [...day.viecKy, ...day.canhBao];
 }
 
+/** The header band's two lines: the solar month and year, then the lunar year's can chi. */
+export function dayBand(day: DayInfo): { monthTitle: string; yearLine: string } {
+  return { monthTitle: `THÁNG ${day.month} · ${day.year}`, yearLine: `Năm ${day.canChiYear}` };
+}
+
 /** The view of `day` on the day screen, reckoned against `today`. */
 export function dayView(day: DayInfo, events: readonly Event[], today: DayInfo): DayView {
   const highlights = dayHighlights(day, events);
@@ -76,8 +81,7 @@ export function dayView(day: DayInfo, events: readonly Event[], today: DayInfo):
     highlightText: highlights.length > 0 ? highlights.slice(0, 2).join(' · ') : null,
     todayPillLabel,
     dayColourKey: day.weekday === 0 || day.isHolidayOff ? 'red' : 'ink',
-    monthTitle: `THÁNG ${day.month} · ${day.year}`,
-    yearLine: `Năm ${day.canChiYear}`,
+    ...dayBand(day),
     weekdayUpper: upperVi(day.weekdayName),
     canChiDayLine: `Ngày ${day.canChiDay}`,
     canChiMonthLine: `Tháng ${day.canChiMonth}`,

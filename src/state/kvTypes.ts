@@ -1,0 +1,14 @@
+/** The answer of a multi-key read: each key asked, in order, with its text or null. */
+export type KvPairs = readonly (readonly [string, string | null])[];
+
+/** A persistent store of texts under text keys. */
+export interface KvStore {
+  /** The values of the keys, in the order asked; null where a key holds nothing. */
+  multiGet(keys: readonly string[]): Promise<KvPairs>;
+  set(key: string, text: string): Promise<void>;
+  /**
+   * The same read answered at once, by a store that can (the web's localStorage); null when
+   * it cannot answer now. A store without it is read only through `multiGet`.
+   */
+  multiGetNow?(keys: readonly string[]): KvPairs | null;
+}
