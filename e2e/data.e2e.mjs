@@ -2,14 +2,14 @@
 // out as downloads, and the backup goes back in through the file chooser into a cleared store.
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import ICAL from 'ical.js';
 import {
   STORE_KEYS,
   TET_2024,
+  browserForFile,
   button,
   hidden,
-  launchBrowser,
   onDayTab,
   shown,
   storedEvent,
@@ -18,11 +18,7 @@ import {
   withApp,
 } from './lib.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browserOf = browserForFile();
 
 const EVENTS = [
   storedEvent({ id: 'd1', title: 'Họp lớp', day: 10, month: 2, year: 2024 }),
@@ -48,7 +44,7 @@ async function download(page, row) {
 
 describe('taking the data along', () => {
   test('the calendar file holds every day with its alarm, read back by a real parser', async () => {
-    await withApp(browser, { time: TET_2024, storage: STORED }, async (page) => {
+    await withApp(browserOf(), { time: TET_2024, storage: STORED }, async (page) => {
       await openData(page);
       const file = await download(page, 'Xuất ra lịch (.ics)');
       assert.equal(file.name, 'tesmira-lich-2024-02-10.ics');
@@ -69,7 +65,7 @@ describe('taking the data along', () => {
   });
 
   test('a backup restored into a cleared store brings the events, profiles and settings back', async () => {
-    const backup = await withApp(browser, { time: TET_2024, storage: STORED }, async (page) => {
+    const backup = await withApp(browserOf(), { time: TET_2024, storage: STORED }, async (page) => {
       await openData(page);
       const file = await download(page, 'Sao lưu ra tệp');
       await shown(text(page, 'Đã tạo tệp sao lưu: 2 sự kiện · 1 hồ sơ.'));
@@ -78,7 +74,7 @@ describe('taking the data along', () => {
     assert.equal(backup.name, 'tesmira-sao-luu-2024-02-10.json');
     assert.deepEqual(JSON.parse(backup.text).events, EVENTS);
 
-    await withApp(browser, { time: TET_2024, storage: {} }, async (page) => {
+    await withApp(browserOf(), { time: TET_2024, storage: {} }, async (page) => {
       await onDayTab(page);
       await hidden(text(page, 'Tết Nguyên Đán · Họp lớp'));
       await tab(page, 'Tiện ích').click();
@@ -107,7 +103,7 @@ describe('taking the data along', () => {
   });
 
   test('a file that is no backup is refused with its reason and changes nothing', async () => {
-    await withApp(browser, { time: TET_2024, storage: STORED }, async (page) => {
+    await withApp(browserOf(), { time: TET_2024, storage: STORED }, async (page) => {
       await openData(page);
       const [chooser] = await Promise.all([page.waitForEvent('filechooser'), button(page, 'Khôi phục từ tệp').click()]);
       await chooser.setFiles({ name: 'ghi-chu.json', mimeType: 'application/json', buffer: Buffer.from('{"ghi chú": "giỗ ông"}') });

@@ -1,15 +1,15 @@
 // The day tab in Chromium: known dates, stepping, the today pill and the
 // detail sheet, with the clock fixed so that today is known.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import {
   LIGHT_RGB,
   TET_2024,
+  browserForFile,
   button,
   colorOf,
   drag,
   hidden,
-  launchBrowser,
   shown,
   showsDay,
   text,
@@ -17,17 +17,13 @@ import {
   withApp,
 } from './lib.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browserOf = browserForFile();
 
 const DETAILS = 'Chi tiết ngày: can chi, giờ hoàng đạo';
 
 describe('the day screen of a known date', () => {
   test('Tết 2024 shows its holiday, its lunar date and its can chi', async () => {
-    await withApp(browser, { time: TET_2024 }, async (page) => {
+    await withApp(browserOf(), { time: TET_2024 }, async (page) => {
       for (const value of [
         'THÁNG 2 · 2024',
         'Năm Giáp Thìn',
@@ -48,7 +44,7 @@ describe('the day screen of a known date', () => {
   });
 
   test('a day in a leap month names the month as leap', async () => {
-    await withApp(browser, { time: vnTime(22, 3, 2023) }, async (page) => {
+    await withApp(browserOf(), { time: vnTime(22, 3, 2023) }, async (page) => {
       await showsDay(page, 'THÁNG 3 · 2023', 'THỨ TƯ');
       await shown(text(page, 'Năm Quý Mão'));
       await shown(text(page, 'tháng Hai nhuận'));
@@ -57,7 +53,7 @@ describe('the day screen of a known date', () => {
   });
 
   test('the day a solar term begins names it among the highlights', async () => {
-    await withApp(browser, { time: vnTime(4, 2, 2024) }, async (page) => {
+    await withApp(browserOf(), { time: vnTime(4, 2, 2024) }, async (page) => {
       await showsDay(page, 'THÁNG 2 · 2024', 'CHỦ NHẬT');
       // Once as the highlight, once in the lunar row.
       await shown(text(page, 'Tiết Lập xuân'));
@@ -78,7 +74,7 @@ describe('the day screen of a known date', () => {
   });
 
   test('an ordinary today shows "Hôm nay" in gold in place of highlights, and no pill', async () => {
-    await withApp(browser, { time: vnTime(12, 3, 2024) }, async (page) => {
+    await withApp(browserOf(), { time: vnTime(12, 3, 2024) }, async (page) => {
       await showsDay(page, 'THÁNG 3 · 2024', 'THỨ BA');
       await shown(text(page, 'Hôm nay'));
       assert.equal(await colorOf(text(page, 'Hôm nay')), LIGHT_RGB.gold);
@@ -93,7 +89,7 @@ describe('the day screen of a known date', () => {
   ];
   for (const [name, time, number, weekday, colour] of colours) {
     test(`${name} draws its day number and weekday in ${colour === LIGHT_RGB.red ? 'red' : 'ink'}`, async () => {
-      await withApp(browser, { time }, async (page) => {
+      await withApp(browserOf(), { time }, async (page) => {
         await shown(text(page, weekday));
         assert.equal(await colorOf(text(page, weekday)), colour);
         assert.equal(await colorOf(text(page, number)), colour);
@@ -104,7 +100,7 @@ describe('the day screen of a known date', () => {
 
 describe('stepping through days', () => {
   test('the header buttons step one day forward and back', async () => {
-    await withApp(browser, { time: TET_2024 }, async (page) => {
+    await withApp(browserOf(), { time: TET_2024 }, async (page) => {
       await button(page, 'Hôm sau').click();
       await showsDay(page, 'THÁNG 2 · 2024', 'CHỦ NHẬT');
       await shown(text(page, 'Mùng 2 Tết'));
@@ -120,7 +116,7 @@ describe('stepping through days', () => {
 
 describe('the today pill', () => {
   test('reads "Hôm nay" within 30 days and names the distance beyond', async () => {
-    await withApp(browser, { time: TET_2024 }, async (page) => {
+    await withApp(browserOf(), { time: TET_2024 }, async (page) => {
       await drag(page, 0, -120); // 10/3: 29 days on
       await showsDay(page, 'THÁNG 3 · 2024', 'CHỦ NHẬT');
       await shown(button(page, 'Hôm nay'));
@@ -140,7 +136,7 @@ describe('the today pill', () => {
   });
 
   test('names the distance 31 days in the past too', async () => {
-    await withApp(browser, { time: TET_2024 }, async (page) => {
+    await withApp(browserOf(), { time: TET_2024 }, async (page) => {
       await drag(page, 0, 120); // 10/1: 31 days back
       await showsDay(page, 'THÁNG 1 · 2024', 'THỨ TƯ');
       await shown(button(page, 'Về hôm nay (xa 31 ngày)'));
@@ -154,7 +150,7 @@ describe('the today pill', () => {
 
 describe('the detail sheet', () => {
   test('shows the four cards of the day and closes with its close control', async () => {
-    await withApp(browser, { time: TET_2024 }, async (page) => {
+    await withApp(browserOf(), { time: TET_2024 }, async (page) => {
       await button(page, DETAILS).click();
       await shown(text(page, 'Thứ bảy, 10/2/2024'));
       for (const value of [
@@ -182,7 +178,7 @@ describe('the detail sheet', () => {
   });
 
   test('closes with Escape and shows the day that is selected', async () => {
-    await withApp(browser, { time: TET_2024 }, async (page) => {
+    await withApp(browserOf(), { time: TET_2024 }, async (page) => {
       await button(page, 'Hôm trước').click();
       await button(page, DETAILS).click();
       await shown(text(page, 'Thứ sáu, 9/2/2024'));
@@ -194,7 +190,7 @@ describe('the detail sheet', () => {
   });
 
   test('on the first day of a solar term marks it as beginning today', async () => {
-    await withApp(browser, { time: vnTime(4, 2, 2024) }, async (page) => {
+    await withApp(browserOf(), { time: vnTime(4, 2, 2024) }, async (page) => {
       await button(page, DETAILS).click();
       await shown(text(page, 'Chủ nhật, 4/2/2024'));
       await shown(text(page, 'Lập xuân (bắt đầu hôm nay)'));

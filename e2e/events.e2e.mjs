@@ -2,13 +2,13 @@
 // creating, editing and deleting events, seeing them on the day tab and in the month grid,
 // the coming holidays, the add menu and the confirmation dialog.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import {
   STORE_KEYS,
+  browserForFile,
   button,
   dayCell,
   hidden,
-  launchBrowser,
   onDayTab,
   shown,
   storedEvent,
@@ -19,11 +19,7 @@ import {
   withApp,
 } from './lib.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browserOf = browserForFile();
 
 /** Tuesday 5 March 2024, lunar 25/1/2024: a day without a holiday. */
 const MARCH_5 = vnTime(5, 3, 2024);
@@ -42,7 +38,7 @@ const dialog = (page) => page.getByRole('alertdialog');
 
 describe('creating events', () => {
   test('an anniversary from the add menu, dated from the selected day, shows on the day tab and in the grid', async () => {
-    await withApp(browser, { time: MARCH_5 }, async (page) => {
+    await withApp(browserOf(), { time: MARCH_5 }, async (page) => {
       // Select 7 March on the day tab first: the new anniversary takes its lunar date, 27/1.
       await button(page, 'Hôm sau').click();
       await button(page, 'Hôm sau').click();
@@ -77,7 +73,7 @@ describe('creating events', () => {
   });
 
   test('an other event through the solar picker, a year typed and "Lưu" tapped at once', async () => {
-    await withApp(browser, { time: MARCH_5 }, async (page) => {
+    await withApp(browserOf(), { time: MARCH_5 }, async (page) => {
       await openEventsTab(page);
       await button(page, 'Thêm sự kiện').click();
       await button(page, 'Thêm sự kiện khác').click();
@@ -115,7 +111,7 @@ describe('changing and deleting events', () => {
   const other = storedEvent({ id: 'other', title: 'Đi chợ', day: 21, month: 3, year: 2024 });
 
   test('an edit keeps the id and the place in the list', async () => {
-    await withApp(browser, { time: MARCH_5, storage: { [STORE_KEYS.events]: [event, other] } }, async (page) => {
+    await withApp(browserOf(), { time: MARCH_5, storage: { [STORE_KEYS.events]: [event, other] } }, async (page) => {
       await openEventsTab(page);
       await button(page, 'Sửa Họp lớp').click();
       await shown(text(page, 'Sửa sự kiện'));
@@ -130,7 +126,7 @@ describe('changing and deleting events', () => {
   });
 
   test('from a row: "Không xoá" keeps the event, "Xoá" removes it for good', async () => {
-    await withApp(browser, { time: MARCH_5, storage: { [STORE_KEYS.events]: [event, other] } }, async (page) => {
+    await withApp(browserOf(), { time: MARCH_5, storage: { [STORE_KEYS.events]: [event, other] } }, async (page) => {
       await openEventsTab(page);
       await button(page, 'Xoá Họp lớp').click();
       await shown(dialog(page));
@@ -155,7 +151,7 @@ describe('changing and deleting events', () => {
   });
 
   test('from the editor: Escape and "Không xoá" return to it, "Xoá" closes it and deletes', async () => {
-    await withApp(browser, { time: MARCH_5, storage: { [STORE_KEYS.events]: [event] } }, async (page) => {
+    await withApp(browserOf(), { time: MARCH_5, storage: { [STORE_KEYS.events]: [event] } }, async (page) => {
       await openEventsTab(page);
       await button(page, 'Sửa Họp lớp').click();
       await button(page, 'Xoá sự kiện').click();
@@ -182,7 +178,7 @@ describe('changing and deleting events', () => {
   });
 
   test('Escape closes the editor without saving', async () => {
-    await withApp(browser, { time: MARCH_5, storage: { [STORE_KEYS.events]: [event] } }, async (page) => {
+    await withApp(browserOf(), { time: MARCH_5, storage: { [STORE_KEYS.events]: [event] } }, async (page) => {
       await openEventsTab(page);
       await button(page, 'Sửa Họp lớp').click();
       // Escape closes the sheet while its text field still has the focus.
@@ -197,7 +193,7 @@ describe('changing and deleting events', () => {
 
 describe('the lists', () => {
   test('with no events: the empty state, six holidays, twelve after "Xem thêm", six again on the next visit', async () => {
-    await withApp(browser, { time: MARCH_5 }, async (page) => {
+    await withApp(browserOf(), { time: MARCH_5 }, async (page) => {
       await openEventsTab(page);
       await shown(text(page, 'Chưa có sự kiện nào'));
       const holidays = page.getByRole('button', { name: / · âm \d+\/\d+, (Hôm nay|Ngày mai|Còn \d+ ngày)$/ });
@@ -224,7 +220,7 @@ describe('the lists', () => {
     );
     const leapDay = storedEvent({ id: 'leap', title: 'Sinh nhật Bống', day: 29, month: 2, year: 2020, repeatRule: 1 });
     const gone = storedEvent({ id: 'gone', title: 'Đã họp', day: 1, month: 3, year: 2024 });
-    await withApp(browser, { time: MARCH_5, storage: { [STORE_KEYS.events]: [gone, leapDay, ...many] } }, async (page) => {
+    await withApp(browserOf(), { time: MARCH_5, storage: { [STORE_KEYS.events]: [gone, leapDay, ...many] } }, async (page) => {
       await openEventsTab(page);
       await shown(text(page, 'Hẹn 1'));
       // Rows are drawn as they scroll into view (and dropped again far from it): gather the
@@ -255,7 +251,7 @@ describe('the lists', () => {
   test('an event stored with odd extra fields is listed, and its text is kept aside when rewritten', async () => {
     const odd = { id: 'old', title: 'Giỗ bà', isLunar: true, day: 27, month: 1, year: 2020, isLeap: null, repeatRule: 1, hour: null };
     const text0 = JSON.stringify([odd]);
-    await withApp(browser, { time: MARCH_5, storage: { [STORE_KEYS.events]: text0 } }, async (page) => {
+    await withApp(browserOf(), { time: MARCH_5, storage: { [STORE_KEYS.events]: text0 } }, async (page) => {
       await openEventsTab(page);
       await shown(text(page, 'Giỗ bà'));
       await button(page, 'Sửa Giỗ bà').click();
@@ -268,7 +264,7 @@ describe('the lists', () => {
   });
 
   test('a pasted note of 300 000 characters is kept to 2 000 and the list still loads', async () => {
-    await withApp(browser, { time: MARCH_5 }, async (page) => {
+    await withApp(browserOf(), { time: MARCH_5 }, async (page) => {
       await openEventsTab(page);
       await button(page, 'Thêm sự kiện').click();
       await button(page, 'Thêm sự kiện khác').click();
@@ -292,7 +288,7 @@ describe('the add menu', () => {
     ['Escape', (page) => page.keyboard.press('Escape')],
   ]) {
     test(`closes on ${how} and opens nothing`, async () => {
-      await withApp(browser, { time: MARCH_5 }, async (page) => {
+      await withApp(browserOf(), { time: MARCH_5 }, async (page) => {
         await openEventsTab(page);
         await button(page, 'Thêm sự kiện').click();
         await shown(text(page, 'Thêm sự kiện khác'));
@@ -305,7 +301,7 @@ describe('the add menu', () => {
   }
 
   test('lies over the whole screen, tab bar included', async () => {
-    await withApp(browser, { time: MARCH_5 }, async (page) => {
+    await withApp(browserOf(), { time: MARCH_5 }, async (page) => {
       await openEventsTab(page);
       await button(page, 'Thêm sự kiện').click();
       await shown(text(page, 'Thêm sự kiện khác'));

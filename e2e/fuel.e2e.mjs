@@ -1,8 +1,8 @@
 // The fuel card on the tools tab in Chromium: the feed answered by page routes (nothing leaves
 // the machine), the real store, a fixed clock.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import { LIGHT_RGB, baseUrl, button, colorOf, hidden, launchBrowser, openApp, shown, tab, text } from './lib.mjs';
+import { describe, test } from 'node:test';
+import { LIGHT_RGB, baseUrl, browserForFile, button, colorOf, hidden, openApp, shown, tab, text } from './lib.mjs';
 import { FEED_URL, SAMPLE_FEED_TEXT, fulfilJson, routeSite, stallFeedBodies } from './siteRoutes.mjs';
 
 const GREEN = 'rgb(20, 107, 79)';
@@ -11,15 +11,11 @@ const EMPTY_FAILED = 'Chưa tải được giá xăng dầu. Kiểm tra kết n�
 const CACHE_KEY = 'giaXang.v1';
 const REGION_KEY = 'xangVung.v1';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browserOf = browserForFile();
 
 /** Opens the app with the site routed, then the tools tab. */
 async function openTools(options = {}, routes = {}) {
-  const app = await openApp(browser, options);
+  const app = await openApp(browserOf(), options);
   const asked = await routeSite(app.context, baseUrl(), routes);
   await tab(app.page, 'Tiện ích').click();
   return { ...app, asked };
@@ -109,7 +105,7 @@ describe('fuel card', () => {
   }
 
   test('a body that stalls after its headers shows the note once 15 s have passed', { timeout: 40_000 }, async () => {
-    const app = await openApp(browser, { storage: { [CACHE_KEY]: SAMPLE_FEED_TEXT } });
+    const app = await openApp(browserOf(), { storage: { [CACHE_KEY]: SAMPLE_FEED_TEXT } });
     try {
       await routeSite(app.context, baseUrl());
       await stallFeedBodies(app.page);

@@ -1,16 +1,16 @@
 // The month tab in Chromium: the grid with its marks, stepping months, the
 // summary of the selected day and the month's holidays.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import {
   LIGHT_RGB,
   TET_2024,
   backgroundOf,
+  browserForFile,
   button,
-  dayCell,
   colorOf,
+  dayCell,
   hidden,
-  launchBrowser,
   onDayTab,
   onMonthTab,
   shown,
@@ -21,11 +21,7 @@ import {
   withApp,
 } from './lib.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browserOf = browserForFile();
 
 
 
@@ -53,7 +49,7 @@ async function columnOf(page, locator) {
 
 describe('the grid of a known month', () => {
   test('February 2024 starts on Thursday, after three empty cells, and ends on Thursday 29', async () => {
-    await withApp(browser, { time: TET_2024 }, async (page) => {
+    await withApp(browserOf(), { time: TET_2024 }, async (page) => {
       await openMonthTab(page);
       await shown(text(page, 'Tháng 2 · 2024'));
       await shown(text(page, 'Âm lịch: 22/12 – 20/1 · Năm Giáp Thìn'));
@@ -71,7 +67,7 @@ describe('the grid of a known month', () => {
   });
 
   test('marks Tết, its later days, Sundays and lunar days 1 and 15', async () => {
-    await withApp(browser, { time: TET_2024 }, async (page) => {
+    await withApp(browserOf(), { time: TET_2024 }, async (page) => {
       await openMonthTab(page);
       // Tết is today and selected: white on the red ground, with a white dot.
       const tet = dayCell(page, 10, 2, 2024);
@@ -110,7 +106,7 @@ describe('stepping months', () => {
   ];
   for (const [name, time, control, before, after, summary] of steps) {
     test(`${name} crosses the year end and keeps the selected day`, async () => {
-      await withApp(browser, { time }, async (page) => {
+      await withApp(browserOf(), { time }, async (page) => {
         await openMonthTab(page);
         await shown(text(page, before));
         await hidden(button(page, 'Hôm nay'));
@@ -130,7 +126,7 @@ describe('stepping months', () => {
 
 describe('selecting a day', () => {
   test('a tap selects the day, the summary shows it and the tab stays', async () => {
-    await withApp(browser, { time: TET_2024 }, async (page) => {
+    await withApp(browserOf(), { time: TET_2024 }, async (page) => {
       await openMonthTab(page);
       await shown(text(page, '• Tết Nguyên Đán'));
       const cell = dayCell(page, 14, 2, 2024);
@@ -146,7 +142,7 @@ describe('selecting a day', () => {
   });
 
   test('"Xem chi tiết ngày" shows the selected day on the day tab', async () => {
-    await withApp(browser, { time: TET_2024 }, async (page) => {
+    await withApp(browserOf(), { time: TET_2024 }, async (page) => {
       await openMonthTab(page);
       await button(page, 'Tháng sau').click();
       await dayCell(page, 8, 3, 2024).click();
@@ -162,7 +158,7 @@ describe('selecting a day', () => {
 
 describe('the holidays of the month', () => {
   test('lists Tết with its lunar date and leaves out its later days', async () => {
-    await withApp(browser, { time: TET_2024 }, async (page) => {
+    await withApp(browserOf(), { time: TET_2024 }, async (page) => {
       await openMonthTab(page);
       await shown(text(page, 'Ngày lễ trong tháng'));
       const rows = [

@@ -1,13 +1,9 @@
 // Coming back to the app after a pause: more than a minute away, or a new
 // day, shows the day tab on today; a short pause changes nothing.
-import { after, before, describe, test } from 'node:test';
-import { button, launchBrowser, onDayTab, onMonthTab, setClock, setVisibility, shown, tab, text, vnTime, withApp } from './lib.mjs';
+import { describe, test } from 'node:test';
+import { browserForFile, button, onDayTab, onMonthTab, setClock, setVisibility, shown, tab, text, vnTime, withApp } from './lib.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browserOf = browserForFile();
 
 /** Steps two days on from today, then opens the month tab. */
 async function wanderOff(page) {
@@ -39,7 +35,7 @@ describe('coming back to the app', () => {
   ];
   for (const [name, leftAt, backAt, highlight, weekday] of returns) {
     test(`${name} shows the day tab on today`, async () => {
-      await withApp(browser, { time: start }, async (page) => {
+      await withApp(browserOf(), { time: start }, async (page) => {
         await wanderOff(page);
         await pause(page, leftAt, backAt);
         await onDayTab(page);
@@ -55,7 +51,7 @@ describe('coming back to the app', () => {
   ];
   for (const [name, backAt] of stays) {
     test(`${name} on the same day keeps the tab and the selected day`, async () => {
-      await withApp(browser, { time: start }, async (page) => {
+      await withApp(browserOf(), { time: start }, async (page) => {
         await wanderOff(page);
         await pause(page, start, backAt);
         // Let the lifecycle notice arrive before looking.
@@ -67,7 +63,7 @@ describe('coming back to the app', () => {
   }
 
   test('showing the page without having hidden it changes nothing', async () => {
-    await withApp(browser, { time: start }, async (page) => {
+    await withApp(browserOf(), { time: start }, async (page) => {
       await wanderOff(page);
       await setClock(page, vnTime(10, 2, 2024, 12, 0, 0));
       await setVisibility(page, false);

@@ -2,16 +2,16 @@
 // at once and after a reload, and the link rows opening our pages (routed, nothing leaves the
 // machine).
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import {
   DARK_RGB,
   LIGHT_RGB,
   STORE_KEYS,
   backgroundOf,
   baseUrl,
+  browserForFile,
   button,
   hidden,
-  launchBrowser,
   pageBackgrounds,
   shown,
   tab,
@@ -20,11 +20,7 @@ import {
 } from './lib.mjs';
 import { SITE_ORIGIN, routeSite } from './siteRoutes.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browserOf = browserForFile();
 
 const toggle = (page, name) => page.getByRole('switch', { name, exact: true });
 const radio = (page, name) => page.getByRole('radio', { name, exact: true });
@@ -38,7 +34,7 @@ async function openSettings(page) {
 
 describe('settings tab', () => {
   test('on a first start shows the default preferences and the version', async () => {
-    await withApp(browser, {}, async (page) => {
+    await withApp(browserOf(), {}, async (page) => {
       await openSettings(page);
       assert.equal(await toggle(page, 'Nhắc Mùng 1 và Rằm').isChecked(), true);
       await shown(hourRow(page, 6));
@@ -51,7 +47,7 @@ describe('settings tab', () => {
   });
 
   test('the chip for 9 closes the list, and 9 stays after a reload', async () => {
-    await withApp(browser, {}, async (page) => {
+    await withApp(browserOf(), {}, async (page) => {
       await openSettings(page);
       await hidden(radio(page, '9 giờ sáng'));
       await hourRow(page, 6).click();
@@ -69,7 +65,7 @@ describe('settings tab', () => {
 
   test('turning day-1 reminders off and on brings back the same hour and evening switch', async () => {
     const storage = { [STORE_KEYS.settings]: { nhacGio: 8, nhacRamTruoc: true } };
-    await withApp(browser, { storage }, async (page) => {
+    await withApp(browserOf(), { storage }, async (page) => {
       await openSettings(page);
       await toggle(page, 'Nhắc Mùng 1 và Rằm').click();
       await hidden(hourRow(page, 8));
@@ -82,7 +78,7 @@ describe('settings tab', () => {
   });
 
   test('"Tối" turns the whole app dark at once and after a reload; "Theo máy" follows the system again', async () => {
-    await withApp(browser, { colorScheme: 'light' }, async (page) => {
+    await withApp(browserOf(), { colorScheme: 'light' }, async (page) => {
       await openSettings(page);
       await radio(page, 'Tối').click();
       await shown(text(page, 'THÔNG BÁO'));
@@ -106,7 +102,7 @@ describe('settings tab', () => {
     ['Chính sách quyền riêng tư', '/tesmira/chinh-sach-rieng-tu.html', 'Chính sách quyền riêng tư · Tesmira'],
   ]) {
     test(`"${name}" opens our page in a new window`, async () => {
-      await withApp(browser, {}, async (page) => {
+      await withApp(browserOf(), {}, async (page) => {
         const asked = await routeSite(page.context(), baseUrl());
         await openSettings(page);
         const opened = page.context().waitForEvent('page');

@@ -1,12 +1,12 @@
 // The shell in Chromium: the five tabs announced with their selected state,
 // and only the current tab's screen in the page.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import {
   TET_2024,
+  browserForFile,
   button,
   hidden,
-  launchBrowser,
   onDayTab,
   onMonthTab,
   shown,
@@ -15,11 +15,7 @@ import {
   withApp,
 } from './lib.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browserOf = browserForFile();
 
 const LABELS = ['Ngày', 'Lịch tháng', 'Sự kiện', 'Tiện ích', 'Cài đặt'];
 
@@ -32,7 +28,7 @@ function announcedTabs(page) {
 
 describe('the tab bar', () => {
   test('announces five tabs in order, the current one selected', async () => {
-    await withApp(browser, { time: TET_2024 }, async (page) => {
+    await withApp(browserOf(), { time: TET_2024 }, async (page) => {
       assert.deepEqual(await announcedTabs(page), LABELS.map((label, i) => [label, String(i === 0)]));
       await tab(page, 'Lịch tháng').click();
       await onMonthTab(page);
@@ -41,7 +37,7 @@ describe('the tab bar', () => {
   });
 
   test('shows only the current tab, and each placeholder tab its title', async () => {
-    await withApp(browser, { time: TET_2024 }, async (page) => {
+    await withApp(browserOf(), { time: TET_2024 }, async (page) => {
       for (const label of ['Sự kiện', 'Tiện ích', 'Cài đặt']) {
         await tab(page, label).click();
         await shown(page.getByRole('heading', { name: label }));
@@ -55,7 +51,7 @@ describe('the tab bar', () => {
   });
 
   test('coming back to the month tab shows the month of the selected day again', async () => {
-    await withApp(browser, { time: TET_2024 }, async (page) => {
+    await withApp(browserOf(), { time: TET_2024 }, async (page) => {
       await tab(page, 'Lịch tháng').click();
       await button(page, 'Tháng sau').click();
       await shown(text(page, 'Tháng 3 · 2024'));

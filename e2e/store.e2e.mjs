@@ -2,15 +2,15 @@
 // shows on the day screen, in the month grid and in the theme; bad values
 // leave the app usable.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import {
   DARK_RGB,
   LIGHT_RGB,
   STORE_KEYS,
   TET_2024,
+  browserForFile,
   dayCell,
   hidden,
-  launchBrowser,
   pageBackgrounds,
   shown,
   storedEvent,
@@ -19,11 +19,7 @@ import {
   withApp,
 } from './lib.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browserOf = browserForFile();
 
 
 const EVENTS = [
@@ -37,7 +33,7 @@ const EVENTS = [
 
 describe('stored events', () => {
   test('appear among the highlights of their days', async () => {
-    await withApp(browser, { time: TET_2024, storage: { [STORE_KEYS.events]: EVENTS } }, async (page) => {
+    await withApp(browserOf(), { time: TET_2024, storage: { [STORE_KEYS.events]: EVENTS } }, async (page) => {
       // The holiday first, then the event.
       await shown(text(page, 'Tết Nguyên Đán · Họp lớp'));
       for (let i = 0; i < 7; i += 1) await page.getByRole('button', { name: 'Hôm sau', exact: true }).click();
@@ -46,7 +42,7 @@ describe('stored events', () => {
   });
 
   test('put dots in the month grid and lines in the summary', async () => {
-    await withApp(browser, { time: TET_2024, storage: { [STORE_KEYS.events]: EVENTS } }, async (page) => {
+    await withApp(browserOf(), { time: TET_2024, storage: { [STORE_KEYS.events]: EVENTS } }, async (page) => {
       await tab(page, 'Lịch tháng').click();
       const cell = (d) => dayCell(page, d, 2, 2024);
       await shown(cell(17).getByTestId('dot'));
@@ -71,7 +67,7 @@ describe('the stored colour scheme', () => {
   for (const [name, giaoDien, colorScheme, palette] of cases) {
     test(`${name} draws the ${palette === DARK_RGB ? 'dark' : 'light'} palette`, async () => {
       const storage = { [STORE_KEYS.settings]: { giaoDien } };
-      await withApp(browser, { time: TET_2024, storage, colorScheme }, async (page) => {
+      await withApp(browserOf(), { time: TET_2024, storage, colorScheme }, async (page) => {
         // The day screen's body is on the card colour.
         let colours = await pageBackgrounds(page);
         assert.ok(colours.includes(palette.card), `day tab backgrounds ${colours}`);
@@ -98,7 +94,7 @@ describe('malformed stored values', () => {
   ];
   for (const [name, storage] of cases) {
     test(`${name} leave the app usable`, async () => {
-      await withApp(browser, { time: TET_2024, storage }, async (page, app) => {
+      await withApp(browserOf(), { time: TET_2024, storage }, async (page, app) => {
         await shown(text(page, 'Tết Nguyên Đán'));
         await shown(text(page, 'THỨ BẢY'));
         await tab(page, 'Lịch tháng').click();
@@ -110,7 +106,7 @@ describe('malformed stored values', () => {
 
   test('valid keys still load beside a malformed one', async () => {
     const storage = { [STORE_KEYS.events]: '{not json', [STORE_KEYS.settings]: { giaoDien: 2 } };
-    await withApp(browser, { time: TET_2024, storage }, async (page) => {
+    await withApp(browserOf(), { time: TET_2024, storage }, async (page) => {
       await shown(text(page, 'Tết Nguyên Đán'));
       assert.ok((await pageBackgrounds(page)).includes(DARK_RGB.card));
     });

@@ -1,13 +1,9 @@
 // Swiping the day screen in Chromium with mouse drags: left and right step
 // days, up and down step months, short slow drags do nothing.
-import { after, before, describe, test } from 'node:test';
-import { TET_2024, button, drag, launchBrowser, shown, showsDay, text, withApp } from './lib.mjs';
+import { describe, test } from 'node:test';
+import { TET_2024, browserForFile, button, drag, shown, showsDay, text, withApp } from './lib.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browserOf = browserForFile();
 
 
 describe('swiping from Tết 2024', () => {
@@ -20,7 +16,7 @@ describe('swiping from Tết 2024', () => {
   ];
   for (const [direction, dx, dy, monthTitle, weekday] of drags) {
     test(`a drag ${direction} from Tết shows ${weekday.toLowerCase()}, ${monthTitle}`, async () => {
-      await withApp(browser, { time: TET_2024 }, async (page) => {
+      await withApp(browserOf(), { time: TET_2024 }, async (page) => {
         await showsDay(page, 'THÁNG 2 · 2024', 'THỨ BẢY');
         await drag(page, dx, dy);
         await showsDay(page, monthTitle, weekday);
@@ -29,7 +25,7 @@ describe('swiping from Tết 2024', () => {
   }
 
   test('repeated drags step from the day selected at each release', async () => {
-    await withApp(browser, { time: TET_2024 }, async (page) => {
+    await withApp(browserOf(), { time: TET_2024 }, async (page) => {
       await drag(page, -120, 0);
       await showsDay(page, 'THÁNG 2 · 2024', 'CHỦ NHẬT');
       await drag(page, -120, 0);
@@ -42,7 +38,7 @@ describe('swiping from Tết 2024', () => {
   });
 
   test('a short slow drag steps nothing, a short quick flick steps a day', async () => {
-    await withApp(browser, { time: TET_2024 }, async (page) => {
+    await withApp(browserOf(), { time: TET_2024 }, async (page) => {
       // About 0.04 points per millisecond: neither far nor fast enough.
       await drag(page, -35, 0, { steps: 7, pauseMs: 120 });
       await page.waitForTimeout(300);
@@ -64,7 +60,7 @@ describe('swiping from Tết 2024', () => {
   ];
   for (const [direction, dx, dy, monthTitle, weekday] of slowDrags) {
     test(`a slow drag of 60 points ${direction} steps (the movement counts from the touch's start)`, async () => {
-      await withApp(browser, { time: TET_2024 }, async (page) => {
+      await withApp(browserOf(), { time: TET_2024 }, async (page) => {
         await drag(page, dx, dy, { steps: 12, pauseMs: 120 });
         await showsDay(page, monthTitle, weekday);
       });
@@ -72,7 +68,7 @@ describe('swiping from Tết 2024', () => {
   }
 
   test('a drag across the details pill steps the day and leaves the sheet closed', async () => {
-    await withApp(browser, { time: TET_2024 }, async (page) => {
+    await withApp(browserOf(), { time: TET_2024 }, async (page) => {
       const box = await button(page, 'Chi tiết ngày: can chi, giờ hoàng đạo').boundingBox();
       // Start and end on the wide pill: the browser sends a click after the drag.
       const from = { x: box.x + box.width / 2 + 50, y: box.y + box.height / 2 };
@@ -84,7 +80,7 @@ describe('swiping from Tết 2024', () => {
   });
 
   test('a quick flick that stays on "Hôm sau" steps once, as a swipe only', async () => {
-    await withApp(browser, { time: TET_2024 }, async (page) => {
+    await withApp(browserOf(), { time: TET_2024 }, async (page) => {
       const box = await button(page, 'Hôm sau').boundingBox();
       const from = { x: box.x + box.width - 4, y: box.y + box.height / 2 };
       // Leftwards and quick: the next day, whatever the button under it would have done.

@@ -2,14 +2,10 @@
 // profiles created, edited and deleted through their one sheet, stored profiles in birthday
 // order, the date converter both ways, and the age lookup.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import { STORE_KEYS, TET_2024, button, hidden, launchBrowser, shown, tab, text, vnTime, withApp } from './lib.mjs';
+import { describe, test } from 'node:test';
+import { STORE_KEYS, TET_2024, browserForFile, button, hidden, shown, tab, text, vnTime, withApp } from './lib.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browserOf = browserForFile();
 
 const storedProfile = (fields) => ({
   id: fields.id,
@@ -34,7 +30,7 @@ const region = (page, name) => page.getByRole('region', { name, exact: true });
 
 describe('Tết countdown', () => {
   test('counts one day on the eve of Tết Ất Tỵ', async () => {
-    await withApp(browser, { time: vnTime(28, 1, 2025) }, async (page) => {
+    await withApp(browserOf(), { time: vnTime(28, 1, 2025) }, async (page) => {
       await openTools(page);
       await shown(text(page, 'ĐẾM NGƯỢC TẾT ẤT TỴ'));
       await shown(text(page, '1'));
@@ -44,7 +40,7 @@ describe('Tết countdown', () => {
   });
 
   test('greets on Tết itself, without a count', async () => {
-    await withApp(browser, { time: TET_2024 }, async (page) => {
+    await withApp(browserOf(), { time: TET_2024 }, async (page) => {
       await openTools(page);
       await shown(text(page, 'ĐẾM NGƯỢC TẾT GIÁP THÌN'));
       await shown(text(page, 'Chúc mừng năm mới!'));
@@ -56,7 +52,7 @@ describe('Tết countdown', () => {
 
 describe('family profiles', () => {
   test('a profile is created, shown with its ages, edited from its detail and deleted', async () => {
-    await withApp(browser, { time: TET_2024 }, async (page) => {
+    await withApp(browserOf(), { time: TET_2024 }, async (page) => {
       await openTools(page);
       await button(page, 'Thêm hồ sơ').click();
       await shown(sheetTitle(page, 'Thêm hồ sơ'));
@@ -114,7 +110,7 @@ describe('family profiles', () => {
       storedProfile({ id: 'b', name: 'Em', day: 25, month: 3, year: 2004, isMale: false }),
       storedProfile({ id: 'c', name: 'Mẹ', day: 2, month: 2, year: 1984, isMale: false }),
     ];
-    await withApp(browser, { time: TET_2024, storage: { [STORE_KEYS.profiles]: profiles } }, async (page) => {
+    await withApp(browserOf(), { time: TET_2024, storage: { [STORE_KEYS.profiles]: profiles } }, async (page) => {
       await openTools(page);
       await shown(row(page, 'Bố'));
       const names = await page.getByRole('button', { name: /, Sinh nhật / }).evaluateAll((els) =>
@@ -131,7 +127,7 @@ describe('family profiles', () => {
 
   test('a stored birth date that does not exist is listed, and its editor opens on one that does', async () => {
     const odd = storedProfile({ id: 'x', name: 'Ông', day: 31, month: 2, year: 2023 });
-    await withApp(browser, { time: TET_2024, storage: { [STORE_KEYS.profiles]: [odd] } }, async (page) => {
+    await withApp(browserOf(), { time: TET_2024, storage: { [STORE_KEYS.profiles]: [odd] } }, async (page) => {
       await openTools(page);
       await row(page, 'Ông').click();
       await shown(sheetTitle(page, 'Ông'));
@@ -150,7 +146,7 @@ describe('family profiles', () => {
 
 describe('date conversion', () => {
   test('a solar date gives its lunar date, a lunar date its solar date or why there is none', async () => {
-    await withApp(browser, { time: TET_2024 }, async (page) => {
+    await withApp(browserOf(), { time: TET_2024 }, async (page) => {
       await openTools(page);
       const card = region(page, 'Đổi ngày Âm ↔ Dương');
       await shown(card.getByText('Âm lịch: 1 tháng Giêng, năm Giáp Thìn', { exact: true }));
@@ -186,7 +182,7 @@ describe('date conversion', () => {
 
 describe('age lookup', () => {
   test('reckons the tuổi, nạp âm and ages of a birth date, with the before-Tết note', async () => {
-    await withApp(browser, { time: TET_2024 }, async (page) => {
+    await withApp(browserOf(), { time: TET_2024 }, async (page) => {
       await openTools(page);
       const card = region(page, 'Tra tuổi');
       await shown(card.getByText('Tuổi Kỷ Tỵ · con Rắn · Đại Lâm Mộc', { exact: true }));

@@ -1,22 +1,18 @@
 // The calendar's day turns at midnight UTC+7 whatever the device's zone.
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   LIGHT_RGB,
   backgroundOf,
+  browserForFile,
   hidden,
-  launchBrowser,
   shown,
   tab,
   text,
   withApp,
 } from './lib.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browserOf = browserForFile();
 
 const cellName = (d, m, y) => new RegExp(`^${String(d).padStart(2, '0')}/${String(m).padStart(2, '0')}/${y},`);
 
@@ -34,7 +30,7 @@ describe('the device zone does not move the day', () => {
   ];
   for (const [timezoneId, time, holiday, weekday, day] of cases) {
     test(`${time.toISOString()} in ${timezoneId} is ${day}/2/2024 (${holiday})`, async () => {
-      await withApp(browser, { time, timezoneId }, async (page) => {
+      await withApp(browserOf(), { time, timezoneId }, async (page) => {
         await shown(text(page, 'THÁNG 2 · 2024'));
         await shown(text(page, holiday));
         await shown(text(page, weekday));
