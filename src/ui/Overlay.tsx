@@ -28,7 +28,7 @@ export const BACKDROP = 'rgba(0,0,0,0.35)';
 export function Overlay({ visible, onClose, label, children }: OverlayProps) {
   const p = useTheme();
   const insets = useSafeAreaInsets();
-  useBackLayer(visible, onClose, true);
+  useBackLayer(visible, onClose);
   return (
     <Modal
       visible={visible}

@@ -25,7 +25,7 @@ export type SheetProps = {
  * the same Escape a second time).
  */
 export function Sheet({ visible, title, onClose, right, children }: SheetProps) {
-  useBackLayer(visible, onClose, true);
+  useBackLayer(visible, onClose);
   return (
     <Modal
       visible={visible}

@@ -57,16 +57,16 @@ function useLatest<T>(value: T) {
  * Registers an open sheet, menu or dialog, so that a back press closes it and nothing else.
  * On phones every layer is a `Modal`, which receives the hardware back button as its
  * request to close. On the web the browser's back button and Escape reach the most
- * recently opened layer only, so one press closes one layer; a layer that `coversPage`
- * (the kit's sheet, menu and dialog) makes the page beneath it inert while it is open.
+ * recently opened layer only, so one press closes one layer, and the page beneath is inert
+ * while a layer is open.
  */
-export function useBackLayer(active: boolean, onBack: () => void, coversPage = false): void {
+export function useBackLayer(active: boolean, onBack: () => void): void {
   const latest = useLatest(onBack);
   useEffect(() => {
     if (!active || !onWeb) return undefined;
     listenOnWeb();
-    return openLayer(() => latest.current(), coversPage);
-  }, [active, latest, coversPage]);
+    return openLayer(() => latest.current());
+  }, [active, latest]);
 }
 
 /**
