@@ -59,14 +59,19 @@ function useLatest<T>(value: T) {
  * request to close. On the web the browser's back button and Escape reach the most
  * recently opened layer only, so one press closes one layer, and the page beneath is inert
  * while a layer is open.
+ *
+ * Returns what the layer's `Modal` takes as `onRequestClose`: `onBack` on phones, nothing on
+ * the web, where the back stack answers the press (the web modal would answer the same Escape
+ * a second time).
  */
-export function useBackLayer(active: boolean, onBack: () => void): void {
+export function useBackLayer(active: boolean, onBack: () => void): (() => void) | undefined {
   const latest = useLatest(onBack);
   useEffect(() => {
     if (!active || !onWeb) return undefined;
     listenOnWeb();
     return openLayer(() => latest.current());
   }, [active, latest]);
+  return Platform.OS === 'web' ? undefined : onBack;
 }
 
 /**
