@@ -23,6 +23,7 @@ export { Toggle, type ToggleProps } from './Toggle';
 export { Touchable, type TouchableProps } from './Touchable';
 export { webOnly } from './webOnly';
 export { lazyPart, type LazyPart } from './lazyPart';
+export { afterNextPaint } from './afterNextPaint';
 export { WideButton, type WideButtonProps } from './WideButton';
 export { YearStepper, type YearStepperProps } from './YearStepper';
 export type { IconName } from './iconName';
