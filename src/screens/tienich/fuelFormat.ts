@@ -1,3 +1,5 @@
+import { twoDigits } from '../../ui/textFormat';
+
 /** The calendar's zone, UTC+7, in milliseconds. */
 const UTC7_MS = 7 * 3_600_000;
 
@@ -53,13 +55,12 @@ export function parseInstant(text: string): number | null {
   return date.getTime() - sign * (offsetH * 60 + offsetM) * 60_000;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /**
  * An instant told in UTC+7 whatever the device's zone: "HH:MM DD/MM", no year.
  * @example stampText(Date.UTC(2024, 10, 21, 8)) //=> '15:00 21/11'
  */
 export function stampText(instantMs: number): string {
   const t = new Date(instantMs + UTC7_MS);
-  return `${two(t.getUTCHours())}:${two(t.getUTCMinutes())} ${two(t.getUTCDate())}/${two(t.getUTCMonth() + 1)}`;
+  const time = `${twoDigits(t.getUTCHours())}:${twoDigits(t.getUTCMinutes())}`;
+  return `${time} ${twoDigits(t.getUTCDate())}/${twoDigits(t.getUTCMonth() + 1)}`;
 }
