@@ -1,4 +1,4 @@
-import { twoDigits } from '../../ui/textFormat';
+import { formatThousands, twoDigits } from '../../ui/textFormat';
 
 /** The calendar's zone, UTC+7, in milliseconds. */
 const UTC7_MS = 7 * 3_600_000;
@@ -6,20 +6,6 @@ const UTC7_MS = 7 * 3_600_000;
 /** A price we can show and compare: a whole number of 0 or more that a double holds exactly. */
 export function wholePrice(value: unknown): number | null {
   return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : null;
-}
-
-/**
- * The digits of a whole number of 0 or more, with "." between groups of three counted from
- * the right; never one in front.
- * @example formatThousands(125000) //=> '125.000'
- * @example formatThousands(1250000) //=> '1.250.000'
- */
-export function formatThousands(n: number): string {
-  const digits = String(Math.trunc(Math.abs(n)));
-  const head = digits.length % 3 || 3;
-  let out = digits.slice(0, head);
-  for (let i = head; i < digits.length; i += 3) out += `.${digits.slice(i, i + 3)}`;
-  return out;
 }
 
 /** A price as shown: the number format, or "—" for anything that is not a whole price. */

@@ -1,5 +1,6 @@
+import { formatThousands } from '../../ui/textFormat';
 import type { FuelFeed, FuelItem } from './fuelFeed';
-import { formatThousands, parseInstant, priceText, stampText, wholePrice } from './fuelFormat';
+import { parseInstant, priceText, stampText, wholePrice } from './fuelFormat';
 
 export type Region = 1 | 2;
 
