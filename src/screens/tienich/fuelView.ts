@@ -5,7 +5,7 @@ import { parseInstant, priceText, stampText, wholePrice } from './fuelFormat';
 export type Region = 1 | 2;
 
 /** Grade codes of the products in the short list. */
-export const HEADLINE_CODES = ['95-III', '92', '0,05S'] as const;
+const HEADLINE_CODES = ['95-III', '92', '0,05S'] as const;
 
 export const FUEL_TEXTS = Object.freeze({
   loading: 'Đang tải giá…',
