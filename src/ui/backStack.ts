@@ -3,7 +3,7 @@
  * the most recently opened last, and beneath them the shell's rule for the tabs. A press
  * goes to the top layer, else to the rule, else to the system.
  */
-export type BackHandlerFn = () => void;
+type BackHandlerFn = () => void;
 
 type Entry = { onBack: BackHandlerFn };
 
