@@ -20,11 +20,10 @@ export function useBackRule(tab: TabKey, setTab: (tab: TabKey) => void): void {
   useEffect(() => {
     if (Platform.OS === 'web') return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      const next = backTarget(tab);
-      if (next === null) return false;
-      setTab(next);
+      if (target === null) return false;
+      setTab(target);
       return true;
     });
     return () => subscription.remove();
-  }, [tab, setTab]);
+  }, [target, setTab]);
 }

@@ -22,7 +22,7 @@ export function ConfirmHost() {
   const [request, setRequest] = useState<ConfirmRequest | null>(null);
   const cancelRef = useRef<View>(null);
   useEffect(() => watchConfirm(setRequest), []);
-  useBackLayer(request !== null, () => answerConfirm(false), true);
+  useBackLayer(request !== null, () => answerConfirm(false));
   useEffect(() => {
     if (request === null) return undefined;
     // After the modal has been put in the page.

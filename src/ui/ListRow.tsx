@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from './Glyph';
 import type { IconName } from './iconName';
-import { pressedAt, pressedLook } from './pressedLook';
+import { PRESSED_OPACITY, pressedAt } from './pressedLook';
 import { Touchable } from './Touchable';
 import { useTheme } from './useTheme';
 
@@ -52,7 +52,7 @@ export function ListRow(props: ListRowProps) {
       accessibilityLabel={accessibilityLabel}
       accessibilityState={expanded === undefined ? undefined : { expanded }}
       aria-expanded={expanded}
-      style={(state) => [rowStyle, pressedOpacity === undefined ? pressedLook(state) : pressedAt(pressedOpacity)(state)]}
+      style={(state) => [rowStyle, pressedAt(pressedOpacity ?? PRESSED_OPACITY)(state)]}
     >
       {content}
     </Touchable>

@@ -28,7 +28,7 @@ export const BACKDROP = 'rgba(0,0,0,0.35)';
 export function Overlay({ visible, onClose, label, children }: OverlayProps) {
   const p = useTheme();
   const insets = useSafeAreaInsets();
-  useBackLayer(visible, onClose, true);
+  const onRequestClose = useBackLayer(visible, onClose);
   return (
     <Modal
       visible={visible}
@@ -36,7 +36,7 @@ export function Overlay({ visible, onClose, label, children }: OverlayProps) {
       animationType="fade"
       statusBarTranslucent
       navigationBarTranslucent
-      onRequestClose={Platform.OS === 'web' ? undefined : onClose}
+      onRequestClose={onRequestClose}
       // On the web the modal itself is the dialog: it carries the name.
       aria-label={label}
     >

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconButton } from './IconButton';
@@ -19,20 +19,17 @@ export type SheetProps = {
 /**
  * A full-screen sheet that slides up from the bottom. On native a modal is a
  * window of its own, so it gets its own safe-area provider (seeded with the
- * parent's insets) to measure the insets of that window. On the web the kit's
- * back stack (the browser's back button and Escape) stands in for the back
- * button, so the web modal is not also handed onRequestClose (it would answer
- * the same Escape a second time).
+ * parent's insets) to measure the insets of that window.
  */
 export function Sheet({ visible, title, onClose, right, children }: SheetProps) {
-  useBackLayer(visible, onClose, true);
+  const onRequestClose = useBackLayer(visible, onClose);
   return (
     <Modal
       visible={visible}
       animationType="slide"
       statusBarTranslucent
       navigationBarTranslucent
-      onRequestClose={Platform.OS === 'web' ? undefined : onClose}
+      onRequestClose={onRequestClose}
       // On the web the modal is a dialog, named by the sheet's title.
       aria-label={title}
     >

@@ -3,12 +3,12 @@
  * the most recently opened last, and beneath them the shell's rule for the tabs. A press
  * goes to the top layer, else to the rule, else to the system.
  */
-export type BackHandlerFn = () => void;
+type BackHandlerFn = () => void;
 
-type Entry = { onBack: BackHandlerFn; coversPage: boolean };
+type Entry = { onBack: BackHandlerFn };
 
 const layers: Entry[] = [];
-let base: Entry | null = null;
+let base: BackHandlerFn | null = null;
 const watchers = new Set<() => void>();
 
 function changed(): void {
@@ -17,11 +17,11 @@ function changed(): void {
 
 /**
  * Opens a layer; the function returned closes it (once) wherever it stands in the stack.
- * A layer that `coversPage` (a sheet, a menu, a dialog over the whole screen) makes the
- * page beneath it inert while it is open.
+ * Every layer (a sheet, a menu, a dialog) covers the whole screen, so the page beneath is
+ * inert while any layer is open.
  */
-export function openLayer(onBack: BackHandlerFn, coversPage = false): () => void {
-  const entry: Entry = { onBack, coversPage };
+export function openLayer(onBack: BackHandlerFn): () => void {
+  const entry: Entry = { onBack };
   layers.push(entry);
   changed();
   return () => {
@@ -34,7 +34,7 @@ export function openLayer(onBack: BackHandlerFn, coversPage = false): () => void
 
 /** Sets the rule beneath every layer (null: a press there is the system's). */
 export function setBaseBack(onBack: BackHandlerFn | null): void {
-  base = onBack === null ? null : { onBack, coversPage: false };
+  base = onBack;
   changed();
 }
 
@@ -50,7 +50,7 @@ export function backToLayer(): boolean {
 export function handleBack(): boolean {
   if (backToLayer()) return true;
   if (base === null) return false;
-  base.onBack();
+  base();
   return true;
 }
 
@@ -59,9 +59,9 @@ export function backIsHandled(): boolean {
   return layers.length > 0 || base !== null;
 }
 
-/** Whether some open layer covers the page. */
+/** Whether some layer is open over the page. */
 export function pageIsCovered(): boolean {
-  return layers.some((layer) => layer.coversPage);
+  return layers.length > 0;
 }
 
 /** Calls `watcher` after every change of the stack; returns the way to stop. */

@@ -12,7 +12,7 @@ function isGuard(state: unknown): boolean {
   return typeof state === 'object' && state !== null && (state as { tesmira?: unknown }).tesmira === 'back';
 }
 
-export type HistoryGuard = {
+type HistoryGuard = {
   /** Adds or drops the guard entry so that it stands exactly while `wanted()` holds. */
   sync: () => void;
   /** The browser moved through its history (a `popstate` carrying `state`). */

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { afterNextPaint } from './afterNextPaint';
+
 type Task = () => Promise<unknown>;
 
 const waiting: Task[] = [];
@@ -43,6 +45,6 @@ export function preloadWhenIdle(task: Task): void {
 export function startIdlePreloads(): void {
   if (started || Platform.OS !== 'web' || typeof requestAnimationFrame !== 'function') return;
   started = true;
-  // The frame after the first paint, then idle time.
-  requestAnimationFrame(() => setTimeout(drain, 0));
+  // Once the first screen's frame is painted, then in idle time.
+  afterNextPaint(drain);
 }

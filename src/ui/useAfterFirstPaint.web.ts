@@ -1,5 +1,7 @@
 import { useLayoutEffect, useSyncExternalStore } from 'react';
 
+import { afterNextPaint } from './afterNextPaint';
+
 // Without frames to wait for (not a browser page), nothing is held back.
 let painted = typeof requestAnimationFrame !== 'function';
 let waiting = false;
@@ -9,12 +11,9 @@ const listeners = new Set<() => void>();
 function waitForFirstPaint(): void {
   if (painted || waiting) return;
   waiting = true;
-  // A frame callback runs before that frame is painted; a task queued from it runs after.
-  requestAnimationFrame(() => {
-    setTimeout(() => {
-      painted = true;
-      for (const listener of [...listeners]) listener();
-    }, 0);
+  afterNextPaint(() => {
+    painted = true;
+    for (const listener of [...listeners]) listener();
   });
 }
 

@@ -57,16 +57,21 @@ function useLatest<T>(value: T) {
  * Registers an open sheet, menu or dialog, so that a back press closes it and nothing else.
  * On phones every layer is a `Modal`, which receives the hardware back button as its
  * request to close. On the web the browser's back button and Escape reach the most
- * recently opened layer only, so one press closes one layer; a layer that `coversPage`
- * (the kit's sheet, menu and dialog) makes the page beneath it inert while it is open.
+ * recently opened layer only, so one press closes one layer, and the page beneath is inert
+ * while a layer is open.
+ *
+ * Returns what the layer's `Modal` takes as `onRequestClose`: `onBack` on phones, nothing on
+ * the web, where the back stack answers the press (the web modal would answer the same Escape
+ * a second time).
  */
-export function useBackLayer(active: boolean, onBack: () => void, coversPage = false): void {
+export function useBackLayer(active: boolean, onBack: () => void): (() => void) | undefined {
   const latest = useLatest(onBack);
   useEffect(() => {
     if (!active || !onWeb) return undefined;
     listenOnWeb();
-    return openLayer(() => latest.current(), coversPage);
-  }, [active, latest, coversPage]);
+    return openLayer(() => latest.current());
+  }, [active, latest]);
+  return Platform.OS === 'web' ? undefined : onBack;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { DayInfo } from '../../calendar';
 import type { BackupSummary } from '../../state';
+import { formatThousands } from '../../ui/textFormat';
 
 // The texts of the section "DỮ LIỆU": carrying the events into a calendar app, and the
 // backup file with its restore.
@@ -23,13 +24,10 @@ export const DATA_TEXTS = {
   restoreTitle: 'Khôi phục từ bản sao lưu?',
 } as const;
 
-/** A count with "." between thousands: 1.234. */
-export const groupDigits = (n: number): string => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-
-const countsText = (events: number, profiles: number) => `${groupDigits(events)} sự kiện · ${groupDigits(profiles)} hồ sơ`;
+const countsText = (events: number, profiles: number) => `${formatThousands(events)} sự kiện · ${formatThousands(profiles)} hồ sơ`;
 
 export function exportedText(entries: number, fromJd: number, toJd: number): string {
-  return `Đã tạo tệp lịch: ${groupDigits(entries)} ngày, ${DayInfo.fromJd(fromJd).solarText} – ${DayInfo.fromJd(toJd).solarText}.`;
+  return `Đã tạo tệp lịch: ${formatThousands(entries)} ngày, ${DayInfo.fromJd(fromJd).solarText} – ${DayInfo.fromJd(toJd).solarText}.`;
 }
 
 export const backedUpText = (events: number, profiles: number): string =>

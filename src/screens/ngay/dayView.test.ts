@@ -1,6 +1,6 @@
 import { DayInfo } from '../../calendar';
 import { sampleEvent } from '../../test/fixtures';
-import { dayView, upperVi } from './dayView';
+import { dayBand, dayView, upperVi } from './dayView';
 import { daySheetView } from './daySheetView';
 
 const TET_2024 = DayInfo.of(10, 2, 2024);
@@ -53,10 +53,12 @@ describe('dayView', () => {
   });
 
   it('writes the header, lunar row and foot lines of Tết 2024', () => {
-    const view = dayView(TET_2024, [], TET_2024);
-    expect(view).toMatchObject({
+    expect(dayBand(TET_2024)).toMatchObject({
       monthTitle: 'THÁNG 2 · 2024',
       yearLine: 'Năm Giáp Thìn',
+    });
+    const view = dayView(TET_2024, [], TET_2024);
+    expect(view).toMatchObject({
       weekdayUpper: 'THỨ BẢY',
       canChiDayLine: 'Ngày Giáp Thìn',
       canChiMonthLine: 'Tháng Bính Dần',

@@ -17,8 +17,6 @@ export type DayView = {
   /** Label of the pill that steps back to today; null when the day is today. */
   todayPillLabel: string | null;
   dayColourKey: DayColourKey;
-  monthTitle: string;
-  yearLine: string;
   weekdayUpper: string;
   canChiDayLine: string;
   canChiMonthLine: string;
@@ -81,7 +79,6 @@ export function dayView(day: DayInfo, events: readonly Event[], today: DayInfo):
     highlightText: highlights.length > 0 ? highlights.slice(0, 2).join(' · ') : null,
     todayPillLabel,
     dayColourKey: day.weekday === 0 || day.isHolidayOff ? 'red' : 'ink',
-    ...dayBand(day),
     weekdayUpper: upperVi(day.weekdayName),
     canChiDayLine: `Ngày ${day.canChiDay}`,
     canChiMonthLine: `Tháng ${day.canChiMonth}`,

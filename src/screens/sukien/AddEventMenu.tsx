@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Overlay, Touchable, alpha, useTheme, type IconName, Glyph } from '../../ui';
+import { Overlay, Touchable, alpha, pressedAt, useTheme, type IconName, Glyph } from '../../ui';
 
 export type NewEventKind = 'anniversary' | 'other';
 
@@ -21,7 +21,7 @@ export function AddEventMenu({ visible, onClose, onPick }: AddEventMenuProps) {
       <Touchable
         onPress={onClose}
         accessibilityRole="button"
-        style={({ pressed }) => [styles.cancel, { backgroundColor: alpha(p.muted, 0.12), opacity: pressed ? 0.7 : 1 }]}
+        style={(state) => [styles.cancel, { backgroundColor: alpha(p.muted, 0.12) }, pressedAt(0.7)(state)]}
       >
         <Text style={[styles.cancelText, { color: p.ink }]}>Huỷ</Text>
       </Touchable>

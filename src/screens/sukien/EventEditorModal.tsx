@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { eventToSave, updateSolar, type Event } from '../../records';
+import { eventToSave, SOLAR_YEAR_MAX, SOLAR_YEAR_MIN, updateSolar, type Event } from '../../records';
 import { Sheet, Touchable, WideButton, confirmDestructive, useTheme, useYearField } from '../../ui';
 import { DateCard } from './DateCard';
 import { DELETE_MESSAGE } from './deleteMessage';
@@ -18,9 +18,6 @@ export type EventEditorModalProps = {
   onDelete: (id: string) => void;
 };
 
-const MIN_YEAR = 1900;
-const MAX_YEAR = 2199;
-
 /** Creates or changes one event on a private copy, handed back through `onSave`. */
 export function EventEditorModal({ initial, isNew, onClose, onSave, onDelete }: EventEditorModalProps) {
   const p = useTheme();
@@ -29,7 +26,7 @@ export function EventEditorModal({ initial, isNew, onClose, onSave, onDelete }: 
   // One field for the year of either reckoning; a solar year is fitted with its day (29/2).
   const onYear = (year: number) =>
     setEdited((e) => (e.isLunar ? { ...e, year } : { ...e, ...updateSolar(e.day, e.month, year) }));
-  const yearField = useYearField({ year: edited.year, min: MIN_YEAR, max: MAX_YEAR, onYear });
+  const yearField = useYearField({ year: edited.year, min: SOLAR_YEAR_MIN, max: SOLAR_YEAR_MAX, onYear });
   const savable = canSave(edited);
 
   const handleSave = () => {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DayInfo } from '../../calendar';
-import { Touchable, useTheme } from '../../ui';
+import { pressedAt, Touchable, useTheme } from '../../ui';
 import type { HolidayRowView } from './eventsView';
 
 export type HolidayListProps = {
@@ -22,10 +22,7 @@ export function HolidayList({ rows, expanded, onToggle, onOpen }: HolidayListPro
           onPress={() => onOpen(row.day)}
           accessibilityRole="button"
           accessibilityLabel={`${row.name}, ${row.subline}, ${row.countdown}`}
-          style={({ pressed }) => [
-            styles.row,
-            { borderBottomColor: p.line, opacity: pressed ? 0.7 : 1 },
-          ]}
+          style={(state) => [styles.row, { borderBottomColor: p.line }, pressedAt(0.7)(state)]}
         >
           <View style={styles.texts}>
             <Text style={[styles.name, { color: row.isOff ? p.red : p.ink }]}>{row.name}</Text>
@@ -38,7 +35,7 @@ export function HolidayList({ rows, expanded, onToggle, onOpen }: HolidayListPro
         onPress={onToggle}
         accessibilityRole="button"
         aria-expanded={expanded}
-        style={({ pressed }) => [styles.toggle, { opacity: pressed ? 0.65 : 1 }]}
+        style={(state) => [styles.toggle, pressedAt(0.65)(state)]}
       >
         <Text style={[styles.toggleText, { color: p.red }]}>{expanded ? 'Thu gọn' : 'Xem thêm'}</Text>
       </Touchable>

@@ -1,7 +1,6 @@
 import { DayInfo, canChiYear } from '../../calendar';
 import { updateSolar, type Event } from '../../records';
-
-const twoDigits = (n: number) => String(n).padStart(2, '0');
+import { twoDigits } from '../../ui/textFormat';
 
 /** Saving needs a title with something other than white space. */
 export const canSave = (event: Pick<Event, 'title'>): boolean => event.title.trim() !== '';

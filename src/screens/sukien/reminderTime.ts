@@ -1,4 +1,5 @@
 import { mod } from '../../calendar';
+import { twoDigits } from '../../ui/textFormat';
 
 // The reminder time and lead are a stored wish that may hold any number (an older version,
 // a hand edit): they are shown and stepped through their normalised remainder, so the
@@ -9,8 +10,6 @@ export const stepHour = (hour: number, step: 1 | -1): number => mod(Math.trunc(h
 
 /** The minute one step of 5 on (±1), wrapping 55 → 0 and 0 → 55. */
 export const stepMinute = (minute: number, step: 1 | -1): number => mod(Math.trunc(minute) + 5 * step, 60);
-
-const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 export const hourText = (hour: number): string => twoDigits(mod(Math.trunc(hour), 24));
 

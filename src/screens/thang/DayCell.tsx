@@ -30,7 +30,6 @@ export const DayCell = memo(function DayCell({ day, isSelected, isToday, mark, p
       onPress={() => onSelect(day)}
       accessibilityRole="button"
       accessibilityLabel={cellLabel(day, mark)}
-      accessibilityState={{ selected: isSelected }}
       aria-selected={isSelected}
       {...webOnly({ role: 'gridcell', 'aria-current': isToday ? 'date' : undefined })}
       style={(state) => [styles.cell, { backgroundColor: ground }, pressedLook(state)]}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DayInfo, type SolarDate } from '../../calendar';
-import { updateBirth } from '../../records';
+import { SOLAR_YEAR_MIN, updateBirth } from '../../records';
 import { Card, useTheme } from '../../ui';
 import { ageText } from './ageView';
 import { ResultBox } from './ResultBox';
@@ -25,7 +25,7 @@ export function AgeTool() {
           date={birth}
           open={open}
           onToggle={() => setOpen((o) => !o)}
-          minYear={1900}
+          minYear={SOLAR_YEAR_MIN}
           maxYear={today.year}
           onChange={(d, m, y) => setBirth(updateBirth(d, m, y, DayInfo.today()))}
         />

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { DayInfo, type SolarDate } from '../../calendar';
-import { updateSolar } from '../../records';
+import { SOLAR_YEAR_MAX, SOLAR_YEAR_MIN, updateSolar } from '../../records';
 import { Card, SegmentedControl } from '../../ui';
 import { lunarToSolarText, solarToLunarText } from './convertView';
 import { LunarDateInputs, type LunarSide } from './LunarDateInputs';
@@ -50,8 +50,8 @@ export function DateConvertTool() {
             date={solar}
             open={solarOpen}
             onToggle={() => setSolarOpen((o) => !o)}
-            minYear={1900}
-            maxYear={2199}
+            minYear={SOLAR_YEAR_MIN}
+            maxYear={SOLAR_YEAR_MAX}
             onChange={(d, m, y) => setSolar(updateSolar(d, m, y))}
           />
         ) : (

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { canChiYear } from '../../calendar';
+import { SOLAR_YEAR_MAX, SOLAR_YEAR_MIN } from '../../records';
 import { ListRow, Toggle, useYearField, YearStepper } from '../../ui';
 import { GridPickerRow } from './GridPickerRow';
 
@@ -18,9 +19,6 @@ export type LunarDateInputsProps = {
   onChange: (update: (side: LunarSide) => LunarSide) => void;
 };
 
-const LUNAR_YEAR_MIN = 1900;
-const LUNAR_YEAR_MAX = 2199;
-
 // Every lunar month is offered 30 days: a day the month lacks is answered with the reason.
 const DAYS = Array.from({ length: 30 }, (_, i) => ({ value: i + 1, label: String(i + 1), accessibilityLabel: `Ngày âm ${i + 1}` }));
 const MONTHS = Array.from({ length: 12 }, (_, i) => ({ value: i + 1, label: `Tháng ${i + 1}`, accessibilityLabel: `Tháng âm ${i + 1}` }));
@@ -28,7 +26,8 @@ const MONTHS = Array.from({ length: 12 }, (_, i) => ({ value: i + 1, label: `Th�
 /** Lunar day and month rows with their grids, the year with its stepper, and the leap switch. */
 export function LunarDateInputs({ side, onChange }: LunarDateInputsProps) {
   const onYear = useCallback((year: number) => onChange((s) => ({ ...s, year })), [onChange]);
-  const yearField = useYearField({ year: side.year, min: LUNAR_YEAR_MIN, max: LUNAR_YEAR_MAX, onYear });
+  // The lunar side offers the same years as the solar one.
+  const yearField = useYearField({ year: side.year, min: SOLAR_YEAR_MIN, max: SOLAR_YEAR_MAX, onYear });
   // Opening one grid closes the other; a choice closes its grid.
   const toggleGrid = (grid: 'day' | 'month') => onChange((s) => ({ ...s, grid: s.grid === grid ? 'none' : grid }));
 

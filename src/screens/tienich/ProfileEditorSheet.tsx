@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { DayInfo } from '../../calendar';
+import { SOLAR_YEAR_MIN } from '../../records';
 import {
   Card, confirmDestructive, ListRow, SegmentedControl, Toggle, useTheme, WideButton,
 } from '../../ui';
@@ -68,7 +69,7 @@ export function ProfileEditorSheet({ state, isNew, onEdit, onDelete }: ProfileEd
           date={copy}
           open={state.dateOpen}
           onToggle={() => onEdit({ type: 'toggleDate' })}
-          minYear={1900}
+          minYear={SOLAR_YEAR_MIN}
           maxYear={today.year}
           onChange={(day, month, year) => onEdit({ type: 'date', day, month, year, today: DayInfo.today() })}
         />

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DayInfo } from '../../calendar';
 import type { Profile } from '../../records';
 import { useApp } from '../../state';
-import { Card, Glyph, Touchable, useTheme } from '../../ui';
+import { Card, Glyph, pressedAt, Touchable, useTheme } from '../../ui';
 import { elementColor } from './profileMarks';
 import { profileRows, type ProfileRow } from './profileRowsView';
 import { useAllAfterFirstFrame } from './useAllAfterFirstFrame';
@@ -42,7 +42,7 @@ export function ProfilesCard({ onAdd, onSelect }: ProfilesCardProps) {
         onPress={onAdd}
         accessibilityRole="button"
         accessibilityLabel="Thêm hồ sơ"
-        style={({ pressed }) => [styles.add, { backgroundColor: p.goldSoft }, pressed && styles.pressed]}
+        style={(state) => [styles.add, { backgroundColor: p.goldSoft }, pressedAt(0.7)(state)]}
       >
         <Glyph name="add-circle" size={20} color={p.red} />
         <Text style={[styles.addLabel, { color: p.red }]}>Thêm hồ sơ</Text>
@@ -60,11 +60,7 @@ function ProfileRowButton({ row, last, onPress }: ProfileRowButtonProps) {
       onPress={() => onPress(row.profile)}
       accessibilityRole="button"
       accessibilityLabel={`${row.name}, ${row.yearLine}, ${row.birthdayLine}`}
-      style={({ pressed }) => [
-        styles.row,
-        !last && [styles.divider, { borderBottomColor: p.line }],
-        pressed && styles.pressed,
-      ]}
+      style={(state) => [styles.row, !last && [styles.divider, { borderBottomColor: p.line }], pressedAt(0.7)(state)]}
     >
       <View style={[styles.dot, { backgroundColor: elementColor(row.element, p) }]} />
       <View style={styles.lines}>
@@ -92,9 +88,6 @@ const styles = StyleSheet.create({
   },
   divider: {
     borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  pressed: {
-    opacity: 0.7,
   },
   dot: {
     width: 10,

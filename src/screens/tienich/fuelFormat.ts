@@ -1,23 +1,11 @@
+import { formatThousands, twoDigits } from '../../ui/textFormat';
+
 /** The calendar's zone, UTC+7, in milliseconds. */
 const UTC7_MS = 7 * 3_600_000;
 
 /** A price we can show and compare: a whole number of 0 or more that a double holds exactly. */
 export function wholePrice(value: unknown): number | null {
   return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : null;
-}
-
-/**
- * The digits of a whole number of 0 or more, with "." between groups of three counted from
- * the right; never one in front.
- * @example formatThousands(125000) //=> '125.000'
- * @example formatThousands(1250000) //=> '1.250.000'
- */
-export function formatThousands(n: number): string {
-  const digits = String(Math.trunc(Math.abs(n)));
-  const head = digits.length % 3 || 3;
-  let out = digits.slice(0, head);
-  for (let i = head; i < digits.length; i += 3) out += `.${digits.slice(i, i + 3)}`;
-  return out;
 }
 
 /** A price as shown: the number format, or "—" for anything that is not a whole price. */
@@ -53,13 +41,12 @@ export function parseInstant(text: string): number | null {
   return date.getTime() - sign * (offsetH * 60 + offsetM) * 60_000;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /**
  * An instant told in UTC+7 whatever the device's zone: "HH:MM DD/MM", no year.
  * @example stampText(Date.UTC(2024, 10, 21, 8)) //=> '15:00 21/11'
  */
 export function stampText(instantMs: number): string {
   const t = new Date(instantMs + UTC7_MS);
-  return `${two(t.getUTCHours())}:${two(t.getUTCMinutes())} ${two(t.getUTCDate())}/${two(t.getUTCMonth() + 1)}`;
+  const time = `${twoDigits(t.getUTCHours())}:${twoDigits(t.getUTCMinutes())}`;
+  return `${time} ${twoDigits(t.getUTCDate())}/${twoDigits(t.getUTCMonth() + 1)}`;
 }

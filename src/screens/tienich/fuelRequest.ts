@@ -23,7 +23,7 @@ export type FeedRequest = { result: Promise<FeedResult>; dropTimer(): void };
 
 export const FEED_TIMEOUT_MS = 15_000;
 
-export const FEED_REQUEST_HEADERS = Object.freeze({ Accept: 'application/json', 'Cache-Control': 'no-cache' });
+const FEED_REQUEST_HEADERS = Object.freeze({ Accept: 'application/json', 'Cache-Control': 'no-cache' });
 
 const failure = (reason: FeedFailure): FeedResult => ({ ok: false, reason });
 

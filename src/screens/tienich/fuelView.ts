@@ -1,10 +1,11 @@
+import { formatThousands } from '../../ui/textFormat';
 import type { FuelFeed, FuelItem } from './fuelFeed';
-import { formatThousands, parseInstant, priceText, stampText, wholePrice } from './fuelFormat';
+import { parseInstant, priceText, stampText, wholePrice } from './fuelFormat';
 
 export type Region = 1 | 2;
 
 /** Grade codes of the products in the short list. */
-export const HEADLINE_CODES = ['95-III', '92', '0,05S'] as const;
+const HEADLINE_CODES = ['95-III', '92', '0,05S'] as const;
 
 export const FUEL_TEXTS = Object.freeze({
   loading: 'Đang tải giá…',
@@ -29,9 +30,11 @@ export function headlineItems(items: readonly FuelItem[]): readonly FuelItem[] {
 
 export type ChangeMarker = { text: string; rise: boolean };
 
+/** The feed's price of a product in the region, as it came. */
+const regionPrice = (item: FuelItem | undefined, region: Region) => (region === 1 ? item?.vung1 : item?.vung2);
+
 /** The price of a product in the region, when it is a whole price. */
-const priceIn = (item: FuelItem | undefined, region: Region) =>
-  wholePrice(region === 1 ? item?.vung1 : item?.vung2);
+const priceIn = (item: FuelItem | undefined, region: Region) => wholePrice(regionPrice(item, region));
 
 /**
  * The change against the product of the same name in the previous list, on whole prices
@@ -65,7 +68,7 @@ export function fuelList(feed: FuelFeed, region: Region, expanded: boolean): Fue
   const rows = listed.map((item, i) => ({
     key: `${i}:${item.ten}`,
     name: item.ten.replace('Xăng ', ''),
-    price: priceText(region === 1 ? item.vung1 : item.vung2),
+    price: priceText(regionPrice(item, region)),
     marker: markerOf(changeOf(item, feed.truoc, region)),
   }));
   const toggle = expanded ? FUEL_TEXTS.collapse : short.length < all.length ? `Xem tất cả ${all.length} loại` : null;
