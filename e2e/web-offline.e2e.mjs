@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { writeServiceWorker } from '../scripts/web/serviceWorker.mjs';
 import { serveDist } from '../scripts/serve-dist.mjs';
 import {
+  DAY_DETAILS,
   browserForFile,
   button,
   dayCell,
@@ -120,7 +121,7 @@ describe('without a network', () => {
       await onMonthTab(page);
       await shown(dayCell(page, 29, 2, 2024));
       await tab(page, 'Ngày').click();
-      await button(page, 'Chi tiết ngày: can chi, giờ hoàng đạo').click();
+      await button(page, DAY_DETAILS).click();
       await shown(page.getByRole('dialog', { name: 'Thứ bảy, 10/2/2024' }));
       // A page address of the app that was never visited is answered with the app too.
       await page.goto(`${site.url}/thang`);
