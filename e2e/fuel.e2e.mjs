@@ -2,7 +2,7 @@
 // the machine), the real store, a fixed clock.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { LIGHT_RGB, baseUrl, browserForFile, button, colorOf, hidden, openApp, shown, tab, text } from './lib.mjs';
+import { LIGHT_RGB, baseUrl, browserForFile, button, colorOf, hidden, openApp, shown, storedText, tab, text } from './lib.mjs';
 import { FEED_URL, SAMPLE_FEED_TEXT, fulfilJson, routeSite, stallFeedBodies } from './siteRoutes.mjs';
 
 const GREEN = 'rgb(20, 107, 79)';
@@ -32,7 +32,6 @@ async function withTools(options, routes, fn) {
 }
 
 const regionChecked = (page, n) => page.getByRole('radio', { name: `Vùng ${n}`, exact: true }).getAttribute('aria-checked');
-const stored = (page, key) => page.evaluate((k) => window.localStorage.getItem(k), key);
 
 describe('fuel card', () => {
   test('shows the headline prices with their changes, asking only our site for the feed', async () => {
@@ -55,7 +54,7 @@ describe('fuel card', () => {
       assert.deepEqual(asked, [FEED_URL]);
       assert.equal(headers.accept, 'application/json');
       assert.equal(headers['cache-control'], 'no-cache');
-      assert.equal(await stored(page, CACHE_KEY), JSON.stringify(JSON.parse(SAMPLE_FEED_TEXT)));
+      assert.equal(await storedText(page, CACHE_KEY), JSON.stringify(JSON.parse(SAMPLE_FEED_TEXT)));
     });
   });
 
@@ -65,7 +64,7 @@ describe('fuel card', () => {
       await page.getByRole('radio', { name: 'Vùng 2', exact: true }).click();
       await shown(text(page, '22.300'));
       await shown(text(page, 'Vùng 2: địa bàn xa cảng, kho đầu mối.'));
-      assert.equal(await stored(page, REGION_KEY), '2');
+      assert.equal(await storedText(page, REGION_KEY), '2');
       await page.reload();
       await tab(page, 'Tiện ích').click();
       await shown(text(page, '22.300'));
@@ -83,7 +82,7 @@ describe('fuel card', () => {
       await tab(page, 'Tiện ích').click();
       await shown(text(page, STALE));
       await shown(text(page, '21.870'));
-      assert.equal(await stored(page, CACHE_KEY), JSON.stringify(JSON.parse(SAMPLE_FEED_TEXT)));
+      assert.equal(await storedText(page, CACHE_KEY), JSON.stringify(JSON.parse(SAMPLE_FEED_TEXT)));
     });
   });
 
@@ -99,7 +98,7 @@ describe('fuel card', () => {
         await shown(text(page, '20.000'));
         await shown(text(page, STALE));
         assert.equal(await colorOf(text(page, STALE)), 'rgb(184, 37, 28)');
-        assert.equal(await stored(page, CACHE_KEY), cached);
+        assert.equal(await storedText(page, CACHE_KEY), cached);
       });
     });
   }
