@@ -307,3 +307,9 @@ export function onDayTab(page) {
 export function onMonthTab(page) {
   return shown(button(page, 'Tháng trước'));
 }
+
+/** Opens the month tab and waits until its screen is shown. */
+export async function openMonthTab(page) {
+  await tab(page, 'Lịch tháng').click();
+  await onMonthTab(page);
+}

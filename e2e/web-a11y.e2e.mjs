@@ -14,7 +14,7 @@ import {
   button,
   dayCell,
   onDayTab,
-  onMonthTab,
+  openMonthTab,
   shown,
   tab,
   withApp,
@@ -43,15 +43,13 @@ const VIEWS = [
   [
     'the month tab',
     async (page) => {
-      await tab(page, 'Lịch tháng').click();
-      await onMonthTab(page);
+      await openMonthTab(page);
     },
   ],
   [
     'the month tab with another day selected',
     async (page) => {
-      await tab(page, 'Lịch tháng').click();
-      await onMonthTab(page);
+      await openMonthTab(page);
       await dayCell(page, 5, 2, 2024).click();
       await shown(page.getByText('Thứ hai, 05/02/2024', { exact: true }));
     },
@@ -159,8 +157,7 @@ describe('axe-core', () => {
 describe('the month grid', () => {
   test('marks the selected day and today, and names each day’s marks', async () => {
     await withApp(browserOf(), { storage: { [STORE_KEYS.events]: [MEETING] } }, async (page) => {
-      await tab(page, 'Lịch tháng').click();
-      await onMonthTab(page);
+      await openMonthTab(page);
       const grid = page.getByRole('grid', { name: 'Tháng 2 · 2024' });
       await shown(grid);
       assert.equal(await grid.getByRole('columnheader').count(), 7);
@@ -180,8 +177,7 @@ describe('the month grid', () => {
 
   test('a cell can be chosen from the keyboard', async () => {
     await withApp(browserOf(), {}, async (page) => {
-      await tab(page, 'Lịch tháng').click();
-      await onMonthTab(page);
+      await openMonthTab(page);
       await dayCell(page, 14, 2, 2024).focus();
       await page.keyboard.press('Enter');
       assert.equal(await dayCell(page, 14, 2, 2024).getAttribute('aria-selected'), 'true');
@@ -197,8 +193,7 @@ describe('headings and names', () => {
   test('each screen has one top heading, its card titles below it', async () => {
     await withApp(browserOf(), { storage: STORED }, async (page) => {
       assert.deepEqual(await topHeadings(page), ['THÁNG 2 · 2024']);
-      await tab(page, 'Lịch tháng').click();
-      await onMonthTab(page);
+      await openMonthTab(page);
       assert.deepEqual(await topHeadings(page), ['Tháng 2 · 2024']);
       await shown(page.getByRole('heading', { level: 2, name: 'Ngày lễ trong tháng' }));
       for (const [name, below] of [

@@ -10,7 +10,7 @@ import {
   button,
   hidden,
   onDayTab,
-  onMonthTab,
+  openMonthTab,
   shown,
   tab,
   withApp,
@@ -60,8 +60,7 @@ describe('the browser’s back button', () => {
 
   test('takes the month tab to the day tab, then leaves the app', async () => {
     await withApp(browserOf(), { before: START }, async (page) => {
-      await tab(page, 'Lịch tháng').click();
-      await onMonthTab(page);
+      await openMonthTab(page);
       await back(page);
       await onDayTab(page);
       assert.equal(await tab(page, 'Ngày').getAttribute('aria-selected'), 'true');
@@ -91,8 +90,7 @@ describe('the browser’s back button', () => {
         await openSheet(page);
         await page.keyboard.press('Escape');
         await hidden(sheet(page));
-        await tab(page, 'Lịch tháng').click();
-        await onMonthTab(page);
+        await openMonthTab(page);
         await tab(page, 'Ngày').click();
         await onDayTab(page);
       }
@@ -104,8 +102,7 @@ describe('the browser’s back button', () => {
 
   test('Escape closes the sheet but never changes the tab', async () => {
     await withApp(browserOf(), { before: START }, async (page) => {
-      await tab(page, 'Lịch tháng').click();
-      await onMonthTab(page);
+      await openMonthTab(page);
       await page.keyboard.press('Escape');
       await page.waitForTimeout(150);
       assert.equal(await tab(page, 'Lịch tháng').getAttribute('aria-selected'), 'true');
@@ -114,8 +111,7 @@ describe('the browser’s back button', () => {
 
   test('after a reload on another tab, the app opens on the day tab and the back button leaves it', async () => {
     await withApp(browserOf(), { before: START }, async (page) => {
-      await tab(page, 'Lịch tháng').click();
-      await onMonthTab(page);
+      await openMonthTab(page);
       await page.reload();
       await onDayTab(page);
       await page.waitForTimeout(150);

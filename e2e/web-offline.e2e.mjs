@@ -17,8 +17,8 @@ import {
   button,
   dayCell,
   onDayTab,
-  onMonthTab,
   openApp,
+  openMonthTab,
   shown,
   tab,
   text,
@@ -117,8 +117,7 @@ describe('without a network', () => {
       await page.reload();
       await onDayTab(page);
       await shown(text(page, 'Tết Nguyên Đán'));
-      await tab(page, 'Lịch tháng').click();
-      await onMonthTab(page);
+      await openMonthTab(page);
       await shown(dayCell(page, 29, 2, 2024));
       await tab(page, 'Ngày').click();
       await button(page, DAY_DETAILS).click();

@@ -12,7 +12,7 @@ import {
   drag,
   hidden,
   onDayTab,
-  onMonthTab,
+  openMonthTab,
   shown,
   showsDay,
   tab,
@@ -72,8 +72,7 @@ for (const viewport of SHORT) {
 
     test('the month tab scrolls to its last holiday and the day link above the tab bar', async () => {
       await withApp(browserOf(), { viewport }, async (page) => {
-        await tab(page, 'Lịch tháng').click();
-        await onMonthTab(page);
+        await openMonthTab(page);
         const bottom = await tabBarTop(page);
         await reachable(button(page, 'Xem chi tiết ngày'), 0, bottom);
         // The last row of "Ngày lễ trong tháng", the foot of the page.
