@@ -19,7 +19,7 @@ import {
   tab,
   withApp,
 } from './lib.mjs';
-import { MEETING, STORED, dialog } from './webFixture.mjs';
+import { MEETING, STORED, daySheet, dialog } from './webFixture.mjs';
 
 const browserOf = browserForFile();
 
@@ -58,7 +58,7 @@ const VIEWS = [
     'the day sheet',
     async (page) => {
       await button(page, DAY_DETAILS).click();
-      await shown(page.getByRole('dialog', { name: 'Thứ bảy, 10/2/2024' }));
+      await shown(daySheet(page));
     },
   ],
   ['the events tab', (page) => openTab(page, 'Sự kiện')],
@@ -211,7 +211,7 @@ describe('headings and names', () => {
   test('the sheet is a dialog named by its title, over a page out of reach', async () => {
     await withApp(browserOf(), {}, async (page) => {
       await button(page, DAY_DETAILS).click();
-      const sheet = page.getByRole('dialog', { name: 'Thứ bảy, 10/2/2024' });
+      const sheet = daySheet(page);
       await shown(sheet);
       await shown(sheet.getByRole('heading', { level: 1, name: 'Thứ bảy, 10/2/2024' }));
       await shown(sheet.getByRole('heading', { level: 2, name: 'Can chi' }));

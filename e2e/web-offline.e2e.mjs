@@ -24,6 +24,7 @@ import {
   text,
   withApp,
 } from './lib.mjs';
+import { daySheet } from './webFixture.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = resolve(repo, process.env.DIST_DIR ?? 'dist');
@@ -121,7 +122,7 @@ describe('without a network', () => {
       await shown(dayCell(page, 29, 2, 2024));
       await tab(page, 'Ngày').click();
       await button(page, DAY_DETAILS).click();
-      await shown(page.getByRole('dialog', { name: 'Thứ bảy, 10/2/2024' }));
+      await shown(daySheet(page));
       // A page address of the app that was never visited is answered with the app too.
       await page.goto(`${site.url}/thang`);
       await onDayTab(page);

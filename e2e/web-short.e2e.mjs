@@ -19,7 +19,7 @@ import {
   text,
   withApp,
 } from './lib.mjs';
-import { STORED, dialog } from './webFixture.mjs';
+import { STORED, daySheet, dialog } from './webFixture.mjs';
 import { routeSite } from './siteRoutes.mjs';
 
 const browserOf = browserForFile();
@@ -66,7 +66,7 @@ for (const viewport of SHORT) {
         }
         await reachable(button(page, DAY_DETAILS), 0, bottom);
         await button(page, DAY_DETAILS).click();
-        await shown(page.getByRole('dialog', { name: 'Thứ bảy, 10/2/2024' }));
+        await shown(daySheet(page));
       });
     });
 
@@ -113,7 +113,7 @@ for (const viewport of SHORT) {
     test('the day sheet scrolls to its last note', async () => {
       await withApp(browserOf(), { viewport }, async (page) => {
         await button(page, DAY_DETAILS).click();
-        const sheet = page.getByRole('dialog', { name: 'Thứ bảy, 10/2/2024' });
+        const sheet = daySheet(page);
         await shown(sheet);
         await page.waitForTimeout(400); // the slide
         const note = sheet.getByText(/^Theo quan niệm dân gian/);

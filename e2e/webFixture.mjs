@@ -12,3 +12,8 @@ export const STORED = { [STORE_KEYS.events]: [MEETING], [STORE_KEYS.profiles]: [
 export function dialog(page, name) {
   return page.getByRole('dialog', { name, exact: true });
 }
+
+/** The detail sheet of Tết 2024, the day these tests open on (found by a name that holds its date). */
+export function daySheet(page) {
+  return page.getByRole('dialog', { name: 'Thứ bảy, 10/2/2024' });
+}
