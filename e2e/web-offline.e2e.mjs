@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 
 import { writeServiceWorker } from '../scripts/web/serviceWorker.mjs';
 import { serveDist } from '../scripts/serve-dist.mjs';
+import { FEED_PATH } from '../scripts/serve-site.mjs';
 import {
   DAY_DETAILS,
   browserForFile,
@@ -28,7 +29,6 @@ import { daySheet } from './webFixture.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = resolve(repo, process.env.DIST_DIR ?? 'dist');
-const FEED = '/tesmira/gia-xang.json';
 
 const browserOf = browserForFile();
 
@@ -134,7 +134,7 @@ describe('without a network', () => {
 
   test('the fuel feed is never answered from the stored app', async () => {
     const site = await servedCopy();
-    site.write(FEED, '{"v":1}');
+    site.write(FEED_PATH, '{"v":1}');
     const app = await openApp(browserOf(), { url: site.url });
     try {
       const { page, context } = app;
@@ -143,12 +143,12 @@ describe('without a network', () => {
       await page.reload();
       await onDayTab(page);
       assert.equal(await page.evaluate(() => navigator.serviceWorker.controller !== null), true);
-      const feed = () => page.evaluate(async (path) => (await fetch(path)).text(), FEED);
+      const feed = () => page.evaluate(async (path) => (await fetch(path)).text(), FEED_PATH);
       assert.equal(await feed(), '{"v":1}');
-      site.write(FEED, '{"v":2}');
+      site.write(FEED_PATH, '{"v":2}');
       assert.equal(await feed(), '{"v":2}');
       await context.setOffline(true);
-      const offline = await page.evaluate((path) => fetch(path).then(() => 'answered', () => 'failed'), FEED);
+      const offline = await page.evaluate((path) => fetch(path).then(() => 'answered', () => 'failed'), FEED_PATH);
       assert.equal(offline, 'failed');
     } finally {
       await app.context.close();
