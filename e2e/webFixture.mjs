@@ -3,7 +3,7 @@
 import { STORE_KEYS, storedEvent } from './lib.mjs';
 
 export const MEETING = storedEvent({ id: 'e1', title: 'Họp lớp', day: 5, month: 2, year: 2024 });
-export const MOTHER = { id: 'p1', name: 'Mẹ Hương', day: 20, month: 1, year: 1960, isMale: false, hour: null, remind: true };
+const MOTHER = { id: 'p1', name: 'Mẹ Hương', day: 20, month: 1, year: 1960, isMale: false, hour: null, remind: true };
 
 /** The store of a test that opens every tab: the meeting and the mother. */
 export const STORED = { [STORE_KEYS.events]: [MEETING], [STORE_KEYS.profiles]: [MOTHER] };

@@ -33,7 +33,7 @@ const PAGE_POLICY =
   "default-src 'none'; style-src 'self'; img-src 'self'; base-uri 'none'; form-action 'none'; frame-ancestors 'none'";
 
 /** The headers of a file of the site, by its request path. */
-export function siteHeaders(urlPath, filePath) {
+function siteHeaders(urlPath, filePath) {
   if (urlPath === FEED_PATH) {
     return {
       ...COMMON,
