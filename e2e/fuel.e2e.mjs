@@ -2,7 +2,7 @@
 // the machine), the real store, a fixed clock.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { LIGHT_RGB, baseUrl, browserForFile, button, colorOf, hidden, openApp, shown, storedText, tab, text } from './lib.mjs';
+import { LIGHT_RGB, baseUrl, browserForFile, button, colorOf, hidden, shown, storedText, tab, text, withApp } from './lib.mjs';
 import { FEED_URL, SAMPLE_FEED_TEXT, fulfilJson, routeSite, stallFeedBodies } from './siteRoutes.mjs';
 
 const GREEN = 'rgb(20, 107, 79)';
@@ -13,22 +13,17 @@ const REGION_KEY = 'xangVung.v1';
 
 const browserOf = browserForFile();
 
-/** Opens the app with the site routed, then the tools tab. */
-async function openTools(options = {}, routes = {}) {
-  const app = await openApp(browserOf(), options);
-  const asked = await routeSite(app.context, baseUrl(), routes);
-  await tab(app.page, 'Tiện ích').click();
-  return { ...app, asked };
-}
-
-async function withTools(options, routes, fn) {
-  const app = await openTools(options, routes);
-  try {
-    await fn(app.page, app);
+/**
+ * Opens the app, routes the site, then opens the tools tab and runs `fn(page, {...app, asked})`;
+ * the page must have thrown no error by the end.
+ */
+function withTools(options, routes, fn) {
+  return withApp(browserOf(), options, async (page, app) => {
+    const asked = await routeSite(app.context, baseUrl(), routes);
+    await tab(page, 'Tiện ích').click();
+    await fn(page, { ...app, asked });
     assert.deepEqual(app.errors, []);
-  } finally {
-    await app.context.close();
-  }
+  });
 }
 
 const regionChecked = (page, n) => page.getByRole('radio', { name: `Vùng ${n}`, exact: true }).getAttribute('aria-checked');
@@ -104,18 +99,15 @@ describe('fuel card', () => {
   }
 
   test('a body that stalls after its headers shows the note once 15 s have passed', { timeout: 40_000 }, async () => {
-    const app = await openApp(browserOf(), { storage: { [CACHE_KEY]: SAMPLE_FEED_TEXT } });
-    try {
-      await routeSite(app.context, baseUrl());
-      await stallFeedBodies(app.page);
+    await withApp(browserOf(), { storage: { [CACHE_KEY]: SAMPLE_FEED_TEXT } }, async (page, { context }) => {
+      await routeSite(context, baseUrl());
+      await stallFeedBodies(page);
       const started = Date.now();
-      await tab(app.page, 'Tiện ích').click();
-      await shown(text(app.page, '21.870'));
-      await shown(text(app.page, STALE), 25_000);
+      await tab(page, 'Tiện ích').click();
+      await shown(text(page, '21.870'));
+      await shown(text(page, STALE), 25_000);
       assert.ok(Date.now() - started >= 14_000, 'the note came before the timer could fire');
-    } finally {
-      await app.context.close();
-    }
+    });
   });
 
   test('without a cache, shows the loading text, then the failure text, and "Thử lại" loads', async () => {
