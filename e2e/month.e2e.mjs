@@ -23,8 +23,6 @@ import {
 
 const browserOf = browserForFile();
 
-
-
 /** The column (0 = Monday) under which an element's centre lies, by the week header. */
 async function columnOf(page, locator) {
   const box = await locator.boundingBox();

@@ -5,7 +5,6 @@ import { DAY_DETAILS, TET_2024, browserForFile, button, drag, shown, showsDay, t
 
 const browserOf = browserForFile();
 
-
 describe('swiping from Tết 2024', () => {
   const drags = [
     ['left', -120, 0, 'THÁNG 2 · 2024', 'CHỦ NHẬT'],

@@ -54,7 +54,6 @@ async function endReachable(page, locator, bottom) {
   assert.ok(end.y + end.height <= bottom + 0.5, `${locator} ends at ${end.y + end.height}, below ${bottom}`);
 }
 
-
 for (const viewport of SHORT) {
   const size = `${viewport.width}×${viewport.height}`;
   describe(`at ${size}`, () => {
