@@ -23,8 +23,6 @@ import { MEETING, STORED, daySheet, dialog } from './webFixture.mjs';
 
 const browserOf = browserForFile();
 
-
-
 async function openTab(page, name, heading = name) {
   await tab(page, name).click();
   await shown(page.getByRole('heading', { level: 1, name: heading }));
