@@ -23,9 +23,9 @@ import { MEETING, STORED, daySheet, dialog } from './webFixture.mjs';
 
 const browserOf = browserForFile();
 
-async function openTab(page, name, heading = name) {
+async function openTab(page, name) {
   await tab(page, name).click();
-  await shown(page.getByRole('heading', { level: 1, name: heading }));
+  await shown(page.getByRole('heading', { level: 1, name }));
 }
 
 async function openProfileEditor(page) {
