@@ -4,7 +4,7 @@ import { DEFAULT_SETTINGS } from '../src/state/settings';
 import { checkBackup } from '../src/state/backupCheck';
 import { backupText } from '../src/state/backupFile';
 import { mixedEvents, seeded } from './mixedEvents';
-import { report } from './report';
+import { report, timeMs } from './report';
 
 const random = seeded(20240210);
 const events = mixedEvents(500, random).map((e, i) => ({ ...e, note: i % 3 === 0 ? 'Mâm cỗ: xôi gấc, gà luộc, canh măng' : '' }));
@@ -13,13 +13,7 @@ const profiles: Profile[] = Array.from({ length: 50 }, (_, i) => ({
 }));
 const NOW = Date.UTC(2024, 1, 10, 3, 0, 0);
 
-function meanMs(runs: number, body: () => unknown): number {
-  const start = performance.now();
-  for (let i = 0; i < runs; i++) body();
-  return (performance.now() - start) / runs;
-}
-
 const text = backupText({ events, profiles, settings: DEFAULT_SETTINGS }, NOW);
-report('backup, 500 events and 50 profiles: make the text', meanMs(10, () => backupText({ events, profiles, settings: DEFAULT_SETTINGS }, NOW)), 'ms');
+report('backup, 500 events and 50 profiles: make the text', timeMs(10, () => backupText({ events, profiles, settings: DEFAULT_SETTINGS }, NOW)), 'ms');
 report('  its size', text.length / 1e3, 'k chars');
-report('backup, 500 events and 50 profiles: check a picked file', meanMs(10, () => checkBackup(text)), 'ms');
+report('backup, 500 events and 50 profiles: check a picked file', timeMs(10, () => checkBackup(text)), 'ms');

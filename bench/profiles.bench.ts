@@ -5,15 +5,9 @@ import type { Profile } from '../src/records';
 import { profileDetailView } from '../src/screens/tienich/profileDetailView';
 import { profileRows } from '../src/screens/tienich/profileRowsView';
 import { benchProfiles } from '../e2e/profileFixture.mjs';
-import { report } from './report';
+import { report, timeMs } from './report';
 
 const profiles: Profile[] = benchProfiles(50);
-
-function timeMs(runs: number, body: () => unknown): number {
-  const start = performance.now();
-  for (let i = 0; i < runs; i++) body();
-  return (performance.now() - start) / runs;
-}
 
 const today = DayInfo.of(10, 2, 2024);
 

@@ -5,7 +5,7 @@ import { DayInfo, jdFromDate } from '../src/calendar';
 import type { Event, Profile } from '../src/records';
 import { eventsOn, nextBirthday, occurrences, upcoming } from '../src/records';
 import { mixedEvents, seeded } from './mixedEvents';
-import { report } from './report';
+import { report, timeMs } from './report';
 
 const random = seeded(20240210);
 const between = (lo: number, hi: number) => lo + Math.floor(random() * (hi - lo + 1));
@@ -34,12 +34,6 @@ function drawGrid(days: readonly number[], match: Matcher): number {
     shown += info.holidays.length + match(events, jd).length;
   }
   return shown;
-}
-
-function timeMs(runs: number, body: () => unknown): number {
-  const start = performance.now();
-  for (let i = 0; i < runs; i++) body();
-  return (performance.now() - start) / runs;
 }
 
 // Months that reach into leap months (2/2023, 6/2025) and a Tết.

@@ -13,6 +13,7 @@ import {
   onDayTab,
   shown,
   storedEvent,
+  storedText,
   tab,
   text,
   withApp,
@@ -28,8 +29,6 @@ const EVENTS = [
 const PROFILES = [{ id: 'p1', name: 'Mẹ', day: 20, month: 3, year: 1965, isMale: false, hour: null, remind: true }];
 const SETTINGS = { giaoDien: 1, nhacRam: false, nhacRamTruoc: false, nhacLe: true, nhacGio: 8 };
 const STORED = { [STORE_KEYS.events]: EVENTS, [STORE_KEYS.profiles]: PROFILES, [STORE_KEYS.settings]: SETTINGS };
-
-const storedKey = (page, key) => page.evaluate((k) => window.localStorage.getItem(k), key);
 
 async function openData(page) {
   await tab(page, 'Cài đặt').click();
@@ -89,9 +88,9 @@ describe('taking the data along', () => {
       await dialog.getByRole('button', { name: 'Khôi phục', exact: true }).click();
       await shown(text(page, 'Đã khôi phục 2 sự kiện · 1 hồ sơ từ bản sao lưu ngày 10/02/2024.'));
 
-      assert.deepEqual(JSON.parse(await storedKey(page, STORE_KEYS.events)), EVENTS);
-      assert.deepEqual(JSON.parse(await storedKey(page, STORE_KEYS.profiles)), PROFILES);
-      assert.deepEqual(JSON.parse(await storedKey(page, STORE_KEYS.settings)), SETTINGS);
+      assert.deepEqual(JSON.parse(await storedText(page, STORE_KEYS.events)), EVENTS);
+      assert.deepEqual(JSON.parse(await storedText(page, STORE_KEYS.profiles)), PROFILES);
+      assert.deepEqual(JSON.parse(await storedText(page, STORE_KEYS.settings)), SETTINGS);
       await tab(page, 'Ngày').click();
       await shown(text(page, 'Tết Nguyên Đán · Họp lớp'));
       await tab(page, 'Sự kiện').click();
@@ -109,8 +108,8 @@ describe('taking the data along', () => {
       await chooser.setFiles({ name: 'ghi-chu.json', mimeType: 'application/json', buffer: Buffer.from('{"ghi chú": "giỗ ông"}') });
       await shown(text(page, 'Tệp này không phải bản sao lưu của Tesmira.'));
       assert.equal(await page.getByRole('alertdialog').count(), 0);
-      assert.deepEqual(JSON.parse(await storedKey(page, STORE_KEYS.events)), EVENTS);
-      assert.equal(await storedKey(page, 'beforeRestore.v1'), null);
+      assert.deepEqual(JSON.parse(await storedText(page, STORE_KEYS.events)), EVENTS);
+      assert.equal(await storedText(page, 'beforeRestore.v1'), null);
     });
   });
 });

@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
+  DAY_DETAILS,
   LIGHT_RGB,
   TET_2024,
   browserForFile,
@@ -18,8 +19,6 @@ import {
 } from './lib.mjs';
 
 const browserOf = browserForFile();
-
-const DETAILS = 'Chi tiết ngày: can chi, giờ hoàng đạo';
 
 describe('the day screen of a known date', () => {
   test('Tết 2024 shows its holiday, its lunar date and its can chi', async () => {
@@ -151,7 +150,7 @@ describe('the today pill', () => {
 describe('the detail sheet', () => {
   test('shows the four cards of the day and closes with its close control', async () => {
     await withApp(browserOf(), { time: TET_2024 }, async (page) => {
-      await button(page, DETAILS).click();
+      await button(page, DAY_DETAILS).click();
       await shown(text(page, 'Thứ bảy, 10/2/2024'));
       for (const value of [
         'Can chi',
@@ -180,7 +179,7 @@ describe('the detail sheet', () => {
   test('closes with Escape and shows the day that is selected', async () => {
     await withApp(browserOf(), { time: TET_2024 }, async (page) => {
       await button(page, 'Hôm trước').click();
-      await button(page, DETAILS).click();
+      await button(page, DAY_DETAILS).click();
       await shown(text(page, 'Thứ sáu, 9/2/2024'));
       await shown(text(page, 'Tháng đủ (30 ngày)'));
       await page.keyboard.press('Escape');
@@ -191,7 +190,7 @@ describe('the detail sheet', () => {
 
   test('on the first day of a solar term marks it as beginning today', async () => {
     await withApp(browserOf(), { time: vnTime(4, 2, 2024) }, async (page) => {
-      await button(page, DETAILS).click();
+      await button(page, DAY_DETAILS).click();
       await shown(text(page, 'Chủ nhật, 4/2/2024'));
       await shown(text(page, 'Lập xuân (bắt đầu hôm nay)'));
     });

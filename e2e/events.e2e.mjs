@@ -12,6 +12,7 @@ import {
   onDayTab,
   shown,
   storedEvent,
+  storedText,
   tab,
   text,
   visibleCount,
@@ -24,7 +25,7 @@ const browserOf = browserForFile();
 /** Tuesday 5 March 2024, lunar 25/1/2024: a day without a holiday. */
 const MARCH_5 = vnTime(5, 3, 2024);
 
-const storedList = (page) => page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? 'null'), STORE_KEYS.events);
+const storedList = async (page) => JSON.parse((await storedText(page, STORE_KEYS.events)) ?? 'null');
 
 async function openEventsTab(page) {
   await tab(page, 'Sự kiện').click();
@@ -259,7 +260,7 @@ describe('the lists', () => {
       await button(page, 'Lưu').click();
       const [saved] = await storedList(page);
       assert.deepEqual(saved, storedEvent({ id: 'old', title: 'Giỗ bà', isLunar: true, day: 27, month: 1, year: 2020, repeatRule: 1, daysBefore: 1 }));
-      assert.equal(await page.evaluate((key) => window.localStorage.getItem(key), `${STORE_KEYS.events}.bad`), text0);
+      assert.equal(await storedText(page, `${STORE_KEYS.events}.bad`), text0);
     });
   });
 

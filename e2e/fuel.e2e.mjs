@@ -2,7 +2,7 @@
 // the machine), the real store, a fixed clock.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { LIGHT_RGB, baseUrl, browserForFile, button, colorOf, hidden, openApp, shown, tab, text } from './lib.mjs';
+import { LIGHT_RGB, baseUrl, browserForFile, button, colorOf, hidden, shown, storedText, tab, text, withApp } from './lib.mjs';
 import { FEED_URL, SAMPLE_FEED_TEXT, fulfilJson, routeSite, stallFeedBodies } from './siteRoutes.mjs';
 
 const GREEN = 'rgb(20, 107, 79)';
@@ -13,26 +13,20 @@ const REGION_KEY = 'xangVung.v1';
 
 const browserOf = browserForFile();
 
-/** Opens the app with the site routed, then the tools tab. */
-async function openTools(options = {}, routes = {}) {
-  const app = await openApp(browserOf(), options);
-  const asked = await routeSite(app.context, baseUrl(), routes);
-  await tab(app.page, 'Tiện ích').click();
-  return { ...app, asked };
-}
-
-async function withTools(options, routes, fn) {
-  const app = await openTools(options, routes);
-  try {
-    await fn(app.page, app);
+/**
+ * Opens the app, routes the site, then opens the tools tab and runs `fn(page, {...app, asked})`;
+ * the page must have thrown no error by the end.
+ */
+function withTools(options, routes, fn) {
+  return withApp(browserOf(), options, async (page, app) => {
+    const asked = await routeSite(app.context, baseUrl(), routes);
+    await tab(page, 'Tiện ích').click();
+    await fn(page, { ...app, asked });
     assert.deepEqual(app.errors, []);
-  } finally {
-    await app.context.close();
-  }
+  });
 }
 
 const regionChecked = (page, n) => page.getByRole('radio', { name: `Vùng ${n}`, exact: true }).getAttribute('aria-checked');
-const stored = (page, key) => page.evaluate((k) => window.localStorage.getItem(k), key);
 
 describe('fuel card', () => {
   test('shows the headline prices with their changes, asking only our site for the feed', async () => {
@@ -55,7 +49,7 @@ describe('fuel card', () => {
       assert.deepEqual(asked, [FEED_URL]);
       assert.equal(headers.accept, 'application/json');
       assert.equal(headers['cache-control'], 'no-cache');
-      assert.equal(await stored(page, CACHE_KEY), JSON.stringify(JSON.parse(SAMPLE_FEED_TEXT)));
+      assert.equal(await storedText(page, CACHE_KEY), JSON.stringify(JSON.parse(SAMPLE_FEED_TEXT)));
     });
   });
 
@@ -65,7 +59,7 @@ describe('fuel card', () => {
       await page.getByRole('radio', { name: 'Vùng 2', exact: true }).click();
       await shown(text(page, '22.300'));
       await shown(text(page, 'Vùng 2: địa bàn xa cảng, kho đầu mối.'));
-      assert.equal(await stored(page, REGION_KEY), '2');
+      assert.equal(await storedText(page, REGION_KEY), '2');
       await page.reload();
       await tab(page, 'Tiện ích').click();
       await shown(text(page, '22.300'));
@@ -83,7 +77,7 @@ describe('fuel card', () => {
       await tab(page, 'Tiện ích').click();
       await shown(text(page, STALE));
       await shown(text(page, '21.870'));
-      assert.equal(await stored(page, CACHE_KEY), JSON.stringify(JSON.parse(SAMPLE_FEED_TEXT)));
+      assert.equal(await storedText(page, CACHE_KEY), JSON.stringify(JSON.parse(SAMPLE_FEED_TEXT)));
     });
   });
 
@@ -99,24 +93,21 @@ describe('fuel card', () => {
         await shown(text(page, '20.000'));
         await shown(text(page, STALE));
         assert.equal(await colorOf(text(page, STALE)), 'rgb(184, 37, 28)');
-        assert.equal(await stored(page, CACHE_KEY), cached);
+        assert.equal(await storedText(page, CACHE_KEY), cached);
       });
     });
   }
 
   test('a body that stalls after its headers shows the note once 15 s have passed', { timeout: 40_000 }, async () => {
-    const app = await openApp(browserOf(), { storage: { [CACHE_KEY]: SAMPLE_FEED_TEXT } });
-    try {
-      await routeSite(app.context, baseUrl());
-      await stallFeedBodies(app.page);
+    await withApp(browserOf(), { storage: { [CACHE_KEY]: SAMPLE_FEED_TEXT } }, async (page, { context }) => {
+      await routeSite(context, baseUrl());
+      await stallFeedBodies(page);
       const started = Date.now();
-      await tab(app.page, 'Tiện ích').click();
-      await shown(text(app.page, '21.870'));
-      await shown(text(app.page, STALE), 25_000);
+      await tab(page, 'Tiện ích').click();
+      await shown(text(page, '21.870'));
+      await shown(text(page, STALE), 25_000);
       assert.ok(Date.now() - started >= 14_000, 'the note came before the timer could fire');
-    } finally {
-      await app.context.close();
-    }
+    });
   });
 
   test('without a cache, shows the loading text, then the failure text, and "Thử lại" loads', async () => {

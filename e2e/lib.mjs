@@ -97,8 +97,13 @@ export const LIGHT_RGB = {
 /** Dark palette: #14100E, #211B18. */
 export const DARK_RGB = { background: 'rgb(20, 16, 14)', card: 'rgb(33, 27, 24)' };
 
-function storedText(value) {
+function seedText(value) {
   return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+/** The text the page's localStorage holds under `key`, or null. */
+export function storedText(page, key) {
+  return page.evaluate((k) => window.localStorage.getItem(k), key);
 }
 
 /**
@@ -135,7 +140,7 @@ export async function openApp(browser, options = {}) {
   // routes take precedence).
   const appOrigin = new URL(url).origin;
   await context.route((address) => address.origin !== appOrigin, (route) => route.abort('blockedbyclient'));
-  const entries = Object.entries(storage).map(([key, value]) => [key, storedText(value)]);
+  const entries = Object.entries(storage).map(([key, value]) => [key, seedText(value)]);
   // Seed once per context, so a reload sees what the app itself wrote.
   await context.addInitScript((pairs) => {
     if (window.sessionStorage.getItem('e2e.seeded') === '1') return;
@@ -301,4 +306,10 @@ export function onDayTab(page) {
 /** Waits until the month tab's screen is shown (its month chevrons are there). */
 export function onMonthTab(page) {
   return shown(button(page, 'Tháng trước'));
+}
+
+/** Opens the month tab and waits until its screen is shown. */
+export async function openMonthTab(page) {
+  await tab(page, 'Lịch tháng').click();
+  await onMonthTab(page);
 }

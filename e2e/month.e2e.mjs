@@ -13,8 +13,8 @@ import {
   hidden,
   onDayTab,
   onMonthTab,
+  openMonthTab,
   shown,
-  tab,
   text,
   visibleCount,
   vnTime,
@@ -22,13 +22,6 @@ import {
 } from './lib.mjs';
 
 const browserOf = browserForFile();
-
-
-
-async function openMonthTab(page) {
-  await tab(page, 'Lịch tháng').click();
-  await onMonthTab(page);
-}
 
 /** The column (0 = Monday) under which an element's centre lies, by the week header. */
 async function columnOf(page, locator) {

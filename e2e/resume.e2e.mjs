@@ -1,7 +1,7 @@
 // Coming back to the app after a pause: more than a minute away, or a new
 // day, shows the day tab on today; a short pause changes nothing.
 import { describe, test } from 'node:test';
-import { browserForFile, button, onDayTab, onMonthTab, setClock, setVisibility, shown, tab, text, vnTime, withApp } from './lib.mjs';
+import { browserForFile, button, onDayTab, onMonthTab, openMonthTab, setClock, setVisibility, shown, text, vnTime, withApp } from './lib.mjs';
 
 const browserOf = browserForFile();
 
@@ -9,8 +9,7 @@ const browserOf = browserForFile();
 async function wanderOff(page) {
   await button(page, 'Hôm sau').click();
   await button(page, 'Hôm sau').click();
-  await tab(page, 'Lịch tháng').click();
-  await onMonthTab(page);
+  await openMonthTab(page);
 }
 
 /** Hides the page at `leftAt` and shows it again at `backAt`. */

@@ -9,7 +9,7 @@ import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { serveDist } from '../scripts/serve-dist.mjs';
-import { STORE_KEYS, launchBrowser, openApp, vnTime } from './lib.mjs';
+import { STORE_KEYS, launchBrowser, vnTime, withApp } from './lib.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const repo = resolve(here, '..');
@@ -45,19 +45,15 @@ async function main() {
           await page.screenshot({ path });
           console.log(`wrote ${path}`);
         };
-        const open = async (storage, fn) => {
-          const { context, page } = await openApp(browser, {
+        const open = (storage, fn) => {
+          const options = {
             url: server.url,
             time: vnTime(10, 2, 2024, 10, 0),
             colorScheme: theme,
             deviceScaleFactor: 2,
             storage: { [STORE_KEYS.settings]: { giaoDien: theme === 'dark' ? 2 : 1 }, ...storage },
-          });
-          try {
-            return await fn(page, { context, url: server.url });
-          } finally {
-            await context.close();
-          }
+          };
+          return withApp(browser, options, (page, { context }) => fn(page, { context, url: server.url }));
         };
         await shoot({ open, save, settle, theme });
       }

@@ -14,6 +14,7 @@ import {
   hidden,
   pageBackgrounds,
   shown,
+  storedText,
   tab,
   text,
   withApp,
@@ -25,7 +26,7 @@ const browserOf = browserForFile();
 const toggle = (page, name) => page.getByRole('switch', { name, exact: true });
 const radio = (page, name) => page.getByRole('radio', { name, exact: true });
 const hourRow = (page, hour) => button(page, `Giờ nhắc: ${hour} giờ sáng`);
-const storedSettings = (page) => page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '{}'), STORE_KEYS.settings);
+const storedSettings = async (page) => JSON.parse((await storedText(page, STORE_KEYS.settings)) ?? '{}');
 
 async function openSettings(page) {
   await tab(page, 'Cài đặt').click();

@@ -8,7 +8,7 @@ import {
   button,
   hidden,
   onDayTab,
-  onMonthTab,
+  openMonthTab,
   shown,
   tab,
   text,
@@ -30,8 +30,7 @@ describe('the tab bar', () => {
   test('announces five tabs in order, the current one selected', async () => {
     await withApp(browserOf(), { time: TET_2024 }, async (page) => {
       assert.deepEqual(await announcedTabs(page), LABELS.map((label, i) => [label, String(i === 0)]));
-      await tab(page, 'Lịch tháng').click();
-      await onMonthTab(page);
+      await openMonthTab(page);
       assert.deepEqual(await announcedTabs(page), LABELS.map((label, i) => [label, String(i === 1)]));
     });
   });

@@ -2,17 +2,16 @@
 // server is answered here with page routes, so nothing leaves the machine. The feed answers
 // come from the test (`feed`); the pages come from site/.
 import { readFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-const siteDir = resolve(dirname(fileURLToPath(import.meta.url)), '..', 'site');
+import { join } from 'node:path';
+import { contentTypeOf } from '../scripts/serve-dist.mjs';
+import { FEED_PATH, SITE_DIR } from '../scripts/serve-site.mjs';
 
 /** The site's origin in the web export (the manifest's default). */
 export const SITE_ORIGIN = 'https://tesmira.example';
-export const FEED_URL = `${SITE_ORIGIN}/tesmira/gia-xang.json`;
+export const FEED_URL = `${SITE_ORIGIN}${FEED_PATH}`;
 
 /** The sample feed of site/, as published. */
-export const SAMPLE_FEED_TEXT = readFileSync(join(siteDir, 'tesmira', 'gia-xang.json'), 'utf8');
+export const SAMPLE_FEED_TEXT = readFileSync(join(SITE_DIR, FEED_PATH), 'utf8');
 
 const CORS = { 'access-control-allow-origin': '*' };
 
@@ -41,11 +40,10 @@ export async function routeSite(context, appUrl, { feed = (route) => fulfilJson(
       asked.push(url.href);
       if (url.href === FEED_URL) return feed(route, feedCount++);
       if (url.origin === SITE_ORIGIN && /^\/tesmira\/[a-z-]+\.(html|css)$/.test(url.pathname)) {
-        const ext = url.pathname.endsWith('.css') ? 'text/css' : 'text/html';
         return route.fulfill({
           status: 200,
-          headers: { 'content-type': `${ext}; charset=utf-8` },
-          body: readFileSync(join(siteDir, url.pathname)),
+          headers: { 'content-type': contentTypeOf(url.pathname) },
+          body: readFileSync(join(SITE_DIR, url.pathname)),
         });
       }
       return route.abort('blockedbyclient');

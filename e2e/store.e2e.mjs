@@ -21,7 +21,6 @@ import {
 
 const browserOf = browserForFile();
 
-
 const EVENTS = [
   storedEvent({ id: 'a1', title: 'Họp lớp', day: 10, month: 2, year: 2024 }),
   // Lunar 8/1 every year: 17/2/2024.
@@ -29,7 +28,6 @@ const EVENTS = [
   // The 5th of every solar month.
   storedEvent({ id: 'a3', title: 'Trả tiền nhà', day: 5, month: 1, year: 2023, repeatRule: 2 }),
 ];
-
 
 describe('stored events', () => {
   test('appear among the highlights of their days', async () => {

@@ -1,10 +1,9 @@
 // Swiping the day screen in Chromium with mouse drags: left and right step
 // days, up and down step months, short slow drags do nothing.
 import { describe, test } from 'node:test';
-import { TET_2024, browserForFile, button, drag, shown, showsDay, text, withApp } from './lib.mjs';
+import { DAY_DETAILS, TET_2024, browserForFile, button, drag, shown, showsDay, text, withApp } from './lib.mjs';
 
 const browserOf = browserForFile();
-
 
 describe('swiping from Tết 2024', () => {
   const drags = [
@@ -69,7 +68,7 @@ describe('swiping from Tết 2024', () => {
 
   test('a drag across the details pill steps the day and leaves the sheet closed', async () => {
     await withApp(browserOf(), { time: TET_2024 }, async (page) => {
-      const box = await button(page, 'Chi tiết ngày: can chi, giờ hoàng đạo').boundingBox();
+      const box = await button(page, DAY_DETAILS).boundingBox();
       // Start and end on the wide pill: the browser sends a click after the drag.
       const from = { x: box.x + box.width / 2 + 50, y: box.y + box.height / 2 };
       await drag(page, -100, 0, { from });

@@ -3,7 +3,7 @@
 // order, the date converter both ways, and the age lookup.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { STORE_KEYS, TET_2024, browserForFile, button, hidden, shown, tab, text, vnTime, withApp } from './lib.mjs';
+import { STORE_KEYS, TET_2024, browserForFile, button, hidden, shown, storedText, tab, text, vnTime, withApp } from './lib.mjs';
 
 const browserOf = browserForFile();
 
@@ -23,7 +23,7 @@ async function openTools(page) {
   await shown(text(page, 'Hồ sơ gia đình'));
 }
 
-const readProfiles = (page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '[]'), STORE_KEYS.profiles);
+const readProfiles = async (page) => JSON.parse((await storedText(page, STORE_KEYS.profiles)) ?? '[]');
 const sheetTitle = (page, name) => page.getByRole('heading', { name, exact: true });
 const row = (page, name) => page.getByRole('button', { name: new RegExp(`^${name}, `) });
 const region = (page, name) => page.getByRole('region', { name, exact: true });

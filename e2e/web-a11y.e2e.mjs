@@ -14,20 +14,18 @@ import {
   button,
   dayCell,
   onDayTab,
-  onMonthTab,
+  openMonthTab,
   shown,
   tab,
   withApp,
 } from './lib.mjs';
-import { MEETING, STORED, dialog } from './webFixture.mjs';
+import { MEETING, STORED, daySheet, dialog } from './webFixture.mjs';
 
 const browserOf = browserForFile();
 
-
-
-async function openTab(page, name, heading = name) {
+async function openTab(page, name) {
   await tab(page, name).click();
-  await shown(page.getByRole('heading', { level: 1, name: heading }));
+  await shown(page.getByRole('heading', { level: 1, name }));
 }
 
 async function openProfileEditor(page) {
@@ -43,15 +41,13 @@ const VIEWS = [
   [
     'the month tab',
     async (page) => {
-      await tab(page, 'Lịch tháng').click();
-      await onMonthTab(page);
+      await openMonthTab(page);
     },
   ],
   [
     'the month tab with another day selected',
     async (page) => {
-      await tab(page, 'Lịch tháng').click();
-      await onMonthTab(page);
+      await openMonthTab(page);
       await dayCell(page, 5, 2, 2024).click();
       await shown(page.getByText('Thứ hai, 05/02/2024', { exact: true }));
     },
@@ -60,7 +56,7 @@ const VIEWS = [
     'the day sheet',
     async (page) => {
       await button(page, DAY_DETAILS).click();
-      await shown(page.getByRole('dialog', { name: 'Thứ bảy, 10/2/2024' }));
+      await shown(daySheet(page));
     },
   ],
   ['the events tab', (page) => openTab(page, 'Sự kiện')],
@@ -159,8 +155,7 @@ describe('axe-core', () => {
 describe('the month grid', () => {
   test('marks the selected day and today, and names each day’s marks', async () => {
     await withApp(browserOf(), { storage: { [STORE_KEYS.events]: [MEETING] } }, async (page) => {
-      await tab(page, 'Lịch tháng').click();
-      await onMonthTab(page);
+      await openMonthTab(page);
       const grid = page.getByRole('grid', { name: 'Tháng 2 · 2024' });
       await shown(grid);
       assert.equal(await grid.getByRole('columnheader').count(), 7);
@@ -180,8 +175,7 @@ describe('the month grid', () => {
 
   test('a cell can be chosen from the keyboard', async () => {
     await withApp(browserOf(), {}, async (page) => {
-      await tab(page, 'Lịch tháng').click();
-      await onMonthTab(page);
+      await openMonthTab(page);
       await dayCell(page, 14, 2, 2024).focus();
       await page.keyboard.press('Enter');
       assert.equal(await dayCell(page, 14, 2, 2024).getAttribute('aria-selected'), 'true');
@@ -197,8 +191,7 @@ describe('headings and names', () => {
   test('each screen has one top heading, its card titles below it', async () => {
     await withApp(browserOf(), { storage: STORED }, async (page) => {
       assert.deepEqual(await topHeadings(page), ['THÁNG 2 · 2024']);
-      await tab(page, 'Lịch tháng').click();
-      await onMonthTab(page);
+      await openMonthTab(page);
       assert.deepEqual(await topHeadings(page), ['Tháng 2 · 2024']);
       await shown(page.getByRole('heading', { level: 2, name: 'Ngày lễ trong tháng' }));
       for (const [name, below] of [
@@ -216,7 +209,7 @@ describe('headings and names', () => {
   test('the sheet is a dialog named by its title, over a page out of reach', async () => {
     await withApp(browserOf(), {}, async (page) => {
       await button(page, DAY_DETAILS).click();
-      const sheet = page.getByRole('dialog', { name: 'Thứ bảy, 10/2/2024' });
+      const sheet = daySheet(page);
       await shown(sheet);
       await shown(sheet.getByRole('heading', { level: 1, name: 'Thứ bảy, 10/2/2024' }));
       await shown(sheet.getByRole('heading', { level: 2, name: 'Can chi' }));

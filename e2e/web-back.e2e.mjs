@@ -10,19 +10,16 @@ import {
   button,
   hidden,
   onDayTab,
-  onMonthTab,
+  openMonthTab,
   shown,
   tab,
   withApp,
 } from './lib.mjs';
-import { STORED, dialog } from './webFixture.mjs';
+import { STORED, daySheet, dialog } from './webFixture.mjs';
 
 const browserOf = browserForFile();
 
 const START = 'about:blank';
-const SHEET_TITLE = 'Thứ bảy, 10/2/2024';
-
-const sheet = (page) => page.getByRole('dialog', { name: SHEET_TITLE });
 
 /** Answers the back button on `name`'s tab and checks that the tab stays. */
 async function backStaysOn(page, name) {
@@ -32,7 +29,7 @@ async function backStaysOn(page, name) {
 
 async function openSheet(page) {
   await button(page, DAY_DETAILS).click();
-  await shown(sheet(page));
+  await shown(daySheet(page));
 }
 
 /** The browser's back button; resolves once the page has answered it. */
@@ -51,7 +48,7 @@ describe('the browser’s back button', () => {
     await withApp(browserOf(), { before: START }, async (page) => {
       await openSheet(page);
       await back(page);
-      await hidden(sheet(page));
+      await hidden(daySheet(page));
       await onDayTab(page);
       assert.equal(await tab(page, 'Ngày').getAttribute('aria-selected'), 'true');
       await leavesTheApp(page);
@@ -60,8 +57,7 @@ describe('the browser’s back button', () => {
 
   test('takes the month tab to the day tab, then leaves the app', async () => {
     await withApp(browserOf(), { before: START }, async (page) => {
-      await tab(page, 'Lịch tháng').click();
-      await onMonthTab(page);
+      await openMonthTab(page);
       await back(page);
       await onDayTab(page);
       assert.equal(await tab(page, 'Ngày').getAttribute('aria-selected'), 'true');
@@ -86,13 +82,12 @@ describe('the browser’s back button', () => {
       const start = await page.evaluate(() => history.length);
       for (let i = 0; i < 4; i += 1) {
         await openSheet(page);
-        await sheet(page).getByRole('button', { name: 'Đóng' }).click();
-        await hidden(sheet(page));
+        await daySheet(page).getByRole('button', { name: 'Đóng' }).click();
+        await hidden(daySheet(page));
         await openSheet(page);
         await page.keyboard.press('Escape');
-        await hidden(sheet(page));
-        await tab(page, 'Lịch tháng').click();
-        await onMonthTab(page);
+        await hidden(daySheet(page));
+        await openMonthTab(page);
         await tab(page, 'Ngày').click();
         await onDayTab(page);
       }
@@ -104,8 +99,7 @@ describe('the browser’s back button', () => {
 
   test('Escape closes the sheet but never changes the tab', async () => {
     await withApp(browserOf(), { before: START }, async (page) => {
-      await tab(page, 'Lịch tháng').click();
-      await onMonthTab(page);
+      await openMonthTab(page);
       await page.keyboard.press('Escape');
       await page.waitForTimeout(150);
       assert.equal(await tab(page, 'Lịch tháng').getAttribute('aria-selected'), 'true');
@@ -114,8 +108,7 @@ describe('the browser’s back button', () => {
 
   test('after a reload on another tab, the app opens on the day tab and the back button leaves it', async () => {
     await withApp(browserOf(), { before: START }, async (page) => {
-      await tab(page, 'Lịch tháng').click();
-      await onMonthTab(page);
+      await openMonthTab(page);
       await page.reload();
       await onDayTab(page);
       await page.waitForTimeout(150);

@@ -56,7 +56,7 @@ describe('the first load', () => {
       assert.ok(app.held.length > 0 && app.held.every((url) => /Ionicons\.[0-9a-f]+\.ttf$/.test(url)));
       await shown(text(app.page, 'THỨ BẢY'));
       await shown(text(app.page, 'Tết Nguyên Đán'));
-      await shown(text(app.page, 'Chi tiết ngày: can chi, giờ hoàng đạo'));
+      await shown(text(app.page, DAY_DETAILS));
     } finally {
       app.release();
       await app.context.close();

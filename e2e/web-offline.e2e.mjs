@@ -11,22 +11,24 @@ import { fileURLToPath } from 'node:url';
 
 import { writeServiceWorker } from '../scripts/web/serviceWorker.mjs';
 import { serveDist } from '../scripts/serve-dist.mjs';
+import { FEED_PATH } from '../scripts/serve-site.mjs';
 import {
+  DAY_DETAILS,
   browserForFile,
   button,
   dayCell,
   onDayTab,
-  onMonthTab,
   openApp,
+  openMonthTab,
   shown,
   tab,
   text,
   withApp,
 } from './lib.mjs';
+import { daySheet } from './webFixture.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = resolve(repo, process.env.DIST_DIR ?? 'dist');
-const FEED = '/tesmira/gia-xang.json';
 
 const browserOf = browserForFile();
 
@@ -116,12 +118,11 @@ describe('without a network', () => {
       await page.reload();
       await onDayTab(page);
       await shown(text(page, 'Tết Nguyên Đán'));
-      await tab(page, 'Lịch tháng').click();
-      await onMonthTab(page);
+      await openMonthTab(page);
       await shown(dayCell(page, 29, 2, 2024));
       await tab(page, 'Ngày').click();
-      await button(page, 'Chi tiết ngày: can chi, giờ hoàng đạo').click();
-      await shown(page.getByRole('dialog', { name: 'Thứ bảy, 10/2/2024' }));
+      await button(page, DAY_DETAILS).click();
+      await shown(daySheet(page));
       // A page address of the app that was never visited is answered with the app too.
       await page.goto(`${site.url}/thang`);
       await onDayTab(page);
@@ -133,7 +134,7 @@ describe('without a network', () => {
 
   test('the fuel feed is never answered from the stored app', async () => {
     const site = await servedCopy();
-    site.write(FEED, '{"v":1}');
+    site.write(FEED_PATH, '{"v":1}');
     const app = await openApp(browserOf(), { url: site.url });
     try {
       const { page, context } = app;
@@ -142,12 +143,12 @@ describe('without a network', () => {
       await page.reload();
       await onDayTab(page);
       assert.equal(await page.evaluate(() => navigator.serviceWorker.controller !== null), true);
-      const feed = () => page.evaluate(async (path) => (await fetch(path)).text(), FEED);
+      const feed = () => page.evaluate(async (path) => (await fetch(path)).text(), FEED_PATH);
       assert.equal(await feed(), '{"v":1}');
-      site.write(FEED, '{"v":2}');
+      site.write(FEED_PATH, '{"v":2}');
       assert.equal(await feed(), '{"v":2}');
       await context.setOffline(true);
-      const offline = await page.evaluate((path) => fetch(path).then(() => 'answered', () => 'failed'), FEED);
+      const offline = await page.evaluate((path) => fetch(path).then(() => 'answered', () => 'failed'), FEED_PATH);
       assert.equal(offline, 'failed');
     } finally {
       await app.context.close();

@@ -12,14 +12,14 @@ import {
   drag,
   hidden,
   onDayTab,
-  onMonthTab,
+  openMonthTab,
   shown,
   showsDay,
   tab,
   text,
   withApp,
 } from './lib.mjs';
-import { STORED, dialog } from './webFixture.mjs';
+import { STORED, daySheet, dialog } from './webFixture.mjs';
 import { routeSite } from './siteRoutes.mjs';
 
 const browserOf = browserForFile();
@@ -54,7 +54,6 @@ async function endReachable(page, locator, bottom) {
   assert.ok(end.y + end.height <= bottom + 0.5, `${locator} ends at ${end.y + end.height}, below ${bottom}`);
 }
 
-
 for (const viewport of SHORT) {
   const size = `${viewport.width}×${viewport.height}`;
   describe(`at ${size}`, () => {
@@ -66,14 +65,13 @@ for (const viewport of SHORT) {
         }
         await reachable(button(page, DAY_DETAILS), 0, bottom);
         await button(page, DAY_DETAILS).click();
-        await shown(page.getByRole('dialog', { name: 'Thứ bảy, 10/2/2024' }));
+        await shown(daySheet(page));
       });
     });
 
     test('the month tab scrolls to its last holiday and the day link above the tab bar', async () => {
       await withApp(browserOf(), { viewport }, async (page) => {
-        await tab(page, 'Lịch tháng').click();
-        await onMonthTab(page);
+        await openMonthTab(page);
         const bottom = await tabBarTop(page);
         await reachable(button(page, 'Xem chi tiết ngày'), 0, bottom);
         // The last row of "Ngày lễ trong tháng", the foot of the page.
@@ -114,7 +112,7 @@ for (const viewport of SHORT) {
     test('the day sheet scrolls to its last note', async () => {
       await withApp(browserOf(), { viewport }, async (page) => {
         await button(page, DAY_DETAILS).click();
-        const sheet = page.getByRole('dialog', { name: 'Thứ bảy, 10/2/2024' });
+        const sheet = daySheet(page);
         await shown(sheet);
         await page.waitForTimeout(400); // the slide
         const note = sheet.getByText(/^Theo quan niệm dân gian/);

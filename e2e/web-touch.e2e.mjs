@@ -4,10 +4,9 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { DAY_DETAILS, browserForFile, button, hidden, shown, showsDay, withApp } from './lib.mjs';
+import { daySheet } from './webFixture.mjs';
 
 const browserOf = browserForFile();
-
-const sheet = (page) => page.getByRole('dialog', { name: 'Thứ bảy, 10/2/2024' });
 
 /** A click `by` pixels beyond the middle of an edge of `locator`'s drawing. */
 async function clickBeyond(page, locator, edge, by) {
@@ -27,9 +26,9 @@ describe('touch areas', () => {
     await withApp(browserOf(), {}, async (page) => {
       await clickBeyond(page, button(page, DAY_DETAILS), 'bottom', 9);
       await page.waitForTimeout(300);
-      await hidden(sheet(page));
+      await hidden(daySheet(page));
       await clickBeyond(page, button(page, DAY_DETAILS), 'bottom', 5);
-      await shown(sheet(page));
+      await shown(daySheet(page));
     });
   });
 
@@ -45,10 +44,10 @@ describe('touch areas', () => {
   test('a tap 8 points left of the sheet’s close control closes it', async () => {
     await withApp(browserOf(), {}, async (page) => {
       await button(page, DAY_DETAILS).click();
-      await shown(sheet(page));
+      await shown(daySheet(page));
       await page.waitForTimeout(400); // the slide
-      await clickBeyond(page, sheet(page).getByRole('button', { name: 'Đóng' }), 'left', 8);
-      await hidden(sheet(page));
+      await clickBeyond(page, daySheet(page).getByRole('button', { name: 'Đóng' }), 'left', 8);
+      await hidden(daySheet(page));
       assert.equal(await page.getByRole('dialog').count(), 0);
     });
   });

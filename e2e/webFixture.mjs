@@ -3,7 +3,7 @@
 import { STORE_KEYS, storedEvent } from './lib.mjs';
 
 export const MEETING = storedEvent({ id: 'e1', title: 'Họp lớp', day: 5, month: 2, year: 2024 });
-export const MOTHER = { id: 'p1', name: 'Mẹ Hương', day: 20, month: 1, year: 1960, isMale: false, hour: null, remind: true };
+const MOTHER = { id: 'p1', name: 'Mẹ Hương', day: 20, month: 1, year: 1960, isMale: false, hour: null, remind: true };
 
 /** The store of a test that opens every tab: the meeting and the mother. */
 export const STORED = { [STORE_KEYS.events]: [MEETING], [STORE_KEYS.profiles]: [MOTHER] };
@@ -11,4 +11,9 @@ export const STORED = { [STORE_KEYS.events]: [MEETING], [STORE_KEYS.profiles]: [
 /** The dialog (a sheet, a menu, a question) named `name`. */
 export function dialog(page, name) {
   return page.getByRole('dialog', { name, exact: true });
+}
+
+/** The detail sheet of Tết 2024, the day these tests open on (found by a name that holds its date). */
+export function daySheet(page) {
+  return page.getByRole('dialog', { name: 'Thứ bảy, 10/2/2024' });
 }

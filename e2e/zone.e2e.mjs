@@ -5,6 +5,7 @@ import {
   LIGHT_RGB,
   backgroundOf,
   browserForFile,
+  dayCell,
   hidden,
   shown,
   tab,
@@ -13,8 +14,6 @@ import {
 } from './lib.mjs';
 
 const browserOf = browserForFile();
-
-const cellName = (d, m, y) => new RegExp(`^${String(d).padStart(2, '0')}/${String(m).padStart(2, '0')}/${y},`);
 
 describe('the device zone does not move the day', () => {
   // 00:30 on 10/2/2024 in UTC+7, still 9/2 in Los Angeles (09:30) and in UTC.
@@ -37,7 +36,7 @@ describe('the device zone does not move the day', () => {
         await hidden(page.getByRole('button', { name: /Hôm nay/ }));
         // The month grid marks the same day as today and selected.
         await tab(page, 'Lịch tháng').click();
-        const cell = page.getByRole('gridcell', { name: cellName(day, 2, 2024) });
+        const cell = dayCell(page, day, 2, 2024);
         await shown(cell);
         // Selected (and today): the solid red ground.
         assert.equal(await backgroundOf(cell), LIGHT_RGB.red);

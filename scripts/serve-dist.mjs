@@ -59,6 +59,26 @@ async function fileFor(root, urlPath) {
 }
 
 /**
+ * Starts `server` on 127.0.0.1 at `port` (0 picks a free one); `close` also ends the
+ * connections still open.
+ * @returns {Promise<{url: string, close: () => Promise<void>}>}
+ */
+export async function listen(server, port) {
+  await new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', done);
+  });
+  return {
+    url: `http://127.0.0.1:${server.address().port}`,
+    close: () =>
+      new Promise((done) => {
+        server.closeAllConnections?.();
+        server.close(() => done());
+      }),
+  };
+}
+
+/**
  * Serves `dir` on 127.0.0.1 at a free port.
  * @returns {Promise<{url: string, close: () => Promise<void>}>}
  */
@@ -84,17 +104,5 @@ export async function serveDist(dir) {
       res.end('read error');
     }
   });
-  await new Promise((done, fail) => {
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', done);
-  });
-  const { port } = server.address();
-  return {
-    url: `http://127.0.0.1:${port}`,
-    close: () =>
-      new Promise((done) => {
-        server.closeAllConnections?.();
-        server.close(() => done());
-      }),
-  };
+  return listen(server, 0);
 }

@@ -6,7 +6,7 @@ import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { dirname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { contentTypeOf } from './serve-dist.mjs';
+import { contentTypeOf, listen } from './serve-dist.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const SITE_DIR = join(repo, 'site');
@@ -33,7 +33,7 @@ const PAGE_POLICY =
   "default-src 'none'; style-src 'self'; img-src 'self'; base-uri 'none'; form-action 'none'; frame-ancestors 'none'";
 
 /** The headers of a file of the site, by its request path. */
-export function siteHeaders(urlPath, filePath) {
+function siteHeaders(urlPath, filePath) {
   if (urlPath === FEED_PATH) {
     return {
       ...COMMON,
@@ -98,18 +98,7 @@ export async function serveSite({ dir = SITE_DIR, port = DEFAULT_SITE_PORT } = {
     res.writeHead(200, { ...siteHeaders(urlPath, path), 'content-length': body.length });
     res.end(req.method === 'HEAD' ? undefined : body);
   });
-  await new Promise((done, fail) => {
-    server.once('error', fail);
-    server.listen(port, '127.0.0.1', done);
-  });
-  return {
-    url: `http://127.0.0.1:${server.address().port}`,
-    close: () =>
-      new Promise((done) => {
-        server.closeAllConnections?.();
-        server.close(() => done());
-      }),
-  };
+  return listen(server, port);
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

@@ -2,24 +2,16 @@
 // draws the grid, and from the release of a swipe on the day screen to the frame that
 // draws the next day; with 0 and with 500 stored events.
 import { benchEvents } from '../../e2e/eventFixture.mjs';
-import { STORE_KEYS, drag, openApp, vnTime } from '../../e2e/lib.mjs';
-import { LEAF_TEXT_IS, ROUNDS, armTimer, fmtMs, median, readTimer, tabTapTimes } from './timing.mjs';
+import { STORE_KEYS, drag } from '../../e2e/lib.mjs';
+import { LEAF_TEXT_IS, ROUNDS, armTimer, fmtMs, median, readTimer, tabTapTimes, withBenchApp } from './timing.mjs';
 
 const GRID_DRAWN = `() => document.querySelectorAll('[aria-label^="29/02/2024,"]').length > 0`;
 
-async function monthTabTimes(browser, url, storage) {
-  const { context, page } = await openApp(browser, { url, time: vnTime(10, 2, 2024), storage });
-  try {
-    return await tabTapTimes(page, 'Lịch tháng', GRID_DRAWN);
-  } finally {
-    await context.close();
-  }
-}
+const monthTabTimes = (browser, url, storage) => tabTapTimes(browser, url, storage, 'Lịch tháng', GRID_DRAWN);
 
-async function swipeTimes(browser, url, storage) {
-  const { context, page } = await openApp(browser, { url, time: vnTime(10, 2, 2024), storage });
+function swipeTimes(browser, url, storage) {
   const weekdays = ['CHỦ NHẬT', 'THỨ HAI', 'THỨ BA', 'THỨ TƯ', 'THỨ NĂM', 'THỨ SÁU', 'THỨ BẢY'];
-  try {
+  return withBenchApp(browser, url, storage, async (page) => {
     const times = [];
     let weekday = 6; // 10/2/2024 is a Saturday
     for (let i = 0; i < ROUNDS + 1; i += 1) {
@@ -31,9 +23,7 @@ async function swipeTimes(browser, url, storage) {
       weekday = next;
     }
     return times;
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 export async function measure({ browser, url, log }) {

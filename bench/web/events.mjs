@@ -2,37 +2,18 @@
 // lists, and from the release of a tap on "Lưu" in the editor to the frame that draws the
 // list again with the change; with 50 and with 500 stored events.
 import { benchEvents } from '../../e2e/eventFixture.mjs';
-import { STORE_KEYS, button, openApp, shown, tab, text, vnTime } from '../../e2e/lib.mjs';
-import { LEAF_TEXT_IS, ROUNDS, armTimer, fmtMs, median, readTimer } from './timing.mjs';
+import { STORE_KEYS, button, shown, tab, text } from '../../e2e/lib.mjs';
+import { LEAF_TEXT_IS, ROUNDS, armTimer, fmtMs, median, readTimer, tabTapTimes, withBenchApp } from './timing.mjs';
 
 // The holiday card's toggle is the last thing the screen draws, under every event row.
 const LISTS_DRAWN = LEAF_TEXT_IS('Xem thêm');
 
-async function openWith(browser, url, count) {
-  return openApp(browser, { url, time: vnTime(10, 2, 2024), storage: { [STORE_KEYS.events]: benchEvents(count) } });
-}
+const storedEvents = (count) => ({ [STORE_KEYS.events]: benchEvents(count) });
 
-async function tabTimes(browser, url, count) {
-  const { context, page } = await openWith(browser, url, count);
-  try {
-    const times = [];
-    for (let i = 0; i < ROUNDS + 1; i += 1) {
-      await shown(text(page, 'THỨ BẢY'));
-      await armTimer(page, LISTS_DRAWN);
-      await tab(page, 'Sự kiện').click();
-      const ms = await readTimer(page);
-      if (i > 0) times.push(ms); // the first round loads the tab's code and warms the caches
-      await tab(page, 'Ngày').click();
-    }
-    return times;
-  } finally {
-    await context.close();
-  }
-}
+const tabTimes = (browser, url, count) => tabTapTimes(browser, url, storedEvents(count), 'Sự kiện', LISTS_DRAWN);
 
-async function saveTimes(browser, url, count) {
-  const { context, page } = await openWith(browser, url, count);
-  try {
+function saveTimes(browser, url, count) {
+  return withBenchApp(browser, url, storedEvents(count), async (page) => {
     await tab(page, 'Sự kiện').click();
     await shown(text(page, 'SỰ KIỆN CỦA TÔI'));
     const times = [];
@@ -48,9 +29,7 @@ async function saveTimes(browser, url, count) {
       await shown(text(page, title));
     }
     return times;
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 export async function measure({ browser, url, log, counts = [50, 500] }) {

@@ -1,6 +1,7 @@
-// What every web measure shares: the rounds, the median, and the in-page timer that runs
-// from the release of a tap or a drag to the first animation frame after the new content.
-import { shown, tab, text } from '../../e2e/lib.mjs';
+// What every web measure shares: the app it opens, the rounds, the median, and the in-page
+// timer that runs from the release of a tap or a drag to the first animation frame after the
+// new content.
+import { shown, tab, text, vnTime, withApp } from '../../e2e/lib.mjs';
 
 export const ROUNDS = 15;
 
@@ -49,19 +50,29 @@ export const LEAF_TEXT_IS = (value) =>
 export const fmtMs = (ms) => `${ms.toFixed(1)} ms`;
 
 /**
- * Milliseconds of `ROUNDS` taps on the tab `name`, each from the day tab on Saturday
- * 10/02/2024, from the release to the frame after `isDrawnSource` holds; one round before
- * them warms the caches and the code.
+ * Runs `fn(page)` on the app at `url` opened on Saturday 10/02/2024 with `storage` stored,
+ * and closes it after.
  */
-export async function tabTapTimes(page, name, isDrawnSource) {
-  const times = [];
-  for (let i = 0; i < ROUNDS + 1; i += 1) {
-    await shown(text(page, 'THỨ BẢY'));
-    await armTimer(page, isDrawnSource);
-    await tab(page, name).click();
-    const ms = await readTimer(page);
-    if (i > 0) times.push(ms); // the first round warms the caches and the code
-    await tab(page, 'Ngày').click();
-  }
-  return times;
+export function withBenchApp(browser, url, storage, fn) {
+  return withApp(browser, { url, time: vnTime(10, 2, 2024), storage }, fn);
+}
+
+/**
+ * Milliseconds of `ROUNDS` taps on the tab `name` in a freshly opened app (`withBenchApp`),
+ * each from the day tab, from the release to the frame after `isDrawnSource` holds; one
+ * round before them warms the caches and the code.
+ */
+export function tabTapTimes(browser, url, storage, name, isDrawnSource) {
+  return withBenchApp(browser, url, storage, async (page) => {
+    const times = [];
+    for (let i = 0; i < ROUNDS + 1; i += 1) {
+      await shown(text(page, 'THỨ BẢY'));
+      await armTimer(page, isDrawnSource);
+      await tab(page, name).click();
+      const ms = await readTimer(page);
+      if (i > 0) times.push(ms); // the first round warms the caches and the code
+      await tab(page, 'Ngày').click();
+    }
+    return times;
+  });
 }

@@ -1,7 +1,7 @@
 // The tools tab: from the release of a tap on its tab to the frame that draws the tab (its
 // whole column down to the age tool, with the profile rows of the first screen), and to the
 // frame that holds every profile row; with 0 and with 50 stored profiles.
-import { STORE_KEYS, openApp, vnTime } from '../../e2e/lib.mjs';
+import { STORE_KEYS } from '../../e2e/lib.mjs';
 import { benchProfiles } from '../../e2e/profileFixture.mjs';
 import { LEAF_TEXT_IS, ROUNDS, fmtMs, median, tabTapTimes } from './timing.mjs';
 
@@ -9,14 +9,7 @@ const TAB_DRAWN = LEAF_TEXT_IS('Tuổi Kỷ Tỵ · con Rắn · Đại Lâm M�
 const ROWS_DRAWN = (count) =>
   `() => document.querySelectorAll('[aria-label*=", Sinh nhật "]').length === ${count} && (${TAB_DRAWN})()`;
 
-async function toolsTabTimes(browser, url, storage, isDrawn = TAB_DRAWN) {
-  const { context, page } = await openApp(browser, { url, time: vnTime(10, 2, 2024), storage });
-  try {
-    return await tabTapTimes(page, 'Tiện ích', isDrawn);
-  } finally {
-    await context.close();
-  }
-}
+const toolsTabTimes = (browser, url, storage, isDrawn = TAB_DRAWN) => tabTapTimes(browser, url, storage, 'Tiện ích', isDrawn);
 
 export async function measure({ browser, url, log }) {
   const fifty = { [STORE_KEYS.profiles]: benchProfiles(50) };

@@ -1,6 +1,6 @@
 // The day tab, the day's detail sheet and the month tab on Tết 2024, with a few events.
 import { SCREENSHOT_EVENTS } from '../eventFixture.mjs';
-import { STORE_KEYS, button, shown, tab, text } from '../lib.mjs';
+import { DAY_DETAILS, STORE_KEYS, button, shown, tab, text } from '../lib.mjs';
 
 export async function shoot({ open, save, settle }) {
   await open({ [STORE_KEYS.events]: SCREENSHOT_EVENTS }, async (page) => {
@@ -8,7 +8,7 @@ export async function shoot({ open, save, settle }) {
     await settle(page);
     await save(page, 'day');
 
-    await button(page, 'Chi tiết ngày: can chi, giờ hoàng đạo').click();
+    await button(page, DAY_DETAILS).click();
     await shown(text(page, 'Thứ bảy, 10/2/2024'));
     await settle(page);
     await save(page, 'sheet');

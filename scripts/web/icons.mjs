@@ -20,7 +20,7 @@ function coverage(i, from, to) {
 }
 
 /** An RGBA image scaled down to `size` × `size` by averaging the area each pixel covers. */
-export function resize(image, size) {
+function resize(image, size) {
   const { width, height, data } = image;
   const columns = Array.from({ length: size }, (_, x) => coverage(x, width, size));
   const wide = new Float64Array(size * height * 4);
@@ -46,7 +46,7 @@ export function resize(image, size) {
 }
 
 /** `image` scaled to `inner` px and centred on a `size` px square of the colour `[r, g, b]`. */
-export function onGround(image, size, inner, [r, g, b]) {
+function onGround(image, size, inner, [r, g, b]) {
   const picture = resize(image, inner);
   const data = Buffer.alloc(size * size * 4);
   for (let i = 0; i < size * size; i += 1) data.set([r, g, b, 255], i * 4);

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { WEB_ICONS } from './icons.mjs';
 
 /** The web manifest of the app described by `expo` (app.json's "expo"). */
-export function webManifest(expo) {
+function webManifest(expo) {
   const web = expo.web ?? {};
   return {
     name: web.name ?? expo.name,

@@ -8,7 +8,7 @@ import { join } from 'node:path';
  * and never answered with the app, whatever the site serves there. The fuel card keeps its
  * own copy of the last good feed and says so when the network fails.
  */
-export const NEVER_STORED = /^\/tesmira\//;
+const NEVER_STORED = /^\/tesmira\//;
 
 /**
  * Writes `distDir`/sw.js. Every file of the export is stored ahead (precached) under a
