@@ -11,7 +11,8 @@ type Fields = Record<string, unknown>;
 /** A record read from storage, and whether it is exactly what was stored. */
 export type RecordReading<T> = { value: T; exact: boolean };
 
-const isObject = (v: unknown): v is Fields =>
+/** A JSON object: not null, not a list. */
+export const isObject = (v: unknown): v is Fields =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const isIntIn = (v: unknown, min: number, max: number): v is number =>
