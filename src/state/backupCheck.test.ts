@@ -24,6 +24,9 @@ const withListText = (field: 'events' | 'profiles', listText: string) =>
 /** A list whose one item is lists within lists, `depth` deep in all: valid JSON, and no record. */
 const nestedList = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
 
+/** A record's JSON text with one more field, lists within lists 100 000 deep. */
+const withDeepField = (record: object) => `${JSON.stringify(record).slice(0, -1)},"x":${nestedList(100_000)}}`;
+
 describe('checkBackup', () => {
   it('reads a backup of ours back to the same collections, with what it holds and when it was made', () => {
     const check = checkBackup(GOOD);
@@ -68,6 +71,9 @@ describe('checkBackup', () => {
     ['a profile without a name', edited({ profiles: [{ ...sampleProfile(), name: null }] }), 'badShape', 'Tệp sao lưu có 1 hồ sơ không đọc được, không khôi phục được.'],
     ['events nested 100 000 lists deep', withListText('events', nestedList(100_000)), 'badShape', 'Tệp sao lưu có 1 sự kiện không đọc được, không khôi phục được.'],
     ['profiles nested 100 000 lists deep', withListText('profiles', nestedList(100_000)), 'badShape', 'Tệp sao lưu có 1 hồ sơ không đọc được, không khôi phục được.'],
+    ['an event with a field nested too deeply to store', withListText('events', `[${JSON.stringify(sampleEvent())},${withDeepField(sampleEvent({ id: 'b' }))}]`), 'badShape', 'Tệp sao lưu có 1 sự kiện không đọc được, không khôi phục được.'],
+    ['a profile with a field nested too deeply to store', withListText('profiles', `[${withDeepField(sampleProfile())}]`), 'badShape', 'Tệp sao lưu có 1 hồ sơ không đọc được, không khôi phục được.'],
+    ['settings with a field nested too deeply to store', GOOD.replace('"settings":{', `"settings":{"x":${nestedList(100_000)},`), 'badShape', 'Tệp sao lưu có phần cài đặt không đọc được, không khôi phục được.'],
   ] as const)('refuses %s and names the problem', (_, text, problem, message) => {
     expect(checkBackup(text)).toEqual({ ok: false, problem, message });
   });

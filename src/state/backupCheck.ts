@@ -26,9 +26,22 @@ export const TOO_LARGE_MESSAGE = `Tệp lớn hơn ${megabytes} MB, không phả
 const notBackup = () => fail('notBackup', 'Tệp này không phải bản sao lưu của Tesmira.');
 const badShape = (what: string) => fail('badShape', `Tệp sao lưu ${what}, không khôi phục được.`);
 
-/** A list read the way the start-up read reads its key: records it would drop are counted. */
+/** Whether the value can be written to the store as JSON; one nested too deeply cannot. */
+function canWrite(value: unknown): boolean {
+  try {
+    JSON.stringify(value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A list read the way the start-up read reads its key: records it would drop are counted, and
+ * so are records that could not be written to the store, so the start-up read never sees them.
+ */
 function readList<T>(list: readonly unknown[], readRecord: (v: unknown) => RecordReading<T> | null) {
-  const { value } = readRecords(list, readRecord);
+  const { value } = readRecords(list, (v) => (canWrite(v) ? readRecord(v) : null));
   return { value, unreadable: list.length - value.length };
 }
 
@@ -64,6 +77,7 @@ export function checkBackup(text: string): BackupCheck {
   if (readEventList.unreadable > 0) return badShape(`có ${readEventList.unreadable} sự kiện không đọc được`);
   const readProfileList = readList(profiles, readProfile);
   if (readProfileList.unreadable > 0) return badShape(`có ${readProfileList.unreadable} hồ sơ không đọc được`);
+  if (!canWrite(settings)) return badShape('có phần cài đặt không đọc được');
 
   const data: BackupData = {
     events: readEventList.value,
