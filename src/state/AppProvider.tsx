@@ -13,7 +13,7 @@ import {
 } from './appReducer';
 import type { CheckedBackup } from './backupCheck';
 import { deviceKv, type KvStore } from './kvStore';
-import { loadStored, readStoredNow, STORAGE_KEYS, type StoredCollections } from './persistence';
+import { COLLECTIONS, loadStored, readStoredNow, STORAGE_KEYS, type StoredCollections } from './persistence';
 import { keepBeforeRestore, type RestoreOutcome } from './restore';
 import { DEFAULT_SETTINGS, type Settings } from './settings';
 import { createWriteBack, type WriteBack } from './writeBack';
@@ -58,7 +58,7 @@ function withStored(state: AppState, stored: StoredCollections | null, writeBack
   });
   // Without a read, keys stay closed: the session runs in memory only.
   if (stored !== null) {
-    for (const c of ['events', 'profiles', 'settings'] as const) writeBack.open(STORAGE_KEYS[c], stored[c].keepText);
+    for (const c of COLLECTIONS) writeBack.open(STORAGE_KEYS[c], stored[c].keepText);
   }
   return next;
 }
@@ -146,7 +146,7 @@ export function AppProvider({ children, store }: Props) {
         if (!(await keepBeforeRestore(kv, stateRef.current, Date.now()))) return { ok: false, reason: 'notKept' };
         const next = appReducer(stateRef.current, { type: 'restore', ...data });
         stateRef.current = next;
-        for (const c of ['events', 'profiles', 'settings'] as const) writeBack.write(STORAGE_KEYS[c], next[c]);
+        for (const c of COLLECTIONS) writeBack.write(STORAGE_KEYS[c], next[c]);
         setState(next);
         return { ok: true };
       },

@@ -11,7 +11,8 @@ export const STORAGE_KEYS: Readonly<Record<Collection, string>> = Object.freeze(
   settings: 'settings.v1',
 });
 
-const COLLECTIONS: readonly Collection[] = ['events', 'profiles', 'settings'];
+/** The stored collections, in the order they are read and written. */
+export const COLLECTIONS: readonly Collection[] = ['events', 'profiles', 'settings'];
 
 /** Where the stored text of a key is kept when it could not be read in full. */
 export const sideKeyOf = (key: string): string => `${key}.bad`;
