@@ -90,8 +90,13 @@ export function AppProvider({ children, store }: Props) {
   // True once the stored collections have been read, so that writing them loses nothing.
   const persisting = useRef(start.persisting);
 
+  // Writes what the action changed: a restore changes every collection, in their stored order.
   const writeCollectionOf = useCallback(
     (action: AppAction, next: AppState) => {
+      if (action.type === 'restore') {
+        for (const c of COLLECTIONS) writeBack.write(STORAGE_KEYS[c], next[c]);
+        return;
+      }
       const collection = collectionOf(action);
       if (collection !== null) writeBack.write(STORAGE_KEYS[collection], next[collection]);
     },
@@ -144,14 +149,12 @@ export function AppProvider({ children, store }: Props) {
       restore: async ({ data }) => {
         if (!persisting.current) return { ok: false, reason: 'notLoaded' };
         if (!(await keepBeforeRestore(kv, stateRef.current, Date.now()))) return { ok: false, reason: 'notKept' };
-        const next = appReducer(stateRef.current, { type: 'restore', ...data });
-        stateRef.current = next;
-        for (const c of COLLECTIONS) writeBack.write(STORAGE_KEYS[c], next[c]);
-        setState(next);
+        // Persisting means the stored collections were read, so the state is ready and apply writes.
+        apply({ type: 'restore', ...data });
         return { ok: true };
       },
     }),
-    [apply, kv, writeBack],
+    [apply, kv],
   );
 
   const value = useMemo<AppValue>(() => ({ ...state, ...operations }), [state, operations]);
