@@ -24,7 +24,7 @@ export {
   NAP_AM, SAO_HAN_FEMALE, SAO_HAN_INFO, SAO_HAN_MALE, TAM_TAI_START, ZODIAC_CUSPS,
 } from './profileTables';
 export { birth, bornBeforeTet, canChiYearOf, conGiap, lunarText, lunarYear } from './profileBirth';
-export { canChiHour, hourChi, hourIsHoangDao } from './birthHour';
+export { canChiHour, hourChi, hourIsHoangDao, isBirthHour } from './birthHour';
 export { tuoiMu, tuoiTron } from './age';
 export type { NextBirthday } from './birthdays';
 export { nextBirthday, nextLunarBirthday, nextSolarBirthday } from './birthdays';

@@ -1,4 +1,4 @@
-import { newReminder, PROFILE_DEFAULTS, type Event, type Profile } from '../records';
+import { isBirthHour, newReminder, PROFILE_DEFAULTS, type Event, type Profile } from '../records';
 
 // Stored records come from outside the program (older or newer versions, cut-off writes,
 // hand edits). A record is kept when it has what every screen needs to list and reckon with
@@ -81,7 +81,7 @@ export function readProfile(v: unknown): RecordReading<Profile> | null {
     month: v.month as number,
     year: v.year as number,
     isMale: typeof v.isMale === 'boolean' ? v.isMale : PROFILE_DEFAULTS.isMale,
-    hour: isIntIn(v.hour, 0, 23) ? v.hour : PROFILE_DEFAULTS.hour,
+    hour: isBirthHour(v.hour) ? v.hour : PROFILE_DEFAULTS.hour,
     remind: typeof v.remind === 'boolean' ? v.remind : PROFILE_DEFAULTS.remind,
   };
   return { value: withRest(profile, v, PROFILE_FIELDS), exact: sameFields(profile, v, PROFILE_FIELDS) };
