@@ -19,4 +19,4 @@ export {
 export { LUNAR_HOLIDAYS, SOLAR_HOLIDAYS, isMungTet } from './holidays';
 export type { Holiday } from './holidays';
 export { DayInfo, daysInMonth, WEEKDAY_NAMES, WEEKDAY_SHORT } from './DayInfo';
-export { mod } from './math';
+export { clamp, mod } from './math';

@@ -4,6 +4,9 @@ import { birth } from './profileBirth';
 
 type BirthMoment = Pick<Profile, 'day' | 'month' | 'year' | 'hour'>;
 
+/** A birth hour a profile can hold: a whole clock hour, 0–23. */
+export const isBirthHour = (h: unknown): h is number => typeof h === 'number' && Number.isInteger(h) && h >= 0 && h <= 23;
+
 /**
  * The double hour (branch index 0–11) of the birth hour, or null when the hour is unknown.
  * Hours 23 and 0 are Tý, 1–2 Sửu, …, 21–22 Hợi; hour 23 stays on the entered solar day.

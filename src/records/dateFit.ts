@@ -1,6 +1,4 @@
-import { DayInfo, daysInMonth, type SolarDate } from '../calendar';
-
-const clamp = (x: number, lo: number, hi: number): number => Math.min(hi, Math.max(lo, x));
+import { clamp, DayInfo, daysInMonth, type SolarDate } from '../calendar';
 
 /** The years that the solar pickers offer. */
 export const SOLAR_YEAR_MIN = 1900;

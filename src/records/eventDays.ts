@@ -1,4 +1,4 @@
-import { jdFromDate, jdToDate } from '../calendar';
+import { jdToDate } from '../calendar';
 import type { Event } from './event';
 import { repeatKind } from './event';
 import { occurrences } from './occurrences';
@@ -12,6 +12,8 @@ const SHORTEST_MONTH_DAYS = 28;
  * How many days to ask `occurrences` for at once: enough to reach `toJd` in one request
  * when the event falls in every year or month, so a long range costs one scan, not one
  * scan per day. Asking for more than the range holds only stops the scan a little later.
+ * The window scanned for that many (count + 2 years or months) reaches past `toJd`, so a
+ * request that finds nothing means the event has no day left in the range, 29 February too.
  */
 function batchSize(event: Dated, startJd: number, toJd: number): number {
   switch (repeatKind(event)) {
@@ -22,17 +24,6 @@ function batchSize(event: Dated, startJd: number, toJd: number): number {
     default:
       return Math.floor((toJd - startJd) / SHORTEST_MONTH_DAYS) + 2;
   }
-}
-
-/**
- * Where to ask again when a request found nothing, or null when the event has no later day.
- * Only a solar yearly date can find nothing in its window and still fall later: 29 February
- * (the window of count n spans n + 2 years, three for a single day, and may hold no leap
- * year). Every other rule finds a day in each window as long as it has one at all.
- */
-function afterEmptyWindow(event: Dated, startJd: number, count: number): number | null {
-  if (event.isLunar || repeatKind(event) !== 'yearly') return null;
-  return jdFromDate(1, 1, jdToDate(startJd).year + count + 2);
 }
 
 /**
@@ -48,12 +39,7 @@ export function eventDaysIn(event: Dated, fromJd: number, toJd: number): number[
   while (start <= toJd) {
     const count = batchSize(event, start, toJd);
     const batch = occurrences(event, start, count);
-    if (batch.length === 0) {
-      const next = afterEmptyWindow(event, start, count);
-      if (next === null) break;
-      start = next;
-      continue;
-    }
+    if (batch.length === 0) break;
     for (const jd of batch) {
       if (jd > toJd) return days;
       days.push(jd);

@@ -1,4 +1,3 @@
-import { jdFromDate, jdToDate } from '../calendar';
 import type { Event } from './event';
 import { repeatKind } from './event';
 import { occurrences } from './occurrences';
@@ -10,7 +9,8 @@ const LEAP_DAY_GAP_YEARS = 8;
  * The first day on or after `startJd` on which the event falls, however far away; undefined
  * when it falls on no such day. This is `occurrences(event, startJd, 1)`, whose window of three
  * years can miss a solar yearly 29 February (asked from March of a leap year, the next one lies
- * four years on, or eight across 2100): that date is looked for up to the next leap year.
+ * four years on, or eight across 2100). Such a date is asked again for seven days, whose
+ * window of nine years always reaches the next 29 February.
  *
  * @example nextEventDay({ isLunar: false, day: 29, month: 2, repeatRule: 1, … }, jdFromDate(1, 3, 2024))
  * //=> jdFromDate(29, 2, 2028)
@@ -18,14 +18,7 @@ const LEAP_DAY_GAP_YEARS = 8;
 export function nextEventDay(event: Event, startJd: number): number | undefined {
   const [jd] = occurrences(event, startJd, 1);
   if (jd !== undefined || event.isLunar || repeatKind(event) !== 'yearly') return jd;
-  const firstYear = jdToDate(startJd).year;
-  // occurrences has looked at the first three years.
-  for (let year = firstYear + 3; year <= firstYear + LEAP_DAY_GAP_YEARS; year++) {
-    const candidate = jdFromDate(event.day, event.month, year);
-    const back = jdToDate(candidate);
-    if (back.day === event.day && back.month === event.month) return candidate;
-  }
-  return undefined;
+  return occurrences(event, startJd, LEAP_DAY_GAP_YEARS - 1)[0];
 }
 
 /** An event with its position in the stored list, which tells rows apart when ids repeat. */

@@ -1,6 +1,9 @@
 import { DayInfo } from '../calendar';
 import { newAnniversary, newOtherEvent } from './eventTemplates';
 
+/** The fields of an event in the order of its stored JSON. */
+const EVENT_FIELDS = ['id', 'title', 'note', 'isLunar', 'day', 'month', 'year', 'isLeap', 'repeatRule', 'hour', 'minute', 'daysBefore'];
+
 describe('newAnniversary', () => {
   it.each([
     // 20 January 2024 still lies in lunar month 12 of 2023.
@@ -15,6 +18,10 @@ describe('newAnniversary', () => {
     });
   });
 
+  it('lists its fields in their stored order', () => {
+    expect(Object.keys(newAnniversary(DayInfo.of(10, 2, 2024), 'a1'))).toEqual(EVENT_FIELDS);
+  });
+
   it('gets a fresh id when none is given', () => {
     const selected = DayInfo.of(10, 2, 2024);
     expect(newAnniversary(selected).id).not.toBe(newAnniversary(selected).id);
@@ -27,5 +34,6 @@ describe('newOtherEvent', () => {
       id: 'o1', title: '', note: '', isLunar: false, day: 20, month: 1, year: 2024, isLeap: false,
       repeatRule: 0, hour: 7, minute: 0, daysBefore: 0,
     });
+    expect(Object.keys(newOtherEvent(DayInfo.of(20, 1, 2024), 'o1'))).toEqual(EVENT_FIELDS);
   });
 });

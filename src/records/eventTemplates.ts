@@ -3,6 +3,14 @@ import type { Event } from './event';
 import { newId } from './newId';
 
 /**
+ * The reminder wish a new event starts with, as its last three fields: at 7:00, a lunar event
+ * (an anniversary) a day before, a solar one on the day.
+ */
+export function newReminder(isLunar: boolean): Pick<Event, 'hour' | 'minute' | 'daysBefore'> {
+  return { hour: 7, minute: 0, daysBefore: isLunar ? 1 : 0 };
+}
+
+/**
  * A new death anniversary: lunar, every year, on the lunar day and month of `selected`, with
  * the title begun for the name to follow. Never in a leap month: a yearly lunar event always
  * falls in the regular month, whatever day it was made from.
@@ -21,9 +29,7 @@ export function newAnniversary(selected: DayInfo, id: string = newId()): Event {
     year,
     isLeap: false,
     repeatRule: 1,
-    hour: 7,
-    minute: 0,
-    daysBefore: 1,
+    ...newReminder(true),
   };
 }
 
@@ -43,8 +49,6 @@ export function newOtherEvent(selected: DayInfo, id: string = newId()): Event {
     year: selected.year,
     isLeap: false,
     repeatRule: 0,
-    hour: 7,
-    minute: 0,
-    daysBefore: 0,
+    ...newReminder(false),
   };
 }

@@ -1,42 +1,26 @@
-export type { Event, RepeatKind } from './event';
-export { REPEAT_LABELS, repeatKind } from './event';
-export { newId } from './newId';
+export type { Event } from './event';
+export { REPEAT_LABELS } from './event';
 export { dateLabel } from './dateLabel';
 export { occurrences } from './occurrences';
-export { eventsOn, occursOn, occursOnDay } from './occursOn';
-export { eventDaysIn } from './eventDays';
-export type { ReminderWish } from './reminderWish';
-export { reminderWish } from './reminderWish';
-export { calendarIcs, exportRange, type CalendarFile } from './calendarIcs';
+export { eventsOn } from './occursOn';
+export { calendarIcs } from './calendarIcs';
 export { utf8Length } from './icsText';
-export type { Upcoming } from './upcoming';
 export { upcoming } from './upcoming';
-export { newAnniversary, newOtherEvent } from './eventTemplates';
+export { newAnniversary, newOtherEvent, newReminder } from './eventTemplates';
 export type { ComingEvent, EventLists, ListedEvent } from './eventLists';
-export { eventLists, nextEventDay } from './eventLists';
-export type { LunarDateHint } from './lunarDateHint';
-export { fitLunarDay, lunarDateHint } from './lunarDateHint';
-export { NOTE_MAX_LENGTH, TITLE_MAX_LENGTH, capText, eventToSave } from './eventToSave';
+export { eventLists } from './eventLists';
+export { lunarDateHint } from './lunarDateHint';
+export { NOTE_MAX_LENGTH, TITLE_MAX_LENGTH, eventToSave } from './eventToSave';
 
 export type { Profile } from './profile';
-export type { NapAm, SaoHanInfo, ZodiacCusp } from './profileTables';
-export {
-  NAP_AM, SAO_HAN_FEMALE, SAO_HAN_INFO, SAO_HAN_MALE, TAM_TAI_START, ZODIAC_CUSPS,
-} from './profileTables';
 export { birth, bornBeforeTet, canChiYearOf, conGiap, lunarText, lunarYear } from './profileBirth';
-export { canChiHour, hourChi, hourIsHoangDao } from './birthHour';
+export { canChiHour, hourChi, hourIsHoangDao, isBirthHour } from './birthHour';
 export { tuoiMu, tuoiTron } from './age';
-export type { NextBirthday } from './birthdays';
 export { nextBirthday, nextLunarBirthday, nextSolarBirthday } from './birthdays';
-export type { BirthdayDay } from './birthdayDays';
-export { birthdaysIn } from './birthdayDays';
-export type { SaoHan, TamTai } from './folk';
 export { napAm, saoHan, tamTai, zodiac, zodiacOnCusp } from './folk';
-export { newProfile } from './newProfile';
-export { isValidProfileName, profileToSave } from './profileSave';
-export type { ProfileBirthday } from './birthdayOrder';
+export { newProfile, PROFILE_DEFAULTS } from './newProfile';
+export { profileToSave } from './profileSave';
 export { byNextBirthday } from './birthdayOrder';
-export type { LunarDateCheck } from './lunarDateCheck';
 export { checkLunarDate } from './lunarDateCheck';
 
 export { SOLAR_YEAR_MAX, SOLAR_YEAR_MIN, updateBirth, updateSolar } from './dateFit';

@@ -1,4 +1,4 @@
-import { DayInfo, lunarToJd } from '../calendar';
+import { clamp, DayInfo, lunarToJd } from '../calendar';
 import type { Event } from './event';
 import { repeatKind } from './event';
 import { occurrences } from './occurrences';
@@ -13,7 +13,7 @@ export type LunarDateHint = { kind: 'next' | 'missing' | 'past'; text: string };
 type LunarDate = Pick<Event, 'day' | 'month' | 'year' | 'isLeap' | 'repeatRule'>;
 
 /** A lunar day as it will be saved: 1–30 (a switch from solar reckoning may leave a 31). */
-export const fitLunarDay = (day: number): number => Math.min(30, Math.max(1, Math.trunc(day)));
+export const fitLunarDay = (day: number): number => clamp(Math.trunc(day), 1, 30);
 
 const solarWords = (day: DayInfo) => `${day.weekdayName}, ${day.solarText} dương lịch`;
 

@@ -1,4 +1,4 @@
-import { mod } from '../calendar';
+import { clamp, mod } from '../calendar';
 import type { Event } from './event';
 
 /** The longest wish read: a year ahead. */
@@ -19,6 +19,6 @@ export function reminderWish(event: Pick<Event, 'hour' | 'minute' | 'daysBefore'
   return {
     hour: mod(whole(event.hour), 24),
     minute: mod(whole(event.minute), 60),
-    daysBefore: Math.min(Math.max(whole(event.daysBefore), 0), MAX_DAYS_BEFORE),
+    daysBefore: clamp(whole(event.daysBefore), 0, MAX_DAYS_BEFORE),
   };
 }

@@ -13,7 +13,7 @@ import {
 } from './appReducer';
 import type { CheckedBackup } from './backupCheck';
 import { deviceKv, type KvStore } from './kvStore';
-import { loadStored, readStoredNow, STORAGE_KEYS, type StoredCollections } from './persistence';
+import { COLLECTIONS, loadStored, readStoredNow, STORAGE_KEYS, type StoredCollections } from './persistence';
 import { keepBeforeRestore, type RestoreOutcome } from './restore';
 import { DEFAULT_SETTINGS, type Settings } from './settings';
 import { createWriteBack, type WriteBack } from './writeBack';
@@ -58,12 +58,12 @@ function withStored(state: AppState, stored: StoredCollections | null, writeBack
   });
   // Without a read, keys stay closed: the session runs in memory only.
   if (stored !== null) {
-    for (const c of ['events', 'profiles', 'settings'] as const) writeBack.open(STORAGE_KEYS[c], stored[c].keepText);
+    for (const c of COLLECTIONS) writeBack.open(STORAGE_KEYS[c], stored[c].keepText);
   }
   return next;
 }
 
-type Start = { kv: KvStore; writeBack: WriteBack; state: AppState; persisting: boolean };
+type Start = { kv: KvStore; writeBack: WriteBack; state: AppState };
 
 /**
  * What the provider starts from. A store that answers at once (the web's) is read here, so
@@ -73,8 +73,7 @@ function startWith(kv: KvStore): Start {
   const writeBack = createWriteBack(kv);
   const state = initialAppState(DayInfo.today());
   const stored = readStoredNow(kv);
-  if (stored === null) return { kv, writeBack, state, persisting: false };
-  return { kv, writeBack, state: withStored(state, stored, writeBack), persisting: true };
+  return { kv, writeBack, state: stored === null ? state : withStored(state, stored, writeBack) };
 }
 
 export function AppProvider({ children, store }: Props) {
@@ -87,11 +86,14 @@ export function AppProvider({ children, store }: Props) {
   // Changes made before the stored collections arrive, to apply again on top of them.
   const early = useRef<AppAction[]>([]);
   const loading = useRef<Promise<StoredCollections | null> | null>(null);
-  // True once the stored collections have been read, so that writing them loses nothing.
-  const persisting = useRef(start.persisting);
 
+  // Writes what the action changed: a restore changes every collection, in their stored order.
   const writeCollectionOf = useCallback(
     (action: AppAction, next: AppState) => {
+      if (action.type === 'restore') {
+        for (const c of COLLECTIONS) writeBack.write(STORAGE_KEYS[c], next[c]);
+        return;
+      }
       const collection = collectionOf(action);
       if (collection !== null) writeBack.write(STORAGE_KEYS[collection], next[collection]);
     },
@@ -118,7 +120,6 @@ export function AppProvider({ children, store }: Props) {
     loading.current.then((stored) => {
       if (!live || stateRef.current.ready) return;
       let next = withStored(stateRef.current, stored, writeBack);
-      if (stored !== null) persisting.current = true;
       for (const action of early.current) {
         next = appReducer(next, action);
         writeCollectionOf(action, next);
@@ -142,12 +143,10 @@ export function AppProvider({ children, store }: Props) {
       deleteProfile: (id) => apply({ type: 'deleteProfile', id }),
       setSettings: (patch) => apply({ type: 'setSettings', patch }),
       restore: async ({ data }) => {
-        if (!persisting.current) return { ok: false, reason: 'notLoaded' };
+        // The keys open once the stored collections have been read: the state is ready then, and apply writes.
+        if (!COLLECTIONS.every((c) => writeBack.isOpen(STORAGE_KEYS[c]))) return { ok: false, reason: 'notLoaded' };
         if (!(await keepBeforeRestore(kv, stateRef.current, Date.now()))) return { ok: false, reason: 'notKept' };
-        const next = appReducer(stateRef.current, { type: 'restore', ...data });
-        stateRef.current = next;
-        for (const c of ['events', 'profiles', 'settings'] as const) writeBack.write(STORAGE_KEYS[c], next[c]);
-        setState(next);
+        apply({ type: 'restore', ...data });
         return { ok: true };
       },
     }),

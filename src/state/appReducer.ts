@@ -19,6 +19,9 @@ export type AppState = {
 /** The three collections that live in the key-value store. */
 export type Collection = 'events' | 'profiles' | 'settings';
 
+/** What the three collections hold. */
+export type CollectionData = Pick<AppState, Collection>;
+
 export type AppAction =
   | { type: 'setTab'; tab: TabKey }
   | { type: 'select'; day: DayInfo }
@@ -27,19 +30,9 @@ export type AppAction =
   | { type: 'saveProfile'; profile: Profile }
   | { type: 'deleteProfile'; id: string }
   | { type: 'setSettings'; patch: Partial<Settings> }
-  | {
-      /** A checked backup: its records replace those of the same id, the others are added. */
-      type: 'restore';
-      events: readonly Event[];
-      profiles: readonly Profile[];
-      settings: Settings;
-    }
-  | {
-      type: 'loaded';
-      events: readonly Event[];
-      profiles: readonly Profile[];
-      settings: Settings;
-    };
+  /** A checked backup: its records replace those of the same id, the others are added. */
+  | ({ type: 'restore' } & CollectionData)
+  | ({ type: 'loaded' } & CollectionData);
 
 export function initialAppState(today: DayInfo): AppState {
   return {

@@ -17,6 +17,16 @@ const GOOD = backupText(DATA, NOW);
 /** The good backup with some top-level fields replaced. */
 const edited = (fields: Record<string, unknown>) => JSON.stringify({ ...JSON.parse(GOOD), ...fields });
 
+/** The good backup with one of its lists given as JSON text. */
+const withListText = (field: 'events' | 'profiles', listText: string) =>
+  GOOD.replace(`"${field}":${JSON.stringify(DATA[field])}`, `"${field}":${listText}`);
+
+/** A list whose one item is lists within lists, `depth` deep in all: valid JSON, and no record. */
+const nestedList = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
+
+/** A record's JSON text with one more field, lists within lists 100 000 deep. */
+const withDeepField = (record: object) => `${JSON.stringify(record).slice(0, -1)},"x":${nestedList(100_000)}}`;
+
 describe('checkBackup', () => {
   it('reads a backup of ours back to the same collections, with what it holds and when it was made', () => {
     const check = checkBackup(GOOD);
@@ -59,6 +69,11 @@ describe('checkBackup', () => {
     ['settings that are a list', edited({ settings: [] }), 'badShape', 'Tệp sao lưu thiếu phần cài đặt, không khôi phục được.'],
     ['events without a date', edited({ events: [eventWithoutDate, sampleEvent(), 'Giỗ'] }), 'badShape', 'Tệp sao lưu có 2 sự kiện không đọc được, không khôi phục được.'],
     ['a profile without a name', edited({ profiles: [{ ...sampleProfile(), name: null }] }), 'badShape', 'Tệp sao lưu có 1 hồ sơ không đọc được, không khôi phục được.'],
+    ['events nested 100 000 lists deep', withListText('events', nestedList(100_000)), 'badShape', 'Tệp sao lưu có 1 sự kiện không đọc được, không khôi phục được.'],
+    ['profiles nested 100 000 lists deep', withListText('profiles', nestedList(100_000)), 'badShape', 'Tệp sao lưu có 1 hồ sơ không đọc được, không khôi phục được.'],
+    ['an event with a field nested too deeply to store', withListText('events', `[${JSON.stringify(sampleEvent())},${withDeepField(sampleEvent({ id: 'b' }))}]`), 'badShape', 'Tệp sao lưu có 1 sự kiện không đọc được, không khôi phục được.'],
+    ['a profile with a field nested too deeply to store', withListText('profiles', `[${withDeepField(sampleProfile())}]`), 'badShape', 'Tệp sao lưu có 1 hồ sơ không đọc được, không khôi phục được.'],
+    ['settings with a field nested too deeply to store', GOOD.replace('"settings":{', `"settings":{"x":${nestedList(100_000)},`), 'badShape', 'Tệp sao lưu có phần cài đặt không đọc được, không khôi phục được.'],
   ] as const)('refuses %s and names the problem', (_, text, problem, message) => {
     expect(checkBackup(text)).toEqual({ ok: false, problem, message });
   });

@@ -1,7 +1,9 @@
 import { DayInfo } from '../calendar';
 import { utf8Length } from '../records';
 import { BACKUP_FORMAT, BACKUP_MAX_BYTES, BACKUP_VERSION, type BackupData } from './backupFile';
-import { readEvents, readProfiles, readStoredSettings } from './persistence';
+import { parseJson, readRecords } from './persistence';
+import { isObject, readEvent, readProfile, type RecordReading } from './recordShape';
+import { readSettings } from './settings';
 
 // A picked file comes from outside: it is read in full and checked before anything changes,
 // and every record in it must be one that loading from the store accepts.
@@ -24,21 +26,22 @@ export const TOO_LARGE_MESSAGE = `Tệp lớn hơn ${megabytes} MB, không phả
 const notBackup = () => fail('notBackup', 'Tệp này không phải bản sao lưu của Tesmira.');
 const badShape = (what: string) => fail('badShape', `Tệp sao lưu ${what}, không khôi phục được.`);
 
-type Fields = Record<string, unknown>;
-
-const isObject = (v: unknown): v is Fields => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-function parse(text: string): { ok: true; value: unknown } | { ok: false } {
+/** Whether the value can be written to the store as JSON; one nested too deeply cannot. */
+function canWrite(value: unknown): boolean {
   try {
-    return { ok: true, value: JSON.parse(text) };
+    JSON.stringify(value);
+    return true;
   } catch {
-    return { ok: false };
+    return false;
   }
 }
 
-/** A list read the way the start-up read reads its key: records it would drop are counted. */
-function readList<T>(list: unknown[], read: (text: string) => { value: readonly T[] }) {
-  const value = read(JSON.stringify(list)).value;
+/**
+ * A list read the way the start-up read reads its key: records it would drop are counted, and
+ * so are records that could not be written to the store, so the start-up read never sees them.
+ */
+function readList<T>(list: readonly unknown[], readRecord: (v: unknown) => RecordReading<T> | null) {
+  const { value } = readRecords(list, (v) => (canWrite(v) ? readRecord(v) : null));
   return { value, unreadable: list.length - value.length };
 }
 
@@ -49,7 +52,7 @@ function readList<T>(list: unknown[], read: (text: string) => { value: readonly 
  */
 export function checkBackup(text: string): BackupCheck {
   if (text.length > BACKUP_MAX_BYTES || utf8Length(text) > BACKUP_MAX_BYTES) return fail('tooLarge', TOO_LARGE_MESSAGE);
-  const parsed = parse(text);
+  const parsed = parseJson(text);
   if (!parsed.ok) {
     // Our format's name near the start, but no whole JSON: a file cut off or damaged.
     if (text.slice(0, 200).includes(`"${BACKUP_FORMAT}"`)) {
@@ -70,15 +73,16 @@ export function checkBackup(text: string): BackupCheck {
   if (!Array.isArray(profiles)) return badShape('thiếu danh sách hồ sơ');
   if (!isObject(settings)) return badShape('thiếu phần cài đặt');
 
-  const readEventList = readList(events, readEvents);
+  const readEventList = readList(events, readEvent);
   if (readEventList.unreadable > 0) return badShape(`có ${readEventList.unreadable} sự kiện không đọc được`);
-  const readProfileList = readList(profiles, readProfiles);
+  const readProfileList = readList(profiles, readProfile);
   if (readProfileList.unreadable > 0) return badShape(`có ${readProfileList.unreadable} hồ sơ không đọc được`);
+  if (!canWrite(settings)) return badShape('có phần cài đặt không đọc được');
 
   const data: BackupData = {
     events: readEventList.value,
     profiles: readProfileList.value,
-    settings: readStoredSettings(JSON.stringify(settings)).value,
+    settings: readSettings(settings).settings,
   };
   return {
     ok: true,

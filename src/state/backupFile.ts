@@ -1,6 +1,5 @@
 import { DayInfo } from '../calendar';
-import type { Event, Profile } from '../records';
-import type { Settings } from './settings';
+import type { CollectionData } from './appReducer';
 
 // The backup file: one JSON object naming its format and version, the moment it was made,
 // and the three stored collections as the store holds them.
@@ -13,11 +12,7 @@ export const BACKUP_MAX_BYTES = 4 * 1024 * 1024;
 export const BEFORE_RESTORE_KEY = 'beforeRestore.v1';
 
 /** The three collections a backup carries and a restore merges. */
-export type BackupData = {
-  events: readonly Event[];
-  profiles: readonly Profile[];
-  settings: Settings;
-};
+export type BackupData = CollectionData;
 
 /** The backup file's text of the collections, made at `nowMs` (milliseconds since 1970 UTC). */
 export function backupText(data: BackupData, nowMs: number): string {

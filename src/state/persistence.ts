@@ -11,7 +11,8 @@ export const STORAGE_KEYS: Readonly<Record<Collection, string>> = Object.freeze(
   settings: 'settings.v1',
 });
 
-const COLLECTIONS: readonly Collection[] = ['events', 'profiles', 'settings'];
+/** The stored collections, in the order they are read and written. */
+export const COLLECTIONS: readonly Collection[] = ['events', 'profiles', 'settings'];
 
 /** Where the stored text of a key is kept when it could not be read in full. */
 export const sideKeyOf = (key: string): string => `${key}.bad`;
@@ -31,7 +32,8 @@ export type StoredCollections = {
 
 type Parsed = { ok: true; value: unknown } | { ok: false };
 
-function parseJson(text: string): Parsed {
+/** The value of a JSON text, or not ok when the text is no JSON. */
+export function parseJson(text: string): Parsed {
   try {
     return { ok: true, value: JSON.parse(text) };
   } catch {
@@ -39,17 +41,28 @@ function parseJson(text: string): Parsed {
   }
 }
 
-function readList<T>(text: string | null, readRecord: (v: unknown) => RecordReading<T> | null): Reading<readonly T[]> {
-  if (text === null || text === '') return { value: [], keepText: null };
-  const parsed = parseJson(text);
-  if (!parsed.ok || !Array.isArray(parsed.value)) return { value: [], keepText: text };
+type ReadRecord<T> = (v: unknown) => RecordReading<T> | null;
+
+/**
+ * The records of a parsed list, in order, each through `readRecord`: those it cannot read are
+ * left out. `exact` is false when one was left out or had a field read as its default.
+ */
+export function readRecords<T>(items: readonly unknown[], readRecord: ReadRecord<T>): RecordReading<T[]> {
   const value: T[] = [];
   let exact = true;
-  for (const item of parsed.value) {
+  for (const item of items) {
     const reading = readRecord(item);
     if (reading) value.push(reading.value);
     exact &&= reading !== null && reading.exact;
   }
+  return { value, exact };
+}
+
+function readList<T>(text: string | null, readRecord: ReadRecord<T>): Reading<readonly T[]> {
+  if (text === null || text === '') return { value: [], keepText: null };
+  const parsed = parseJson(text);
+  if (!parsed.ok || !Array.isArray(parsed.value)) return { value: [], keepText: text };
+  const { value, exact } = readRecords(parsed.value, readRecord);
   // A record dropped or a field read as its default: the stored text is kept aside whole.
   return { value, keepText: exact ? null : text };
 }

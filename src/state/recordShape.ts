@@ -1,4 +1,4 @@
-import type { Event, Profile } from '../records';
+import { isBirthHour, newReminder, PROFILE_DEFAULTS, type Event, type Profile } from '../records';
 
 // Stored records come from outside the program (older or newer versions, cut-off writes,
 // hand edits). A record is kept when it has what every screen needs to list and reckon with
@@ -11,7 +11,8 @@ type Fields = Record<string, unknown>;
 /** A record read from storage, and whether it is exactly what was stored. */
 export type RecordReading<T> = { value: T; exact: boolean };
 
-const isObject = (v: unknown): v is Fields =>
+/** A JSON object: not null, not a list. */
+export const isObject = (v: unknown): v is Fields =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const isIntIn = (v: unknown, min: number, max: number): v is number =>
@@ -47,6 +48,7 @@ const sameFields = (a: Fields, b: Fields, names: readonly string[]): boolean =>
 export function readEvent(v: unknown): RecordReading<Event> | null {
   if (!isObject(v) || typeof v.id !== 'string' || typeof v.title !== 'string') return null;
   if (typeof v.isLunar !== 'boolean' || !hasDate(v)) return null;
+  const reminder = newReminder(v.isLunar);
   const event: Event = {
     id: v.id,
     title: v.title,
@@ -58,9 +60,9 @@ export function readEvent(v: unknown): RecordReading<Event> | null {
     isLeap: typeof v.isLeap === 'boolean' ? v.isLeap : false,
     // Every reckoning reads a rule other than 0 and 1 as monthly.
     repeatRule: v.repeatRule === 0 || v.repeatRule === 1 ? v.repeatRule : 2,
-    hour: isNumber(v.hour) ? v.hour : 7,
-    minute: isNumber(v.minute) ? v.minute : 0,
-    daysBefore: isNumber(v.daysBefore) ? v.daysBefore : v.isLunar ? 1 : 0,
+    hour: isNumber(v.hour) ? v.hour : reminder.hour,
+    minute: isNumber(v.minute) ? v.minute : reminder.minute,
+    daysBefore: isNumber(v.daysBefore) ? v.daysBefore : reminder.daysBefore,
   };
   return { value: withRest(event, v, EVENT_FIELDS), exact: sameFields(event, v, EVENT_FIELDS) };
 }
@@ -78,9 +80,9 @@ export function readProfile(v: unknown): RecordReading<Profile> | null {
     day: v.day as number,
     month: v.month as number,
     year: v.year as number,
-    isMale: typeof v.isMale === 'boolean' ? v.isMale : true,
-    hour: isIntIn(v.hour, 0, 23) ? v.hour : null,
-    remind: typeof v.remind === 'boolean' ? v.remind : true,
+    isMale: typeof v.isMale === 'boolean' ? v.isMale : PROFILE_DEFAULTS.isMale,
+    hour: isBirthHour(v.hour) ? v.hour : PROFILE_DEFAULTS.hour,
+    remind: typeof v.remind === 'boolean' ? v.remind : PROFILE_DEFAULTS.remind,
   };
   return { value: withRest(profile, v, PROFILE_FIELDS), exact: sameFields(profile, v, PROFILE_FIELDS) };
 }

@@ -48,11 +48,13 @@ describe('restore', () => {
 
     const into = createMemoryStore();
     const app = await mountApp(into);
+    const set = jest.spyOn(into, 'set');
     let outcome;
     await act(async () => {
       outcome = await app.current.restore(checked(text));
     });
     expect(outcome).toEqual({ ok: true });
+    expect(set.mock.calls.map(([key]) => key)).toEqual([BEFORE_RESTORE_KEY, 'events.v1', 'profiles.v1', 'settings.v1']);
     expect(storedTexts(into)).toEqual(storedTexts(from));
     expect(app.current).toMatchObject({ events: FILE.events, profiles: FILE.profiles, settings: FILE.settings });
   });

@@ -1,3 +1,5 @@
+import { isObject } from './recordShape';
+
 /** The user's preferences, persisted under "settings.v1". */
 export type Settings = {
   /** Colour scheme: 0 follows the system, 1 light, 2 dark. */
@@ -42,7 +44,7 @@ const FIELD_CHECKS: Record<keyof Settings, FieldCheck> = {
  * not an object or a field had to fall back, so the caller can keep the original text.
  */
 export function readSettings(parsed: unknown): { settings: Settings; intact: boolean } {
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+  if (!isObject(parsed)) {
     return { settings: { ...DEFAULT_SETTINGS }, intact: false };
   }
   const settings: Settings = { ...DEFAULT_SETTINGS, ...(parsed as Partial<Settings>) };

@@ -11,7 +11,10 @@ describe('createWriteBack', () => {
   it('writes compact JSON once the key is open', () => {
     const store = createMemoryStore();
     const writeBack = createWriteBack(store);
+    expect(writeBack.isOpen('settings.v1')).toBe(false);
     writeBack.open('settings.v1', null);
+    expect(writeBack.isOpen('settings.v1')).toBe(true);
+    expect(writeBack.isOpen('events.v1')).toBe(false);
     writeBack.write('settings.v1', { giaoDien: 1, nhacGio: 6 });
     expect(store.get('settings.v1')).toBe('{"giaoDien":1,"nhacGio":6}');
   });

@@ -11,6 +11,8 @@ import { sideKeyOf } from './persistence';
 export type WriteBack = {
   /** The key's stored value has been read; `keepText` is text to save before rewriting it. */
   open(key: string, keepText: string | null): void;
+  /** Whether the key has been opened, so that writing it loses nothing. */
+  isOpen(key: string): boolean;
   /** Writes the value's compact JSON under the key, if the key has been opened. */
   write(key: string, value: unknown): void;
 };
@@ -45,6 +47,7 @@ export function createWriteBack(store: KvStore): WriteBack {
       opened.add(key);
       if (keepText !== null) toKeep.set(key, keepText);
     },
+    isOpen: (key) => opened.has(key),
     write(key, value) {
       if (!opened.has(key)) return;
       let json: string;

@@ -1,5 +1,5 @@
 import type { DayInfo } from '../../calendar';
-import { profileToSave, updateBirth, type Profile } from '../../records';
+import { isBirthHour, profileToSave, updateBirth, type Profile } from '../../records';
 
 /** The profile editor's state from its opening to its closing. */
 export type ProfileEditorState = {
@@ -25,9 +25,7 @@ export type ProfileEditorAction =
   | { type: 'remind'; on: boolean };
 
 /** The hour a birth-hour switch shows when it is turned on for a profile without one. */
-export const DEFAULT_BIRTH_HOUR = 8;
-
-const isHourOfDay = (h: unknown): h is number => typeof h === 'number' && Number.isInteger(h) && h >= 0 && h <= 23;
+const DEFAULT_BIRTH_HOUR = 8;
 
 /**
  * The editor's state on opening. The birth date is fitted at once, so a stored date that does
@@ -36,7 +34,7 @@ const isHourOfDay = (h: unknown): h is number => typeof h === 'number' && Number
  */
 export function startProfileEditor(initial: Profile, today: DayInfo): ProfileEditorState {
   const date = updateBirth(initial.day, initial.month, initial.year, today);
-  const knowsHour = isHourOfDay(initial.hour);
+  const knowsHour = isBirthHour(initial.hour);
   return {
     copy: { ...initial, ...date },
     knowsHour,
