@@ -1,8 +1,9 @@
-export { AppProvider, useApp, useKvStore } from './AppProvider';
-export type { TabKey } from './appReducer';
+export { AppProvider, useApp, useKvStore, type AppOperations, type AppValue } from './AppProvider';
+export type { AppState, TabKey } from './appReducer';
 export type { KvStore } from './kvStore';
 export { createMemoryStore, type MemoryStore } from './memoryStore';
-export { DEFAULT_SETTINGS } from './settings';
+export { STORAGE_KEYS, sideKeyOf } from './persistence';
+export { DEFAULT_SETTINGS, type Settings } from './settings';
 export { siteUrl } from './siteOrigin';
 export { BACKUP_MAX_BYTES, backupText, datedFileName } from './backupFile';
 export { checkBackup, TOO_LARGE_MESSAGE, type BackupSummary, type CheckedBackup } from './backupCheck';
