@@ -1,8 +1,8 @@
 // The backup file: making it and checking it again for 500 events and 50 profiles.
 import type { Profile } from '../src/records';
-import { DEFAULT_SETTINGS } from '../src/state/settings';
-import { checkBackup } from '../src/state/backupCheck';
-import { backupText } from '../src/state/backupFile';
+import { DEFAULT_SETTINGS } from '../src/records/settings';
+import { checkBackup } from '../src/backup/backupCheck';
+import { backupText } from '../src/backup/backupFile';
 import { mixedEvents, seeded } from './mixedEvents';
 import { report, timeMs } from './report';
 

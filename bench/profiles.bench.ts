@@ -2,8 +2,8 @@
 // solar and lunar birthday, the sort, the row texts), and one detail sheet's texts.
 import { DayInfo } from '../src/calendar';
 import type { Profile } from '../src/records';
-import { profileDetailView } from '../src/screens/tienich/profileDetailView';
-import { profileRows } from '../src/screens/tienich/profileRowsView';
+import { profileDetailView } from '../src/screens/tools/profiles/profileDetailView';
+import { profileRows } from '../src/screens/tools/profiles/profileRowsView';
 import { benchProfiles } from '../e2e/profileFixture.mjs';
 import { report, timeMs } from './report';
 

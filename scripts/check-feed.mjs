@@ -15,7 +15,7 @@ async function loadReport() {
   try {
     const out = join(dir, 'feedReport.mjs');
     execFileSync(join(repo, 'node_modules', '.bin', 'esbuild'), [
-      join(repo, 'src', 'screens', 'tienich', 'feedReport.ts'),
+      join(repo, 'src', 'fuel', 'feedReport.ts'),
       '--bundle',
       '--platform=node',
       '--format=esm',

@@ -5,9 +5,9 @@ import { StrictMode, type ReactNode } from 'react';
 import { DayInfo } from '../calendar';
 import { sampleEvent, sampleProfile } from '../test/fixtures';
 import { AppProvider, useApp, useKvStore } from './AppProvider';
-import type { KvStore } from './kvStore';
-import { createMemoryStore } from './memoryStore';
-import { DEFAULT_SETTINGS } from './settings';
+import type { KvStore } from '../storage/kvStore';
+import { createMemoryStore } from '../storage/memoryStore';
+import { DEFAULT_SETTINGS } from '../records/settings';
 
 const json = (v: unknown) => JSON.stringify(v);
 

@@ -11,12 +11,13 @@ import {
   type AppState,
   type TabKey,
 } from './appReducer';
-import type { CheckedBackup } from './backupCheck';
-import { deviceKv, type KvStore } from './kvStore';
-import { COLLECTIONS, loadStored, readStoredNow, STORAGE_KEYS, type StoredCollections } from './persistence';
-import { keepBeforeRestore, type RestoreOutcome } from './restore';
-import { DEFAULT_SETTINGS, type Settings } from './settings';
-import { createWriteBack, type WriteBack } from './writeBack';
+import type { CheckedBackup } from '../backup/backupCheck';
+import { deviceKv, type KvStore } from '../storage/kvStore';
+import { COLLECTIONS, STORAGE_KEYS } from '../storage/keys';
+import { loadStored, readStoredNow, type StoredCollections } from '../storage/persistence';
+import { keepBeforeRestore, type RestoreOutcome } from '../backup/restore';
+import { DEFAULT_SETTINGS, type Settings } from '../records/settings';
+import { createWriteBack, type WriteBack } from '../storage/writeBack';
 
 export type AppOperations = {
   setTab(tab: TabKey): void;

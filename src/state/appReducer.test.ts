@@ -1,7 +1,7 @@
 import { DayInfo } from '../calendar';
 import { sampleEvent, sampleProfile } from '../test/fixtures';
 import { appReducer, collectionOf, initialAppState, type AppAction, type AppState } from './appReducer';
-import { DEFAULT_SETTINGS } from './settings';
+import { DEFAULT_SETTINGS } from '../records/settings';
 
 const today = DayInfo.of(10, 2, 2024);
 const a = sampleEvent({ id: 'a', title: 'A' });

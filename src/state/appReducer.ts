@@ -1,7 +1,9 @@
 import type { DayInfo } from '../calendar';
 import type { Event, Profile } from '../records';
-import type { Settings } from './settings';
-import { DEFAULT_SETTINGS } from './settings';
+import type { Settings } from '../records/settings';
+import { DEFAULT_SETTINGS } from '../records/settings';
+
+import type { Collection, CollectionData } from '../storage/keys';
 
 /** The five tabs of the shell. */
 export type TabKey = 'ngay' | 'thang' | 'sukien' | 'tienich' | 'caidat';
@@ -16,11 +18,8 @@ export type AppState = {
   settings: Settings;
 };
 
-/** The three collections that live in the key-value store. */
-export type Collection = 'events' | 'profiles' | 'settings';
+export type { Collection, CollectionData };
 
-/** What the three collections hold. */
-export type CollectionData = Pick<AppState, Collection>;
 
 export type AppAction =
   | { type: 'setTab'; tab: TabKey }

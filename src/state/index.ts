@@ -1,12 +1,2 @@
 export { AppProvider, useApp, useKvStore, type AppOperations, type AppValue } from './AppProvider';
 export type { AppState, TabKey } from './appReducer';
-export type { KvStore } from './kvStore';
-export { createMemoryStore, type MemoryStore } from './memoryStore';
-export { STORAGE_KEYS, sideKeyOf } from './persistence';
-export { DEFAULT_SETTINGS, type Settings } from './settings';
-export { siteUrl } from './siteOrigin';
-export { BACKUP_MAX_BYTES, backupText, datedFileName } from './backupFile';
-export { checkBackup, TOO_LARGE_MESSAGE, type BackupSummary, type CheckedBackup } from './backupCheck';
-export { RESTORE_REFUSED } from './restore';
-export { pickTextFile, sendFile } from './deviceFiles';
-export { ICS_FILE, JSON_FILE, type OutgoingFile, type PickedFile } from './fileKinds';

@@ -2,7 +2,8 @@ import { render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppProvider, createMemoryStore, useApp, type KvStore, type MemoryStore } from '../state';
+import { AppProvider, useApp } from '../state';
+import { createMemoryStore, type KvStore, type MemoryStore } from '../storage';
 
 /** A phone-sized screen with a notch and a home indicator, so insets are known under jest. */
 export const TEST_METRICS = {

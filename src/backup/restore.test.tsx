@@ -1,0 +1,114 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { sampleEvent, sampleProfile } from '../test/fixtures';
+import { AppProvider, useApp } from '../state/AppProvider';
+import { checkBackup, type CheckedBackup } from './backupCheck';
+import { backupText, BEFORE_RESTORE_KEY } from './backupFile';
+import { createMemoryStore, type MemoryStore } from '../storage/memoryStore';
+import { DEFAULT_SETTINGS } from '../records/settings';
+
+const json = (v: unknown) => JSON.stringify(v);
+const NOW = Date.UTC(2024, 1, 10, 3, 0, 0);
+
+async function mountApp(store: MemoryStore, timeout = 1000) {
+  const wrapper = ({ children }: { children: ReactNode }) => <AppProvider store={store}>{children}</AppProvider>;
+  const hook = renderHook(() => useApp(), { wrapper });
+  await waitFor(() => expect(hook.result.current.ready).toBe(true), { timeout });
+  return hook.result;
+}
+
+function checked(text: string): CheckedBackup {
+  const check = checkBackup(text);
+  if (!check.ok) throw new Error(check.message);
+  return check;
+}
+
+const FILE = {
+  events: [sampleEvent({ id: 'e1', title: 'Giỗ ông' }), sampleEvent({ id: 'e2', title: 'Họp lớp, năm 20' })],
+  profiles: [sampleProfile({ id: 'p1', name: 'Mẹ' })],
+  settings: { ...DEFAULT_SETTINGS, giaoDien: 2, nhacRam: false, later: 'giữ' },
+};
+
+const storedTexts = (store: MemoryStore) => ({
+  events: store.get('events.v1'),
+  profiles: store.get('profiles.v1'),
+  settings: store.get('settings.v1'),
+});
+
+describe('restore', () => {
+  it('backs up and restores into an empty store the same three collections', async () => {
+    const from = createMemoryStore({
+      'events.v1': json(FILE.events),
+      'profiles.v1': json(FILE.profiles),
+      'settings.v1': json(FILE.settings),
+    });
+    const source = await mountApp(from);
+    const text = backupText(source.current, NOW);
+
+    const into = createMemoryStore();
+    const app = await mountApp(into);
+    const set = jest.spyOn(into, 'set');
+    let outcome;
+    await act(async () => {
+      outcome = await app.current.restore(checked(text));
+    });
+    expect(outcome).toEqual({ ok: true });
+    expect(set.mock.calls.map(([key]) => key)).toEqual([BEFORE_RESTORE_KEY, 'events.v1', 'profiles.v1', 'settings.v1']);
+    expect(storedTexts(into)).toEqual(storedTexts(from));
+    expect(app.current).toMatchObject({ events: FILE.events, profiles: FILE.profiles, settings: FILE.settings });
+  });
+
+  it('keeps records the file lacks, replaces those of the same id in place and takes the settings', async () => {
+    const mine = sampleEvent({ id: 'mine', title: 'Sinh nhật' });
+    const older = sampleEvent({ id: 'e1', title: 'Giỗ ông (cũ)' });
+    const myProfile = sampleProfile({ id: 'p0', name: 'Bố' });
+    const before = { events: [mine, older], profiles: [myProfile], settings: { ...DEFAULT_SETTINGS, nhacGio: 8 } };
+    const store = createMemoryStore({
+      'events.v1': json(before.events),
+      'profiles.v1': json(before.profiles),
+      'settings.v1': json(before.settings),
+    });
+    const app = await mountApp(store);
+    await act(async () => {
+      await app.current.restore(checked(backupText(FILE, NOW)));
+    });
+
+    expect(app.current.events).toEqual([mine, FILE.events[0], FILE.events[1]]);
+    expect(app.current.profiles).toEqual([myProfile, FILE.profiles[0]]);
+    expect(app.current.settings).toEqual(FILE.settings);
+    expect(store.get('events.v1')).toBe(json([mine, FILE.events[0], FILE.events[1]]));
+    // What the app had is kept aside first, as a backup that can itself be restored.
+    expect(checked(store.get(BEFORE_RESTORE_KEY) as string).data).toEqual(before);
+  });
+
+  it('changes nothing when the copy of the data the app had cannot be saved', async () => {
+    const stored = { 'events.v1': json([sampleEvent({ id: 'mine' })]) };
+    const store = createMemoryStore(stored);
+    const app = await mountApp(store);
+    jest.spyOn(store, 'set').mockRejectedValue(new Error('disk full'));
+    let outcome;
+    await act(async () => {
+      outcome = await app.current.restore(checked(backupText(FILE, NOW)));
+    });
+    expect(outcome).toEqual({ ok: false, reason: 'notKept' });
+    expect(app.current.events).toEqual([sampleEvent({ id: 'mine' })]);
+    expect(store.set).toHaveBeenCalledTimes(1);
+    expect(store.snapshot()).toEqual(stored);
+  });
+
+  it('changes nothing when the stored data could not be read at start', async () => {
+    const stored = { 'events.v1': json([sampleEvent({ id: 'mine' })]) };
+    const store = createMemoryStore(stored);
+    jest.spyOn(store, 'multiGet').mockRejectedValue(new Error('disk busy'));
+    jest.useFakeTimers();
+    const app = await mountApp(store, 5000).finally(() => jest.useRealTimers());
+    let outcome;
+    await act(async () => {
+      outcome = await app.current.restore(checked(backupText(FILE, NOW)));
+    });
+    expect(outcome).toEqual({ ok: false, reason: 'notLoaded' });
+    expect(app.current.events).toEqual([]);
+    expect(store.snapshot()).toEqual(stored);
+  });
+});

@@ -1,0 +1,2 @@
+export { isObject } from './isObject';
+export { formatThousands, twoDigits, upperVi } from './text';

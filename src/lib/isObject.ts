@@ -1,0 +1,3 @@
+/** A JSON object: not null, not a list. */
+export const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);

@@ -1,0 +1,6 @@
+export { pickTextFile, sendFile } from './deviceFiles';
+export { ICS_FILE, JSON_FILE, type OutgoingFile, type PickedFile } from './fileKinds';
+export { selectionTick } from './haptics';
+export { openPage } from './openPage';
+export { SITE_ORIGIN, siteUrl, type SitePage } from './siteOrigin';
+export { useKeyboardInset } from './useKeyboardInset';

@@ -1,0 +1,59 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { IconButton } from '../../ui/kit/IconButton';
+import { ON_SOLID } from '../../ui/theme/palette';
+import { useTheme } from '../../ui/theme/useTheme';
+
+export type DayHeaderProps = {
+  monthTitle: string;
+  yearLine: string;
+  onPrev: () => void;
+  onNext: () => void;
+};
+
+/** The solid red band at the top of the day screen with the day-stepping buttons. */
+export function DayHeader({ monthTitle, yearLine, onPrev, onNext }: DayHeaderProps) {
+  const p = useTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.band, { backgroundColor: p.headerSolid, paddingTop: insets.top + 2 }]}>
+      <IconButton icon="chevron-back" label="Hôm trước" color={ON_SOLID} onPress={onPrev} />
+      <View style={styles.middle}>
+        <Text style={[styles.title, { color: ON_SOLID }]} numberOfLines={1} accessibilityRole="header" aria-level={1}>
+          {monthTitle}
+        </Text>
+        <Text style={[styles.year, { color: ON_SOLID }]} numberOfLines={1}>
+          {yearLine}
+        </Text>
+      </View>
+      <IconButton icon="chevron-forward" label="Hôm sau" color={ON_SOLID} onPress={onNext} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingBottom: 12,
+  },
+  middle: {
+    flex: 1,
+    alignItems: 'center',
+    // Taps pass to the buttons' touch areas, which reach in under the titles.
+    pointerEvents: 'none',
+  },
+  title: {
+    fontSize: 20,
+    fontWeight: '800',
+    letterSpacing: 2,
+  },
+  year: {
+    marginTop: 2,
+    fontSize: 14,
+    fontWeight: '500',
+    opacity: 0.85,
+  },
+});

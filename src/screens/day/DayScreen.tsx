@@ -1,0 +1,88 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { DayInfo } from '../../calendar';
+// The first screen of the app: the state and each part of the kit from its own file, not
+// through their index modules, so that the rest is fetched with the screens that use it.
+import { useApp } from '../../state/AppProvider';
+import { selectionTick } from '../../platform/haptics';
+import { lazyPart } from '../../ui/loading/lazyPart';
+import { useAfterFirstPaint } from '../../ui/loading/useAfterFirstPaint';
+import { useTheme } from '../../ui/theme/useTheme';
+import { DayBody } from './DayBody';
+import { DayHeader } from './DayHeader';
+import { dayBand } from './dayView';
+import type { SwipeStep } from './swipe';
+import { useDaySwipe } from './useDaySwipe';
+import { useScrollEdges } from './useScrollEdges';
+
+const DaySheet = lazyPart(() => import('../deferred').then((m) => m.DaySheet));
+
+/** The selected day with its almanac, stepped by buttons and swipes. */
+export function DayScreen() {
+  const { selected, select, events } = useApp();
+  const p = useTheme();
+  // The header band is the app's first paint on the web; the body follows in the next frame.
+  const bodyDrawn = useAfterFirstPaint();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  // Drawn from its first opening on, so that it can slide out again when closed.
+  const [sheetDrawn, setSheetDrawn] = useState(false);
+  const current = useRef(selected);
+  useLayoutEffect(() => {
+    current.current = selected;
+  });
+
+  const band = dayBand(selected);
+
+  const go = (next: DayInfo) => {
+    selectionTick();
+    select(next);
+  };
+  const step = (kind: SwipeStep) => {
+    const day = current.current;
+    if (kind === 'nextDay') go(day.addingDays(1));
+    else if (kind === 'prevDay') go(day.addingDays(-1));
+    else if (kind === 'nextMonth') go(day.addingMonths(1));
+    else go(day.addingMonths(-1));
+  };
+  const openSheet = () => {
+    // Fetched with the deferred part of the app after start-up; a sheet that cannot be fetched does not open.
+    DaySheet.load().then(
+      () => {
+        setSheetDrawn(true);
+        setSheetOpen(true);
+      },
+      () => {},
+    );
+  };
+  const root = useRef<View>(null);
+  const { scrollProps, edges } = useScrollEdges();
+  const swipe = useDaySwipe(root, step, sheetOpen, edges);
+
+  return (
+    <View ref={root} style={[styles.screen, { backgroundColor: p.card }]} {...swipe}>
+      {/* On a screen too short for it, the page scrolls, and every row can be brought above the tab bar. */}
+      <ScrollView style={styles.screen} contentContainerStyle={styles.page} {...scrollProps}>
+        {/* The band lies at the top whatever comes below it, so it stays put when the body comes in. */}
+        <DayHeader
+          monthTitle={band.monthTitle}
+          yearLine={band.yearLine}
+          onPrev={() => step('prevDay')}
+          onNext={() => step('nextDay')}
+        />
+        {bodyDrawn && <DayBody day={selected} events={events} onToday={() => go(DayInfo.today())} onDetails={openSheet} />}
+      </ScrollView>
+      {sheetDrawn && <DaySheet.Part day={selected} visible={sheetOpen} onClose={() => setSheetOpen(false)} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    userSelect: 'none',
+  },
+  page: {
+    flexGrow: 1,
+  },
+});

@@ -1,0 +1,84 @@
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '../../ui/theme/useTheme';
+import type { DayView } from './dayView';
+
+export type LunarRowProps = {
+  lunarDay: number;
+  lunarMonthName: string;
+  view: DayView;
+};
+
+/** Serif face for the large digits; Android and the web know it by its generic name. */
+export const SERIF = Platform.select({ ios: 'Georgia', default: 'serif' });
+
+/** The lunar date at the left, the can chi, solar term and verdict of the day at the right. */
+export function LunarRow({ lunarDay, lunarMonthName, view }: LunarRowProps) {
+  const p = useTheme();
+  const verdictColour = p[view.verdictColourKey];
+  return (
+    <View style={styles.row}>
+      <View style={styles.half}>
+        <Text style={[styles.caption, { color: p.muted }]}>ÂM LỊCH</Text>
+        <Text style={[styles.lunarDay, { color: p.gold }]}>{lunarDay}</Text>
+        <Text style={[styles.monthName, { color: p.ink }]}>{lunarMonthName}</Text>
+      </View>
+      <View style={[styles.rule, { backgroundColor: p.line }]} />
+      <View style={styles.half}>
+        <Text style={[styles.canChiDay, { color: p.ink }]} numberOfLines={1}>
+          {view.canChiDayLine}
+        </Text>
+        <Text style={[styles.line, { color: p.muted }]} numberOfLines={1}>
+          {view.canChiMonthLine}
+        </Text>
+        <Text style={[styles.line, { color: p.muted }]}>{view.tietKhiLine}</Text>
+        <Text style={[styles.verdict, { color: verdictColour }]}>{view.verdictLine}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+  },
+  half: {
+    flex: 1,
+    alignItems: 'center',
+    gap: 2,
+  },
+  rule: {
+    width: 1,
+    height: 70,
+  },
+  caption: {
+    fontSize: 11,
+    fontWeight: '800',
+    letterSpacing: 1,
+  },
+  lunarDay: {
+    fontFamily: SERIF,
+    fontSize: 40,
+    fontWeight: '700',
+    lineHeight: 46,
+  },
+  monthName: {
+    fontSize: 14,
+    fontWeight: '600',
+  },
+  canChiDay: {
+    fontSize: 15,
+    fontWeight: '700',
+  },
+  line: {
+    fontSize: 13,
+  },
+  verdict: {
+    marginTop: 2,
+    fontSize: 13,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+});

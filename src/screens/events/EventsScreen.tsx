@@ -1,0 +1,128 @@
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DayInfo } from '../../calendar';
+import { eventLists, newAnniversary, newOtherEvent, type Event } from '../../records';
+import { useApp } from '../../state';
+import { ScreenTitle, SectionHeader, Touchable, confirmDestructive, useTheme, Glyph } from '../../ui';
+import { AddEventMenu, type NewEventKind } from './AddEventMenu';
+import { EmptyEvents } from './EmptyEvents';
+import { EventEditorModal } from './editor/EventEditorModal';
+import { EventRow } from './EventRow';
+import { HolidayList } from './HolidayList';
+import { DELETE_MESSAGE } from './deleteMessage';
+import { eventRowViews, holidayRowViews } from './eventsView';
+
+type EditorRequest = { event: Event; isNew: boolean };
+
+/** The user's events, coming then past, and the coming holidays; events are made and changed here. */
+export function EventsScreen() {
+  const { events, saveEvent, deleteEvent, selected, select, setTab } = useApp();
+  const p = useTheme();
+  const insets = useSafeAreaInsets();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [request, setRequest] = useState<EditorRequest | null>(null);
+  const [expanded, setExpanded] = useState(false);
+
+  const today = DayInfo.today();
+  const lists = useMemo(() => eventLists(events, today.jd), [events, today.jd]);
+  const holidays = useMemo(() => holidayRowViews(DayInfo.fromJd(today.jd), expanded), [today.jd, expanded]);
+  const rows = useMemo(() => eventRowViews(lists, DayInfo.fromJd(today.jd)), [lists, today.jd]);
+
+  const openDay = useCallback(
+    (day: DayInfo) => {
+      select(day);
+      setTab('ngay');
+    },
+    [select, setTab],
+  );
+  const edit = useCallback((event: Event) => setRequest({ event, isNew: false }), []);
+  const confirmDelete = useCallback(
+    (event: Event) =>
+      confirmDestructive({
+        title: `Xoá sự kiện "${event.title}"?`,
+        message: DELETE_MESSAGE,
+        onConfirm: () => deleteEvent(event.id),
+      }),
+    [deleteEvent],
+  );
+  const pick = (kind: NewEventKind) => {
+    setMenuOpen(false);
+    setRequest({ event: kind === 'anniversary' ? newAnniversary(selected) : newOtherEvent(selected), isNew: true });
+  };
+
+  const card = { backgroundColor: p.card };
+  return (
+    <View style={[styles.page, { paddingTop: insets.top, backgroundColor: p.background }]}>
+      <ScreenTitle
+        title="Sự kiện"
+        right={
+          <Touchable slop={10} onPress={() => setMenuOpen(true)} accessibilityRole="button" accessibilityLabel="Thêm sự kiện">
+            <Glyph name="add-circle" size={30} color={p.red} />
+          </Touchable>
+        }
+      />
+      {/* Only the rows in view are drawn: a list of hundreds of events opens as fast as a short one. */}
+      <FlatList
+        data={rows}
+        keyExtractor={(item) => item.row.key}
+        initialNumToRender={12}
+        windowSize={5}
+        contentContainerStyle={styles.body}
+        ListHeaderComponent={<SectionHeader title="SỰ KIỆN CỦA TÔI" />}
+        ListEmptyComponent={
+          <View style={[styles.card, styles.first, styles.last, card]}>
+            <EmptyEvents />
+          </View>
+        }
+        renderItem={({ item, index }) => (
+          <View style={[styles.card, card, index === 0 && styles.first, index === rows.length - 1 && styles.last]}>
+            <EventRow
+              row={item.row}
+              palette={p}
+              past={item.past}
+              divider={index < rows.length - 1}
+              onOpenDay={openDay}
+              onEdit={edit}
+              onDelete={confirmDelete}
+            />
+          </View>
+        )}
+        ListFooterComponent={
+          <View style={styles.footer}>
+            <SectionHeader title="NGÀY LỄ SẮP TỚI" />
+            <HolidayList rows={holidays} expanded={expanded} onToggle={() => setExpanded((e) => !e)} onOpen={openDay} />
+          </View>
+        }
+      />
+      <AddEventMenu visible={menuOpen} onClose={() => setMenuOpen(false)} onPick={pick} />
+      {request !== null && (
+        <EventEditorModal
+          initial={request.event}
+          isNew={request.isNew}
+          onClose={() => setRequest(null)}
+          onSave={(event) => {
+            saveEvent(event);
+            setRequest(null);
+          }}
+          onDelete={(id) => {
+            deleteEvent(id);
+            setRequest(null);
+          }}
+        />
+      )}
+    </View>
+  );
+}
+
+const CARD_RADIUS = 16;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { paddingHorizontal: 16, paddingBottom: 24 },
+  card: { paddingHorizontal: 12 },
+  first: { borderTopLeftRadius: CARD_RADIUS, borderTopRightRadius: CARD_RADIUS },
+  last: { borderBottomLeftRadius: CARD_RADIUS, borderBottomRightRadius: CARD_RADIUS },
+  footer: { marginTop: 12 },
+});

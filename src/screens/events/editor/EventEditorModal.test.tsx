@@ -1,0 +1,219 @@
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import type { Event } from '../../../records';
+import { sampleEvent } from '../../../test/fixtures';
+import { renderWithApp } from '../../../test/renderWithApp';
+import { LIGHT_PALETTE } from '../../../ui';
+import { EventEditorModal } from './EventEditorModal';
+
+async function openEditor(initial: Event, isNew = false) {
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  const onSave = jest.fn();
+  const onDelete = jest.fn();
+  const onClose = jest.fn();
+  await renderWithApp(<EventEditorModal initial={initial} isNew={isNew} onSave={onSave} onDelete={onDelete} onClose={onClose} />);
+  const save = async () => {
+    await user.press(screen.getByRole('button', { name: 'Lưu' }));
+    return onSave.mock.calls.at(-1)?.[0] as Event | undefined;
+  };
+  return { user, onSave, onDelete, onClose, save };
+}
+
+const lunarOnce = (fields: Partial<Event>) => sampleEvent({ isLunar: true, repeatRule: 0, ...fields });
+const saveButton = () => screen.getByRole('button', { name: 'Lưu' });
+const reckoning = (name: 'Dương lịch' | 'Âm lịch') => screen.getByRole('radio', { name });
+
+beforeEach(() => {
+  // Saturday 10 February 2024, 10:00 in UTC+7: lunar 1/1/2024.
+  jest.useFakeTimers({ now: new Date('2024-02-10T03:00:00Z') });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the title and "Lưu"', () => {
+  it('enables "Lưu" only once the title has a letter, and saves title and note trimmed', async () => {
+    const { user, save, onSave } = await openEditor(sampleEvent({ title: '' }), true);
+    expect(screen.getByText('Thêm sự kiện')).toBeOnTheScreen();
+    expect(saveButton()).toBeDisabled();
+    await user.type(screen.getByLabelText('Tên sự kiện'), '   ');
+    expect(saveButton()).toBeDisabled();
+    await save();
+    expect(onSave).not.toHaveBeenCalled();
+    await user.type(screen.getByLabelText('Tên sự kiện'), 'Họp lớp  ');
+    await user.type(screen.getByLabelText('Ghi chú'), '  ở nhà Lan ');
+    expect(saveButton()).toBeEnabled();
+    expect(await save()).toEqual(sampleEvent({ title: 'Họp lớp', note: 'ở nhà Lan' }));
+  });
+
+  it('has no delete button for a new event', async () => {
+    await openEditor(sampleEvent(), true);
+    expect(screen.queryByRole('button', { name: 'Xoá sự kiện' })).toBeNull();
+  });
+});
+
+describe('a lunar date', () => {
+  it('shows a leap month its year lacks in red, and saves it as it is', async () => {
+    const { save } = await openEditor(lunarOnce({ day: 1, month: 5, year: 2024, isLeap: true }));
+    expect(screen.getByText('Năm âm: 2024 (Giáp Thìn)')).toBeOnTheScreen();
+    expect(screen.getByRole('switch', { name: 'Tháng nhuận' })).toBeChecked();
+    expect(screen.getByText('Ngày âm này không có trong năm đã chọn')).toHaveStyle({ color: LIGHT_PALETTE.red });
+    expect(await save()).toMatchObject({ day: 1, month: 5, year: 2024, isLeap: true });
+  });
+
+  it('hides the year and the leap switch for a yearly date, hints its regular month and saves it not leap', async () => {
+    const { user, save } = await openEditor(lunarOnce({ day: 1, month: 5, year: 2024, isLeap: true }));
+    await user.press(screen.getByRole('radio', { name: 'Hằng năm' }));
+    expect(screen.queryByText(/^Năm âm:/)).toBeNull();
+    expect(screen.queryByRole('switch', { name: 'Tháng nhuận' })).toBeNull();
+    expect(screen.getByText('Lần tới: Thứ năm, 06/06/2024 dương lịch')).toHaveStyle({ color: LIGHT_PALETTE.gold });
+    expect(await save()).toMatchObject({ repeatRule: 1, isLeap: false });
+  });
+
+  it('says when a one-off date long past fell, in a neutral colour', async () => {
+    await openEditor(lunarOnce({ day: 15, month: 8, year: 2000 }));
+    expect(screen.getByText('Đã qua: Thứ ba, 12/09/2000 dương lịch')).toHaveStyle({ color: LIGHT_PALETTE.muted });
+  });
+
+  it('picks the day and the month from their grids, one grid open at a time', async () => {
+    const { user, save } = await openEditor(lunarOnce({ day: 1, month: 1, year: 2024, repeatRule: 1 }));
+    await user.press(screen.getByRole('button', { name: /^Ngày âm/ }));
+    expect(screen.getAllByRole('radio', { name: /^\d+$/ })).toHaveLength(30);
+    expect(screen.getByRole('radio', { name: '1' })).toBeChecked();
+    await user.press(screen.getByRole('button', { name: /^Tháng âm/ }));
+    expect(screen.queryAllByRole('radio', { name: /^\d+$/ })).toHaveLength(0);
+    await user.press(screen.getByRole('radio', { name: 'Tháng 7' }));
+    expect(screen.queryByRole('radio', { name: 'Tháng 7' })).toBeNull();
+    await user.press(screen.getByRole('button', { name: /^Ngày âm/ }));
+    await user.press(screen.getByRole('radio', { name: '15' }));
+    expect(screen.getByText('Lần tới: Chủ nhật, 18/08/2024 dương lịch')).toBeOnTheScreen();
+    expect(await save()).toMatchObject({ day: 15, month: 7 });
+  });
+
+  it.each([
+    ['2300', 2199],
+    ['1850', 1900],
+    ['20a25', 2025],
+  ])('reads a year %j typed and never left as %i when "Lưu" is tapped', async (typed, year) => {
+    const { save } = await openEditor(lunarOnce({ day: 1, month: 1, year: 2024 }));
+    // A phone's number pad: the text changes and the field is never left.
+    fireEvent.changeText(screen.getByLabelText('Năm'), typed);
+    expect(await save()).toMatchObject({ year });
+  });
+
+  it('steps the year with its buttons', async () => {
+    const { user, save } = await openEditor(lunarOnce({ day: 1, month: 1, year: 2199 }));
+    await user.press(screen.getByRole('button', { name: 'Tăng năm' }));
+    expect(screen.getByLabelText('Năm')).toHaveDisplayValue('2199');
+    await user.press(screen.getByRole('button', { name: 'Giảm năm' }));
+    expect(screen.getByText('Năm âm: 2198 (Mậu Tuất)')).toBeOnTheScreen();
+    expect(await save()).toMatchObject({ year: 2198 });
+  });
+});
+
+describe('switching the reckoning', () => {
+  it('keeps the figures both ways and closes the open grid', async () => {
+    const { user, save } = await openEditor(lunarOnce({ day: 30, month: 2, year: 2024 }));
+    await user.press(screen.getByRole('button', { name: /^Ngày âm/ }));
+    await user.press(reckoning('Dương lịch'));
+    expect(reckoning('Dương lịch')).toBeChecked();
+    expect(screen.getByText('30/02/2024')).toBeOnTheScreen();
+    // The lunar line is worked out for the date it will be saved as, 29/02/2024.
+    expect(screen.getByText('Âm lịch: 20/1 năm Giáp Thìn')).toBeOnTheScreen();
+    await user.press(reckoning('Âm lịch'));
+    expect(screen.queryAllByRole('radio', { name: /^\d+$/ })).toHaveLength(0);
+    expect(screen.getByRole('button', { name: /^Ngày âm/ })).toHaveTextContent(/Ngày 30/);
+    await user.press(reckoning('Dương lịch'));
+    expect(await save()).toMatchObject({ isLunar: false, day: 29, month: 2, year: 2024 });
+  });
+
+  it('saves a solar 31 read as lunar as day 30', async () => {
+    const { user, save } = await openEditor(sampleEvent({ day: 31, month: 1, year: 2024, repeatRule: 1 }));
+    await user.press(reckoning('Âm lịch'));
+    expect(screen.getByRole('button', { name: /^Ngày âm/ })).toHaveTextContent(/Ngày 31/);
+    expect(await save()).toMatchObject({ isLunar: true, day: 30, month: 1 });
+  });
+});
+
+describe('the solar picker', () => {
+  it.each([
+    [2024, 29],
+    [2025, 28],
+  ])('shortens 31 January of %i to the last day of February', async (year, last) => {
+    const { user, save } = await openEditor(sampleEvent({ day: 31, month: 1, year }));
+    await user.press(screen.getByRole('button', { name: /^Ngày dương/ }));
+    await user.press(screen.getByRole('radio', { name: 'Tháng 2' }));
+    expect(screen.getByText(`${last}/02/${year}`)).toBeOnTheScreen();
+    expect(screen.getAllByRole('radio', { name: /^Ngày \d+$/ })).toHaveLength(last);
+    expect(screen.getByRole('radio', { name: `Ngày ${last}` })).toBeChecked();
+    expect(await save()).toMatchObject({ day: last, month: 2, year });
+  });
+
+  it('reads a year typed and never left when "Lưu" is tapped, fitting 29 February', async () => {
+    const { user, save } = await openEditor(sampleEvent({ day: 29, month: 2, year: 2024 }));
+    await user.press(screen.getByRole('button', { name: /^Ngày dương/ }));
+    fireEvent.changeText(screen.getByLabelText('Năm'), '2025');
+    expect(await save()).toMatchObject({ day: 28, month: 2, year: 2025 });
+  });
+
+  it('keeps a year picked in solar reckoning for the lunar year row', async () => {
+    const { user } = await openEditor(sampleEvent({ day: 10, month: 2, year: 2024 }));
+    await user.press(screen.getByRole('button', { name: /^Ngày dương/ }));
+    await user.press(screen.getByRole('button', { name: 'Tăng năm' }));
+    await user.press(reckoning('Âm lịch'));
+    expect(screen.getByText('Năm âm: 2025 (Ất Tỵ)')).toBeOnTheScreen();
+  });
+});
+
+describe('the reminder', () => {
+  it.each([
+    [0, 0, 'Giảm giờ', '23:00'],
+    [23, 0, 'Tăng giờ', '00:00'],
+    [7, 0, 'Giảm phút', '07:55'],
+    [7, 55, 'Tăng phút', '07:00'],
+    // A stored hour 25 is shown and stepped as 1.
+    [25, 0, 'Tăng giờ', '02:00'],
+  ])('from %i:%i, "%s" gives %s', async (hour, minute, control, shown) => {
+    const { user } = await openEditor(sampleEvent({ hour, minute }));
+    await user.press(screen.getByRole('button', { name: /^Giờ nhắc/ }));
+    await user.press(screen.getByRole('button', { name: control }));
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it('marks the lead chip, none for a stored lead no chip has, and saves the one picked', async () => {
+    const { user, save } = await openEditor(sampleEvent({ daysBefore: 5 }));
+    const chips = ['Đúng ngày', 'Trước 1 ngày', 'Trước 3 ngày', 'Trước 7 ngày'];
+    for (const name of chips) expect(screen.getByRole('radio', { name })).not.toBeChecked();
+    await user.press(screen.getByRole('radio', { name: 'Trước 3 ngày' }));
+    expect(screen.getByRole('radio', { name: 'Trước 3 ngày' })).toBeChecked();
+    expect(await save()).toMatchObject({ daysBefore: 3 });
+  });
+});
+
+describe('"Xoá sự kiện"', () => {
+  it.each([
+    ['Không xoá', 0],
+    ['Xoá', 1],
+  ] as const)('asks first; "%s" deletes %i times', async (answer, times) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementationOnce((_t, _m, buttons) => {
+      buttons?.find((b) => b.text === answer)?.onPress?.();
+    });
+    const { user, onDelete } = await openEditor(sampleEvent({ id: 'e7', title: 'Họp lớp' }));
+    await user.press(screen.getByRole('button', { name: 'Xoá sự kiện' }));
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Xoá sự kiện này?', 'Sự kiện và lời nhắc của nó sẽ mất, không lấy lại được.']);
+    expect(onDelete).toHaveBeenCalledTimes(times);
+    if (times === 1) expect(onDelete).toHaveBeenCalledWith('e7');
+    else expect(screen.getByLabelText('Tên sự kiện')).toHaveDisplayValue('Họp lớp');
+  });
+
+  it('leaves on "Đóng" without saving', async () => {
+    const { user, onClose, onSave } = await openEditor(sampleEvent());
+    fireEvent.changeText(screen.getByLabelText('Tên sự kiện'), 'Khác');
+    await user.press(screen.getByRole('button', { name: 'Đóng' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onSave).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,45 @@
+import { DayInfo } from '../../calendar';
+import type { BackupSummary } from '../../backup';
+import { formatThousands } from '../../lib/text';
+
+// The texts of the section "DỮ LIỆU": carrying the events into a calendar app, and the
+// backup file with its restore.
+
+export const DATA_TEXTS = {
+  title: 'DỮ LIỆU',
+  exportIcs: 'Xuất ra lịch (.ics)',
+  exportIcsSub: 'Sự kiện, sinh nhật 10 năm tới, kèm giờ nhắc',
+  backup: 'Sao lưu ra tệp',
+  backupSub: 'Mọi sự kiện, hồ sơ và cài đặt',
+  restore: 'Khôi phục từ tệp',
+  restoreSub: 'Gộp vào dữ liệu đang có, không xoá gì',
+  footer:
+    'Tệp .ics mở được bằng mọi ứng dụng lịch, có nhắc đúng giờ đã hẹn. ' +
+    'Dữ liệu chỉ nằm trên máy này: nhớ sao lưu trước khi đổi máy.',
+  nothingToExport: 'Chưa có sự kiện hay sinh nhật được nhắc nào để xuất.',
+  notSent: 'Không tạo được tệp. Hãy thử lại.',
+  notRead: 'Không đọc được tệp đã chọn.',
+  restoreConfirm: 'Khôi phục',
+  restoreCancel: 'Không khôi phục',
+  restoreTitle: 'Khôi phục từ bản sao lưu?',
+} as const;
+
+const countsText = (events: number, profiles: number) => `${formatThousands(events)} sự kiện · ${formatThousands(profiles)} hồ sơ`;
+
+export function exportedText(entries: number, fromJd: number, toJd: number): string {
+  return `Đã tạo tệp lịch: ${formatThousands(entries)} ngày, ${DayInfo.fromJd(fromJd).solarText} – ${DayInfo.fromJd(toJd).solarText}.`;
+}
+
+export const backedUpText = (events: number, profiles: number): string =>
+  `Đã tạo tệp sao lưu: ${countsText(events, profiles)}.`;
+
+/** What the confirmation before a restore says: what the file holds and what will change. */
+export function restoreQuestion(summary: BackupSummary): string {
+  return (
+    `Bản sao lưu ngày ${summary.exportedOn.solarText}: ${countsText(summary.events, summary.profiles)}. ` +
+    'Mục trùng và cài đặt lấy theo tệp; không xoá gì.'
+  );
+}
+
+export const restoredText = (summary: BackupSummary): string =>
+  `Đã khôi phục ${countsText(summary.events, summary.profiles)} từ bản sao lưu ngày ${summary.exportedOn.solarText}.`;

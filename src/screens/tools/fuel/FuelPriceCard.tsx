@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { Card, Pill, SegmentedControl, useTheme } from '../../../ui';
+import { FuelPriceList } from './FuelPriceList';
+import { FUEL_TEXTS, type Region } from '../../../fuel/fuelView';
+import { useFuelPrices } from './useFuelPrices';
+
+const REGIONS = [
+  { value: 1, label: 'Vùng 1' },
+  { value: 2, label: 'Vùng 2' },
+] as const satisfies readonly { value: Region; label: string }[];
+
+/**
+ * Reference fuel prices for one of the two price regions, with the change of each price
+ * against the previous list. Shows the saved copy at once and refreshes it from our site.
+ */
+export function FuelPriceCard() {
+  const p = useTheme();
+  const { state, retry, chooseRegion } = useFuelPrices();
+  const [expanded, setExpanded] = useState(false);
+
+  return (
+    <Card title="Giá xăng dầu" icon="speedometer-outline">
+      <SegmentedControl options={REGIONS} value={state.region} onChange={chooseRegion} label="Vùng giá" />
+      {state.feed !== null ? (
+        <FuelPriceList
+          feed={state.feed}
+          region={state.region}
+          expanded={expanded}
+          onToggle={() => setExpanded((e) => !e)}
+          stale={state.failed}
+        />
+      ) : state.loading ? (
+        <View style={styles.loading} aria-live="polite">
+          <ActivityIndicator size="small" color={p.red} />
+          <Text style={[styles.muted, { color: p.muted }]}>{FUEL_TEXTS.loading}</Text>
+        </View>
+      ) : (
+        <View style={styles.failed} aria-live="polite">
+          <Text style={[styles.muted, { color: p.muted }]}>{FUEL_TEXTS.failedEmpty}</Text>
+          <Pill label={FUEL_TEXTS.retry} onPress={retry} solid />
+        </View>
+      )}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 12,
+  },
+  failed: {
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 8,
+  },
+  muted: {
+    fontSize: 14,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,46 @@
+import { Keyboard, StyleSheet, Text } from 'react-native';
+
+import { pressedLook, Touchable, useTheme } from '../../../ui';
+
+export type BarTextButtonProps = {
+  label: string;
+  onPress: () => void;
+  /** While false the button is drawn muted and does nothing. */
+  enabled?: boolean;
+};
+
+/**
+ * A text button for a sheet's title bar ("Sửa", "Lưu"): red, or muted and inert while disabled.
+ * A finger that comes down on it leaves the text field being typed in, so that the field reads
+ * what was typed (a typed year, say) before the button acts on release; a phone's number pad
+ * has no return key, and a tap outside a scroll view does not leave the field by itself.
+ */
+export function BarTextButton({ label, onPress, enabled = true }: BarTextButtonProps) {
+  const p = useTheme();
+  return (
+    <Touchable
+      slop={10}
+      onPressIn={() => Keyboard.dismiss()}
+      onPress={enabled ? onPress : undefined}
+      disabled={!enabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
+      style={(state) => [styles.button, pressedLook(state)]}
+    >
+      <Text style={[styles.label, { color: enabled ? p.red : p.muted }]}>{label}</Text>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    paddingVertical: 6,
+    paddingLeft: 8,
+  },
+  label: {
+    fontSize: 17,
+    fontWeight: '700',
+  },
+});

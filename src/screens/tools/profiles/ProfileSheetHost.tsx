@@ -1,0 +1,62 @@
+import { useState } from 'react';
+
+import type { Profile } from '../../../records';
+import { Sheet } from '../../../ui';
+import { BarTextButton } from './BarTextButton';
+import { ProfileDetailSheet } from './ProfileDetailSheet';
+import { ProfileEditorSheet } from './ProfileEditorSheet';
+import { editorResult, type ProfileEditorAction } from './profileEditorState';
+import type { ProfileSheets } from './profileSheets';
+import type { OpenSheet, SheetAction } from './sheetRouting';
+
+export type ProfileSheetHostProps = {
+  sheets: ProfileSheets;
+  profiles: readonly Profile[];
+  onRoute: (action: SheetAction) => void;
+  onEditor: (action: ProfileEditorAction) => void;
+  onSave: (profile: Profile) => void;
+  onDelete: (id: string) => void;
+};
+
+/**
+ * The one sheet of the profiles: the detail and the editor take turns as its content. A phone
+ * drops a modal that opens while another is still closing, so going from a detail to its
+ * editor and back never closes the sheet; only its title bar and body change. After the last
+ * close it keeps showing what it showed while it slides away.
+ */
+export function ProfileSheetHost({ sheets, profiles, onRoute, onEditor, onSave, onDelete }: ProfileSheetHostProps) {
+  const { open, editor } = sheets;
+  const [shown, setShown] = useState<OpenSheet>(open);
+  if (open.kind !== 'none' && open !== shown) setShown(open);
+
+  // The detail is drawn from the stored record at every drawing; without one there is no sheet.
+  const detailOf = (sheet: OpenSheet) =>
+    sheet.kind === 'detail' ? profiles.find((p) => p.id === sheet.profileId) : undefined;
+  const visible = open.kind === 'edit' || detailOf(open) !== undefined;
+
+  if (shown.kind === 'edit' && editor !== null) {
+    const record = editorResult(editor);
+    return (
+      <Sheet
+        visible={visible}
+        title={shown.isNew ? 'Thêm hồ sơ' : 'Sửa hồ sơ'}
+        onClose={() => onRoute({ type: 'closeEditor' })}
+        right={<BarTextButton label="Lưu" enabled={record !== null} onPress={() => record !== null && onSave(record)} />}
+      >
+        <ProfileEditorSheet state={editor} isNew={shown.isNew} onEdit={onEditor} onDelete={onDelete} />
+      </Sheet>
+    );
+  }
+
+  const profile = detailOf(shown);
+  return (
+    <Sheet
+      visible={visible}
+      title={profile?.name ?? ''}
+      onClose={() => onRoute({ type: 'closeDetail' })}
+      right={profile && <BarTextButton label="Sửa" onPress={() => onRoute({ type: 'edit', profile })} />}
+    >
+      {profile && <ProfileDetailSheet profile={profile} />}
+    </Sheet>
+  );
+}

@@ -1,0 +1,71 @@
+import type { DayInfo } from '../../../calendar';
+import { isBirthHour, profileToSave, updateBirth, type Profile } from '../../../records';
+
+/** The profile editor's state from its opening to its closing. */
+export type ProfileEditorState = {
+  /** The record being edited; its own `hour` stays as it was opened, the saved hour is built on save. */
+  copy: Profile;
+  /** The switch "Biết giờ sinh". */
+  knowsHour: boolean;
+  /** The chosen birth hour, 0–23; kept while the switch is off. */
+  hour: number;
+  dateOpen: boolean;
+  hourGridOpen: boolean;
+};
+
+export type ProfileEditorAction =
+  | { type: 'name'; name: string }
+  | { type: 'sex'; isMale: boolean }
+  | { type: 'toggleDate' }
+  /** A date proposed by the picker, fitted between 31/01/1900 and `today`. */
+  | { type: 'date'; day: number; month: number; year: number; today: DayInfo }
+  | { type: 'knowsHour'; on: boolean }
+  | { type: 'toggleHourGrid' }
+  | { type: 'hour'; hour: number }
+  | { type: 'remind'; on: boolean };
+
+/** The hour a birth-hour switch shows when it is turned on for a profile without one. */
+const DEFAULT_BIRTH_HOUR = 8;
+
+/**
+ * The editor's state on opening. The birth date is fitted at once, so a stored date that does
+ * not exist (31/2) or lies after today (a clock that was set back) shows, and is saved, as the
+ * nearest date the picker can give; a valid date is left as it is. Nothing is stored before "Lưu".
+ */
+export function startProfileEditor(initial: Profile, today: DayInfo): ProfileEditorState {
+  const date = updateBirth(initial.day, initial.month, initial.year, today);
+  const knowsHour = isBirthHour(initial.hour);
+  return {
+    copy: { ...initial, ...date },
+    knowsHour,
+    hour: knowsHour ? (initial.hour as number) : DEFAULT_BIRTH_HOUR,
+    dateOpen: false,
+    hourGridOpen: false,
+  };
+}
+
+export function editProfile(state: ProfileEditorState, action: ProfileEditorAction): ProfileEditorState {
+  switch (action.type) {
+    case 'name':
+      return { ...state, copy: { ...state.copy, name: action.name } };
+    case 'sex':
+      return { ...state, copy: { ...state.copy, isMale: action.isMale } };
+    case 'toggleDate':
+      return { ...state, dateOpen: !state.dateOpen };
+    case 'date':
+      return { ...state, copy: { ...state.copy, ...updateBirth(action.day, action.month, action.year, action.today) } };
+    case 'knowsHour':
+      return { ...state, knowsHour: action.on, hourGridOpen: false };
+    case 'toggleHourGrid':
+      return { ...state, hourGridOpen: !state.hourGridOpen };
+    case 'hour':
+      return { ...state, hour: action.hour, hourGridOpen: false };
+    case 'remind':
+      return { ...state, copy: { ...state.copy, remind: action.on } };
+  }
+}
+
+/** The record "Lưu" hands back, or null while the name is blank. */
+export function editorResult(state: ProfileEditorState): Profile | null {
+  return profileToSave(state.copy, state.knowsHour, state.hour);
+}

@@ -1,0 +1,30 @@
+import { useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppProvider } from '../state/AppProvider';
+import { lazyPart } from '../ui/loading/lazyPart';
+import { initialMetrics } from './initialMetrics';
+import { Shell } from './Shell';
+
+/** The web's confirmation dialog comes with the deferred part of the app, as do the screens that ask. */
+const ConfirmHost = lazyPart(() => import('../screens/deferred').then((m) => m.ConfirmHost));
+
+/** Mounts the confirmation host once it has been fetched; nothing can ask for it before that. */
+function LoadedConfirmHost() {
+  const [loaded, setLoaded] = useState(ConfirmHost.isLoaded);
+  useEffect(() => ConfirmHost.whenLoaded(() => setLoaded(true)), []);
+  return loaded ? <ConfirmHost.Part /> : null;
+}
+
+/** The root: safe-area insets, then the app state, then the shell and the web's confirmation dialog. */
+export function App() {
+  const [metrics] = useState(initialMetrics);
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppProvider>
+        <Shell />
+        <LoadedConfirmHost />
+      </AppProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,70 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useApp } from '../state/AppProvider';
+import type { TabKey } from '../state/appReducer';
+import { startIdlePreloads } from '../ui/loading/idlePreload';
+import { useAfterFirstPaint } from '../ui/loading/useAfterFirstPaint';
+import { useTheme } from '../ui/theme/useTheme';
+import { webOnly } from '../ui/kit/webOnly';
+import { SCREENS } from './screens';
+import { statusBarStyle } from './statusBarStyle';
+import { TabBar } from './TabBar';
+import { useBackRule } from './useBackRule';
+import { useResumeRule } from './useResumeRule';
+
+/** The page's landmarks on the web: the screen, then the tabs. */
+const MAIN = webOnly({ role: 'main' });
+const NAVIGATION = webOnly({ role: 'navigation', 'aria-label': 'Các thẻ' });
+
+/** The current tab's screen above the tab bar, with the resume and back rules. */
+export function Shell() {
+  const { ready, tab, setTab, select } = useApp();
+  const p = useTheme();
+  // On the web the first frame is the day tab's header band alone; the tab bar comes in the next.
+  const tabBarDrawn = useAfterFirstPaint();
+  useResumeRule(select, setTab);
+  useBackRule(tab, setTab);
+  const firstScreenDrawn = ready && tabBarDrawn;
+  useEffect(() => {
+    if (firstScreenDrawn) startIdlePreloads();
+  }, [firstScreenDrawn]);
+
+  const statusBar = <StatusBar style={statusBarStyle(tab, p.isDark)} />;
+  if (!ready) {
+    return <View style={[styles.fill, { backgroundColor: p.background }]}>{statusBar}</View>;
+  }
+
+  // A tab is shown once its screen has loaded, so that it appears whole; a screen that
+  // cannot be fetched (offline before the app was first stored) leaves the current tab.
+  const openTab = (key: TabKey) => {
+    if (SCREENS[key].isLoaded()) {
+      setTab(key);
+      return;
+    }
+    SCREENS[key].load().then(
+      () => setTab(key),
+      () => {},
+    );
+  };
+  // Keyed by tab so that leaving a tab discards its screen with all its local state.
+  const { Screen } = SCREENS[tab];
+  return (
+    <View style={[styles.fill, { backgroundColor: p.background }]}>
+      {statusBar}
+      <View style={styles.fill} {...MAIN}>
+        <Screen key={tab} />
+      </View>
+      {tabBarDrawn && (
+        <View {...NAVIGATION}>
+          <TabBar tab={tab} onSelect={openTab} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

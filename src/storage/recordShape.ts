@@ -1,0 +1,86 @@
+import { isObject } from '../lib/isObject';
+import { isBirthHour, newReminder, PROFILE_DEFAULTS, type Event, type Profile } from '../records';
+
+// Stored records come from outside the program (older or newer versions, cut-off writes,
+// hand edits). A record is kept when it has what every screen needs to list and reckon with
+// it: an id, a name and a date. Any other field whose value is missing or of the wrong type
+// reads as the value a new record starts with, so one odd field never hides a whole event or
+// profile. Unknown fields are carried along after ours.
+
+type Fields = Record<string, unknown>;
+
+/** A record read from storage, and whether it is exactly what was stored. */
+export type RecordReading<T> = { value: T; exact: boolean };
+
+
+const isIntIn = (v: unknown, min: number, max: number): v is number =>
+  typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max;
+
+const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+/** A day 1–31, a month 1–12 and a year the calendar can name; anything else is damage, not a date. */
+const hasDate = (v: Fields): boolean => isIntIn(v.day, 1, 31) && isIntIn(v.month, 1, 12) && isIntIn(v.year, 1, 9999);
+
+const EVENT_FIELDS = [
+  'id', 'title', 'note', 'isLunar', 'day', 'month', 'year', 'isLeap', 'repeatRule', 'hour', 'minute', 'daysBefore',
+] as const;
+
+const PROFILE_FIELDS = ['id', 'name', 'day', 'month', 'year', 'isMale', 'hour', 'remind'] as const;
+
+/** Our fields in their stored order, then whatever else the stored object carried. */
+function withRest<T extends object>(ours: T, stored: Fields, names: readonly string[]): T {
+  const rest: Fields = {};
+  for (const [key, value] of Object.entries(stored)) if (!names.includes(key)) rest[key] = value;
+  return { ...ours, ...rest };
+}
+
+const sameFields = (a: Fields, b: Fields, names: readonly string[]): boolean =>
+  names.every((n) => Object.is(a[n], b[n]));
+
+/**
+ * An `Event` from a parsed stored value, or null when it lacks an id, a title or a date
+ * (`isLunar` says what the date means, so it belongs to the date). The reminder fields of a
+ * lunar event default as a new anniversary's (7:00, a day before), those of a solar one as a
+ * new other event's (7:00, on the day); any number is kept as the stored wish.
+ */
+export function readEvent(v: unknown): RecordReading<Event> | null {
+  if (!isObject(v) || typeof v.id !== 'string' || typeof v.title !== 'string') return null;
+  if (typeof v.isLunar !== 'boolean' || !hasDate(v)) return null;
+  const reminder = newReminder(v.isLunar);
+  const event: Event = {
+    id: v.id,
+    title: v.title,
+    note: typeof v.note === 'string' ? v.note : '',
+    isLunar: v.isLunar,
+    day: v.day as number,
+    month: v.month as number,
+    year: v.year as number,
+    isLeap: typeof v.isLeap === 'boolean' ? v.isLeap : false,
+    // Every reckoning reads a rule other than 0 and 1 as monthly.
+    repeatRule: v.repeatRule === 0 || v.repeatRule === 1 ? v.repeatRule : 2,
+    hour: isNumber(v.hour) ? v.hour : reminder.hour,
+    minute: isNumber(v.minute) ? v.minute : reminder.minute,
+    daysBefore: isNumber(v.daysBefore) ? v.daysBefore : reminder.daysBefore,
+  };
+  return { value: withRest(event, v, EVENT_FIELDS), exact: sameFields(event, v, EVENT_FIELDS) };
+}
+
+/**
+ * A `Profile` from a parsed stored value, or null when it lacks an id, a name or a birth date.
+ * The other fields default as a new profile's: a man, hour unknown, reminder on. A birth hour
+ * that is not a whole hour of the day reads as unknown.
+ */
+export function readProfile(v: unknown): RecordReading<Profile> | null {
+  if (!isObject(v) || typeof v.id !== 'string' || typeof v.name !== 'string' || !hasDate(v)) return null;
+  const profile: Profile = {
+    id: v.id,
+    name: v.name,
+    day: v.day as number,
+    month: v.month as number,
+    year: v.year as number,
+    isMale: typeof v.isMale === 'boolean' ? v.isMale : PROFILE_DEFAULTS.isMale,
+    hour: isBirthHour(v.hour) ? v.hour : PROFILE_DEFAULTS.hour,
+    remind: typeof v.remind === 'boolean' ? v.remind : PROFILE_DEFAULTS.remind,
+  };
+  return { value: withRest(profile, v, PROFILE_FIELDS), exact: sameFields(profile, v, PROFILE_FIELDS) };
+}

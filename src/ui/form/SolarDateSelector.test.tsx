@@ -1,0 +1,73 @@
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { updateSolar } from '../../records';
+import { renderWithApp } from '../../test/renderWithApp';
+import { SolarDateSelector } from './SolarDateSelector';
+
+/** An owner that fits each proposal the way the converter does and shows the result. */
+function Owner({ start }: { start: [number, number, number] }) {
+  const [[d, m, y], setDate] = useState(start);
+  return (
+    <SolarDateSelector
+      day={d}
+      month={m}
+      year={y}
+      minYear={1900}
+      maxYear={2199}
+      onChange={(day, month, year) => {
+        const fitted = updateSolar(day, month, year);
+        setDate([fitted.day, fitted.month, fitted.year]);
+      }}
+    />
+  );
+}
+
+const days = () => screen.getAllByRole('radio', { name: /^Ngày \d+$/ });
+
+describe('SolarDateSelector', () => {
+  it.each([
+    [2025, 28],
+    [2024, 29],
+  ])('from 31/03/%i a tap on month 2 gives day %i and that many day cells', async (year, last) => {
+    const user = userEvent.setup();
+    await renderWithApp(<Owner start={[31, 3, year]} />);
+    expect(days()).toHaveLength(31);
+    await user.press(screen.getByRole('radio', { name: 'Tháng 2' }));
+    expect(screen.getByRole('radio', { name: 'Tháng 2' })).toBeChecked();
+    expect(days()).toHaveLength(last);
+    expect(screen.getByRole('radio', { name: `Ngày ${last}` })).toBeChecked();
+  });
+
+  it.each([
+    ['1850', '1900'],
+    ['2300', '2199'],
+    ['', '2024'],
+    ['20a25', '2025'],
+  ])('a typed year %j reads as %s when the field is left', async (typed, shown) => {
+    await renderWithApp(<Owner start={[10, 2, 2024]} />);
+    const field = screen.getByLabelText('Năm');
+    fireEvent.changeText(field, typed);
+    fireEvent(field, 'blur');
+    expect(field).toHaveDisplayValue(shown);
+  });
+
+  it('keeps only digits while typing, and steps the year with its buttons', async () => {
+    const user = userEvent.setup();
+    await renderWithApp(<Owner start={[29, 2, 2024]} />);
+    const field = screen.getByLabelText('Năm');
+    fireEvent.changeText(field, '2a0b');
+    expect(field).toHaveDisplayValue('20');
+    await user.press(screen.getByRole('button', { name: 'Tăng năm' }));
+    // 29/02/2025 does not exist: the owner fits it to the 28th.
+    expect(field).toHaveDisplayValue('2025');
+    expect(screen.getByRole('radio', { name: 'Ngày 28' })).toBeChecked();
+  });
+
+  it('stops at the range ends', async () => {
+    const user = userEvent.setup();
+    await renderWithApp(<Owner start={[1, 1, 2199]} />);
+    await user.press(screen.getByRole('button', { name: 'Tăng năm' }));
+    expect(screen.getByLabelText('Năm')).toHaveDisplayValue('2199');
+  });
+});

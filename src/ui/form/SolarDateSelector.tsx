@@ -1,0 +1,88 @@
+import { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { daysInMonth } from '../../calendar';
+import { ChoiceGrid } from './ChoiceGrid';
+import type { ChoiceOption } from './choiceLook';
+import { useTheme } from '../theme/useTheme';
+import { useYearField, type YearField } from './useYearField';
+import { YearStepper } from './YearStepper';
+
+export type SolarDateSelectorProps = {
+  day: number;
+  month: number;
+  year: number;
+  minYear: number;
+  maxYear: number;
+  /**
+   * Receives each date the user proposes. The day may not exist in the proposed month
+   * (31 with month 2): the owner fits the date by its own rule and passes it back.
+   */
+  onChange: (day: number, month: number, year: number) => void;
+  /**
+   * A year field owned by the caller, for an owner whose save action must read a year still
+   * being typed (`commit()`); the selector keeps a field of its own when none is given.
+   */
+  yearField?: YearField;
+};
+
+const MONTHS: readonly ChoiceOption<number>[] = Array.from({ length: 12 }, (_, i) => ({
+  value: i + 1,
+  label: String(i + 1),
+  accessibilityLabel: `Tháng ${i + 1}`,
+}));
+
+function dayOptions(count: number): ChoiceOption<number>[] {
+  return Array.from({ length: count }, (_, i) => ({ value: i + 1, label: String(i + 1), accessibilityLabel: `Ngày ${i + 1}` }));
+}
+
+/** An inline solar date picker: a year stepper with a typed year, a month grid and a day grid. */
+export function SolarDateSelector({ day, month, year, minYear, maxYear, onChange, yearField }: SolarDateSelectorProps) {
+  const p = useTheme();
+  const onYear = useCallback((y: number) => onChange(day, month, y), [day, month, onChange]);
+  const ownField = useYearField({ year, min: minYear, max: maxYear, onYear });
+  const field = yearField ?? ownField;
+  return (
+    <View style={[styles.box, { backgroundColor: p.background }]}>
+      <View style={styles.yearRow}>
+        <Text style={[styles.caption, { color: p.ink }]}>Năm</Text>
+        <YearStepper field={field} label="năm" />
+      </View>
+      <Text style={[styles.caption, { color: p.ink }]}>Tháng</Text>
+      <ChoiceGrid
+        options={MONTHS}
+        value={month}
+        onChange={(m) => onChange(day, m, year)}
+        ground={p.card}
+        columns={6}
+        label="Tháng"
+      />
+      <Text style={[styles.caption, { color: p.ink }]}>Ngày</Text>
+      <ChoiceGrid
+        options={dayOptions(daysInMonth(month, year))}
+        value={day}
+        onChange={(d) => onChange(d, month, year)}
+        ground={p.card}
+        columns={7}
+        label="Ngày"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderRadius: 12,
+    padding: 12,
+    gap: 8,
+  },
+  yearRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  caption: {
+    fontSize: 14,
+    fontWeight: '700',
+  },
+});

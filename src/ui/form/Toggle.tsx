@@ -1,0 +1,36 @@
+import { Switch, type SwitchProps } from 'react-native';
+
+import { alpha } from '../theme/alpha';
+import { SWITCH_THUMB_OFF } from '../theme/palette';
+import { useTheme } from '../theme/useTheme';
+
+export type ToggleProps = {
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  /** The switch's accessible name, usually the text of its row. */
+  label: string;
+};
+
+/** What react-native-web's switch takes beyond the phone's props: the knob colour when on. */
+type WebSwitchProps = SwitchProps & { activeThumbColor?: string };
+const WebAwareSwitch = Switch as React.ComponentType<WebSwitchProps>;
+
+/**
+ * An on/off switch in the palette's colours: the track `line` when off and a translucent
+ * red when on, the knob red when on. The web draws its own teal knob unless told the
+ * active knob colour, so it is told.
+ */
+export function Toggle({ value, onValueChange, label }: ToggleProps) {
+  const p = useTheme();
+  return (
+    <WebAwareSwitch
+      value={value}
+      onValueChange={onValueChange}
+      accessibilityLabel={label}
+      trackColor={{ false: p.line, true: alpha(p.red, 0.55) }}
+      thumbColor={value ? p.red : SWITCH_THUMB_OFF}
+      activeThumbColor={p.red}
+      ios_backgroundColor={p.line}
+    />
+  );
+}

@@ -1,0 +1,53 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { Glyph } from './Glyph';
+import { alpha } from '../theme/alpha';
+import { ON_SOLID } from '../theme/palette';
+import type { IconName } from './iconName';
+import { pressedLook } from './pressedLook';
+import { Touchable } from './Touchable';
+import { useTheme } from '../theme/useTheme';
+
+export type PillProps = {
+  label: string;
+  icon?: IconName;
+  onPress: () => void;
+  /** Solid red with white text; otherwise a faint red ground with red text. */
+  solid?: boolean;
+};
+
+export function Pill({ label, icon, onPress, solid = false }: PillProps) {
+  const p = useTheme();
+  const fg = solid ? ON_SOLID : p.red;
+  const bg = solid ? p.red : alpha(p.red, 0.1);
+  return (
+    <Touchable
+      onPress={onPress}
+      slop={6}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={(state) => [styles.pill, { backgroundColor: bg }, pressedLook(state)]}
+    >
+      {icon !== undefined && <Glyph name={icon} size={16} color={fg} />}
+      <Text style={[styles.label, { color: fg }]} numberOfLines={1}>
+        {label}
+      </Text>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    gap: 6,
+    borderRadius: 999,
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+  },
+  label: {
+    fontSize: 14,
+    fontWeight: '600',
+  },
+});

@@ -1,0 +1,61 @@
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Modal, Text } from 'react-native';
+
+import { renderWithApp } from '../../test/renderWithApp';
+import { Sheet } from './Sheet';
+
+/** An owner that hides its sheet on close, as every screen does. */
+function Owner({ onClose }: { onClose: () => void }) {
+  const [visible, setVisible] = useState(true);
+  return (
+    <Sheet
+      visible={visible}
+      title="Thứ bảy, 10/2/2024"
+      onClose={() => {
+        onClose();
+        setVisible(false);
+      }}
+      right={<Text>Lưu</Text>}
+    >
+      <Text>Can chi</Text>
+    </Sheet>
+  );
+}
+
+describe('Sheet', () => {
+  it('shows its title, right slot and content while visible', async () => {
+    await renderWithApp(<Owner onClose={() => {}} />);
+    expect(screen.getByRole('header', { name: 'Thứ bảy, 10/2/2024' })).toBeOnTheScreen();
+    expect(screen.getByText('Lưu')).toBeOnTheScreen();
+    expect(screen.getByText('Can chi')).toBeOnTheScreen();
+  });
+
+  it('calls onClose from its close control', async () => {
+    const onClose = jest.fn();
+    const user = userEvent.setup();
+    await renderWithApp(<Owner onClose={onClose} />);
+    await user.press(screen.getByRole('button', { name: 'Đóng' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Can chi')).toBeNull();
+  });
+
+  it('calls onClose on the hardware back button', async () => {
+    const onClose = jest.fn();
+    await renderWithApp(<Owner onClose={onClose} />);
+    // The back button reaches an open modal as its request to close.
+    act(() => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Can chi')).toBeNull();
+  });
+
+  it('draws nothing while hidden', async () => {
+    await renderWithApp(
+      <Sheet visible={false} title="Sửa sự kiện" onClose={() => {}}>
+        <Text>Nội dung</Text>
+      </Sheet>,
+    );
+    expect(screen.queryByText('Sửa sự kiện')).toBeNull();
+    expect(screen.queryByText('Nội dung')).toBeNull();
+  });
+});

@@ -1,0 +1,105 @@
+import type { ReactNode } from 'react';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { IconButton } from '../kit/IconButton';
+import { useBackLayer } from './useBackLayer';
+import { useTheme } from '../theme/useTheme';
+import { webOnly } from '../kit/webOnly';
+
+export type SheetProps = {
+  visible: boolean;
+  title: string;
+  /** The close control and the back button (Escape on the web) call this; the owner hides the sheet. */
+  onClose: () => void;
+  right?: ReactNode;
+  children?: ReactNode;
+};
+
+/**
+ * A full-screen sheet that slides up from the bottom. On native a modal is a
+ * window of its own, so it gets its own safe-area provider (seeded with the
+ * parent's insets) to measure the insets of that window.
+ */
+export function Sheet({ visible, title, onClose, right, children }: SheetProps) {
+  const onRequestClose = useBackLayer(visible, onClose);
+  return (
+    <Modal
+      visible={visible}
+      animationType="slide"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={onRequestClose}
+      // On the web the modal is a dialog, named by the sheet's title.
+      aria-label={title}
+    >
+      <SafeAreaProvider>
+        <SheetFrame title={title} onClose={onClose} right={right}>
+          {children}
+        </SheetFrame>
+      </SafeAreaProvider>
+    </Modal>
+  );
+}
+
+type SheetFrameProps = Omit<SheetProps, 'visible'>;
+
+function SheetFrame({ title, onClose, right, children }: SheetFrameProps) {
+  const p = useTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.fill, { backgroundColor: p.background, paddingTop: insets.top }]}>
+      <View style={[styles.bar, { backgroundColor: p.card, borderBottomColor: p.line }]}>
+        <View style={[styles.slot, styles.slotLeft]}>
+          <IconButton icon="close" label="Đóng" color={p.ink} onPress={onClose} size={26} />
+        </View>
+        <Text
+          style={[styles.title, { color: p.ink }]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          accessibilityRole="header"
+          aria-level={1}
+        >
+          {title}
+        </Text>
+        <View style={[styles.slot, styles.slotRight]}>{right}</View>
+      </View>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 24 }]}
+        keyboardShouldPersistTaps="handled"
+        // A body of text only must still scroll from the keyboard on the web.
+        {...webOnly({ tabIndex: 0 })}
+      >
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: {
+    height: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  slot: {
+    width: 64,
+    height: '100%',
+    justifyContent: 'center',
+  },
+  slotLeft: { alignItems: 'flex-start', paddingLeft: 12 },
+  slotRight: { alignItems: 'flex-end', paddingRight: 12 },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: 17,
+    fontWeight: '700',
+  },
+  body: {
+    padding: 16,
+    gap: 16,
+  },
+});
