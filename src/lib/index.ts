@@ -1,2 +1,2 @@
 export { isObject } from './isObject';
-export { formatThousands, twoDigits, upperVi } from './text';
+export { foldVi, formatThousands, twoDigits, upperVi } from './text';

@@ -24,3 +24,19 @@ export function formatThousands(n: number): string {
 export function upperVi(text: string): string {
   return text.toUpperCase().normalize('NFC');
 }
+
+/**
+ * Text as a search compares it: lower case, without Vietnamese marks ("đ" reads as "d"), runs
+ * of white space as one space, no space at the ends.
+ * @example foldVi('  Giỗ  Ông ') //=> 'gio ong'
+ * @example foldVi('Đám cưới') //=> 'dam cuoi'
+ */
+export function foldVi(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/\p{M}/gu, '')
+    .replace(/[đĐ]/g, 'd')
+    .toLowerCase()
+    .replace(/\s+/g, ' ')
+    .trim();
+}

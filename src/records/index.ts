@@ -13,6 +13,7 @@ export { upcoming } from './events/upcoming';
 export { newAnniversary, newOtherEvent, newReminder } from './events/eventTemplates';
 export type { ComingEvent, EventLists, ListedEvent } from './events/eventLists';
 export { eventLists } from './events/eventLists';
+export { eventMatches, searchLists } from './events/eventSearch';
 export { lunarDateHint } from './events/lunarDateHint';
 export { NOTE_MAX_LENGTH, TITLE_MAX_LENGTH, eventToSave } from './events/eventToSave';
 

@@ -96,7 +96,7 @@ describe('the rows of events', () => {
     expect(screen.getByText('Âm 27/1 · hằng năm')).toBeOnTheScreen();
     expect(screen.getByText('Mua hoa')).toBeOnTheScreen();
     expect(screen.getByText('4/3/2024 · Đã qua')).toBeOnTheScreen();
-    expect(screen.getByText('Âm 1/5 nhuận năm Giáp Thìn · Đã qua')).toBeOnTheScreen();
+    expect(screen.getByText('Âm 1/5 nhuận năm Giáp Thìn · Không có ngày này')).toBeOnTheScreen();
     const order = ['Họp lớp', 'Khám răng', 'Giỗ ông', 'Đi chợ', 'Giỗ cụ'];
     const rows = screen.getAllByRole('button', { name: /^(Họp lớp|Khám răng|Giỗ ông|Đi chợ|Giỗ cụ),/ });
     expect(rows).toHaveLength(order.length);
@@ -233,5 +233,42 @@ describe('the editor on a row', () => {
     expect(screen.queryByText('Sửa sự kiện')).toBeNull();
     expect(screen.getByText('Chưa có sự kiện nào')).toBeOnTheScreen();
     expect(await storedEvents(store)).toEqual([]);
+  });
+});
+
+describe('searching the events', () => {
+  const events = [
+    sampleEvent({ id: 'a', title: 'Giỗ ông', note: '', day: 10, month: 3, repeatRule: 1 }),
+    sampleEvent({ id: 'b', title: 'Họp lớp', note: 'Đem ảnh cũ', day: 20, month: 3, repeatRule: 1 }),
+    sampleEvent({ id: 'c', title: 'Đám cưới Lan', note: '', day: 1, month: 1, year: 2023, repeatRule: 0 }),
+  ];
+
+  it('filters coming and past rows by title and note as the user types, ignoring case and marks', async () => {
+    const { user } = await showEvents(events);
+    const field = screen.getByLabelText('Tìm sự kiện');
+    await user.type(field, 'gio ong');
+    expect(screen.getByText('Giỗ ông')).toBeOnTheScreen();
+    expect(screen.queryByText('Họp lớp')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Đám cưới Lan')).not.toBeOnTheScreen();
+
+    await user.clear(field);
+    await user.type(field, 'd');
+    expect(screen.getByText('Họp lớp')).toBeOnTheScreen();
+    expect(screen.getByText('Đám cưới Lan')).toBeOnTheScreen();
+    expect(screen.queryByText('Giỗ ông')).not.toBeOnTheScreen();
+  });
+
+  it('says when nothing matches, and the cross brings every row back', async () => {
+    const { user } = await showEvents(events);
+    await user.type(screen.getByLabelText('Tìm sự kiện'), 'sinh nhật');
+    expect(screen.getByText('Không có sự kiện nào khớp.')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Xoá nội dung tìm' }));
+    for (const title of ['Giỗ ông', 'Họp lớp', 'Đám cưới Lan']) expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.queryByText('Không có sự kiện nào khớp.')).not.toBeOnTheScreen();
+  });
+
+  it('offers no search field while there is nothing to search', async () => {
+    await showEvents([]);
+    expect(screen.queryByLabelText('Tìm sự kiện')).not.toBeOnTheScreen();
   });
 });

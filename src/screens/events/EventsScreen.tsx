@@ -1,13 +1,14 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DayInfo } from '../../calendar';
-import { eventLists, newAnniversary, newOtherEvent, type Event } from '../../records';
+import { eventLists, newAnniversary, newOtherEvent, searchLists, type Event } from '../../records';
 import { useApp } from '../../state';
 import { ScreenTitle, SectionHeader, Touchable, confirmDestructive, useTheme, Glyph } from '../../ui';
 import { AddEventMenu, type NewEventKind } from './AddEventMenu';
 import { EmptyEvents } from './EmptyEvents';
+import { EventSearchField } from './EventSearchField';
 import { EventEditorModal } from './editor/EventEditorModal';
 import { EventRow } from './EventRow';
 import { HolidayList } from './HolidayList';
@@ -24,11 +25,13 @@ export function EventsScreen() {
   const [menuOpen, setMenuOpen] = useState(false);
   const [request, setRequest] = useState<EditorRequest | null>(null);
   const [expanded, setExpanded] = useState(false);
+  const [query, setQuery] = useState('');
 
   const today = DayInfo.today();
   const lists = useMemo(() => eventLists(events, today.jd), [events, today.jd]);
   const holidays = useMemo(() => holidayRowViews(DayInfo.fromJd(today.jd), expanded), [today.jd, expanded]);
-  const rows = useMemo(() => eventRowViews(lists, DayInfo.fromJd(today.jd)), [lists, today.jd]);
+  const found = useMemo(() => searchLists(lists, query), [lists, query]);
+  const rows = useMemo(() => eventRowViews(found, DayInfo.fromJd(today.jd)), [found, today.jd]);
 
   const openDay = useCallback(
     (day: DayInfo) => {
@@ -70,10 +73,20 @@ export function EventsScreen() {
         initialNumToRender={12}
         windowSize={5}
         contentContainerStyle={styles.body}
-        ListHeaderComponent={<SectionHeader title="SỰ KIỆN CỦA TÔI" />}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
+          <>
+            {events.length > 0 && <EventSearchField query={query} onChange={setQuery} />}
+            <SectionHeader title="SỰ KIỆN CỦA TÔI" />
+          </>
+        }
         ListEmptyComponent={
           <View style={[styles.card, styles.first, styles.last, card]}>
-            <EmptyEvents />
+            {events.length > 0 ? (
+              <Text style={[styles.noMatch, { color: p.muted }]}>Không có sự kiện nào khớp.</Text>
+            ) : (
+              <EmptyEvents />
+            )}
           </View>
         }
         renderItem={({ item, index }) => (
@@ -125,4 +138,5 @@ const styles = StyleSheet.create({
   first: { borderTopLeftRadius: CARD_RADIUS, borderTopRightRadius: CARD_RADIUS },
   last: { borderBottomLeftRadius: CARD_RADIUS, borderBottomRightRadius: CARD_RADIUS },
   footer: { marginTop: 12 },
+  noMatch: { fontSize: 15, paddingVertical: 18, textAlign: 'center' },
 });

@@ -47,10 +47,15 @@ describe('pastRowView', () => {
     expect(row.day?.jd).toBe(jdFromDate(9, 2, 2024));
   });
 
-  it('shows the own figures of a lunar date that does not exist, and opens no day', () => {
+  it('shows the own figures of a lunar date that does not exist, says it has no day, and opens no day', () => {
     const event = sampleEvent({ isLunar: true, day: 1, month: 5, year: 2024, isLeap: true });
     const row = pastRowView({ event, index: 3 });
-    expect(row).toMatchObject({ subline: 'Âm 1/5 nhuận năm Giáp Thìn · Đã qua', badgeDay: 1, badgeMonth: 5, day: null });
+    expect(row).toMatchObject({ subline: 'Âm 1/5 nhuận năm Giáp Thìn · Không có ngày này', badgeDay: 1, badgeMonth: 5, day: null });
+  });
+
+  it('does not call a leap 10/5 of 2027, which no year has, past', () => {
+    const event = sampleEvent({ isLunar: true, day: 10, month: 5, year: 2027, isLeap: true, repeatRule: 0 });
+    expect(pastRowView({ event, index: 0 }).subline).toBe('Âm 10/5 nhuận năm Đinh Mùi · Không có ngày này');
   });
 });
 

@@ -55,7 +55,8 @@ export function pastRowView(item: ListedEvent): EventRowView {
     key: rowKey(item),
     event,
     title: event.title,
-    subline: `${dateLabel(event)} · Đã qua`,
+    // A lunar date that no year has never happens: it did not pass either.
+    subline: `${dateLabel(event)} · ${day === null ? 'Không có ngày này' : 'Đã qua'}`,
     note: null,
     // A lunar date that does not exist shows its own figures.
     badgeDay: day?.day ?? event.day,

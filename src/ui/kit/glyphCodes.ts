@@ -35,6 +35,7 @@ export const GLYPH_CODES = {
   people: 0xf49f,
   'person-circle-outline': 0xf4aa,
   remove: 0xf520,
+  'search-outline': 0xf563,
   settings: 0xf56b,
   'settings-outline': 0xf56c,
   'share-outline': 0xf572,
