@@ -40,7 +40,8 @@ export const EventRow = memo(function EventRow({ row, palette: p, past, divider,
           <Text style={styles.badgeMonth}>{`Th${row.badgeMonth}`}</Text>
         </View>
         <View style={styles.texts}>
-          <Text style={[styles.title, colours.ink]} numberOfLines={1}>
+          {/* Two lines before the cut: at 360 points the countdown and the two buttons leave little room. */}
+          <Text style={[styles.title, colours.ink]} numberOfLines={2}>
             {row.title}
           </Text>
           <Text style={[styles.line, colours.muted]} numberOfLines={1}>
