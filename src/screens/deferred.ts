@@ -4,6 +4,7 @@
 // module nothing is shared, and the first load holds only the day tab. This file is fetched
 // in the background once the day tab is up (see ui/lazyPart); phones hold it in their bundle.
 export { DaySheet } from './day/DaySheet';
+export { DateJumpOverlay } from './day/DateJumpOverlay';
 export { MonthScreen } from './month/MonthScreen';
 export { EventsScreen } from './events/EventsScreen';
 export { ToolsScreen } from './tools/ToolsScreen';

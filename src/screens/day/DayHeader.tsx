@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconButton } from '../../ui/kit/IconButton';
+import { Touchable } from '../../ui/kit/Touchable';
 import { ON_SOLID } from '../../ui/theme/palette';
 import { useTheme } from '../../ui/theme/useTheme';
 
@@ -10,10 +11,12 @@ export type DayHeaderProps = {
   yearLine: string;
   onPrev: () => void;
   onNext: () => void;
+  /** A tap on the band's names: the picker of a date. */
+  onPick: () => void;
 };
 
 /** The solid red band at the top of the day screen with the day-stepping buttons. */
-export function DayHeader({ monthTitle, yearLine, onPrev, onNext }: DayHeaderProps) {
+export function DayHeader({ monthTitle, yearLine, onPrev, onNext, onPick }: DayHeaderProps) {
   const p = useTheme();
   const insets = useSafeAreaInsets();
   return (
@@ -26,6 +29,8 @@ export function DayHeader({ monthTitle, yearLine, onPrev, onNext }: DayHeaderPro
         <Text style={[styles.year, { color: ON_SOLID }]} numberOfLines={1}>
           {yearLine}
         </Text>
+        {/* Over the names, beside the heading rather than around it, so the heading stays one. */}
+        <Touchable onPress={onPick} accessibilityRole="button" accessibilityLabel="Chọn ngày khác" style={styles.pick} />
       </View>
       <IconButton icon="chevron-forward" label="Hôm sau" color={ON_SOLID} onPress={onNext} />
     </View>
@@ -42,8 +47,17 @@ const styles = StyleSheet.create({
   middle: {
     flex: 1,
     alignItems: 'center',
-    // Taps pass to the buttons' touch areas, which reach in under the titles.
-    pointerEvents: 'none',
+    // Taps on the names go to the picker's button laid over them.
+    pointerEvents: 'box-none',
+  },
+  pick: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    // Clear of the touch areas of the buttons beside it.
+    marginHorizontal: 10,
   },
   title: {
     fontSize: 20,

@@ -17,6 +17,7 @@ import { useDaySwipe } from './useDaySwipe';
 import { useScrollEdges } from './useScrollEdges';
 
 const DaySheet = lazyPart(() => import('../deferred').then((m) => m.DaySheet));
+const DateJump = lazyPart(() => import('../deferred').then((m) => m.DateJumpOverlay));
 
 /** The selected day with its almanac, stepped by buttons and swipes. */
 export function DayScreen() {
@@ -27,6 +28,8 @@ export function DayScreen() {
   const [sheetOpen, setSheetOpen] = useState(false);
   // Drawn from its first opening on, so that it can slide out again when closed.
   const [sheetDrawn, setSheetDrawn] = useState(false);
+  // Counts the openings of the date picker; each opening draws it anew from the day shown.
+  const [jump, setJump] = useState({ open: false, count: 0 });
   const current = useRef(selected);
   useLayoutEffect(() => {
     current.current = selected;
@@ -55,9 +58,16 @@ export function DayScreen() {
       () => {},
     );
   };
+  const openJump = () => {
+    DateJump.load().then(
+      () => setJump((j) => ({ open: true, count: j.count + 1 })),
+      () => {},
+    );
+  };
+  const closeJump = () => setJump((j) => ({ ...j, open: false }));
   const root = useRef<View>(null);
   const { scrollProps, edges } = useScrollEdges();
-  const swipe = useDaySwipe(root, step, sheetOpen, edges);
+  const swipe = useDaySwipe(root, step, sheetOpen || jump.open, edges);
 
   return (
     <View ref={root} style={[styles.screen, { backgroundColor: p.card }]} {...swipe}>
@@ -69,10 +79,23 @@ export function DayScreen() {
           yearLine={band.yearLine}
           onPrev={() => step('prevDay')}
           onNext={() => step('nextDay')}
+          onPick={openJump}
         />
         {bodyDrawn && <DayBody day={selected} events={events} onToday={() => go(DayInfo.today())} onDetails={openSheet} />}
       </ScrollView>
       {sheetDrawn && <DaySheet.Part day={selected} visible={sheetOpen} onClose={() => setSheetOpen(false)} />}
+      {jump.count > 0 && (
+        <DateJump.Part
+          key={jump.count}
+          visible={jump.open}
+          day={selected}
+          onPick={(day) => {
+            select(day);
+            closeJump();
+          }}
+          onClose={closeJump}
+        />
+      )}
     </View>
   );
 }

@@ -1,16 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { IconButton, useTheme } from '../../ui';
+import { IconButton, Touchable, useTheme } from '../../ui';
 
 export type MonthHeadProps = {
   title: string;
   lunarLine: string;
   onPrev: () => void;
   onNext: () => void;
+  /** A tap on the month's name: the picker of a month and year. */
+  onPick: () => void;
 };
 
 /** The month's name and lunar span between the buttons that step the shown month. */
-export function MonthHead({ title, lunarLine, onPrev, onNext }: MonthHeadProps) {
+export function MonthHead({ title, lunarLine, onPrev, onNext, onPick }: MonthHeadProps) {
   const p = useTheme();
   return (
     <View style={styles.row}>
@@ -20,6 +22,8 @@ export function MonthHead({ title, lunarLine, onPrev, onNext }: MonthHeadProps) 
           {title}
         </Text>
         <Text style={[styles.lunar, { color: p.muted }]}>{lunarLine}</Text>
+        {/* Over the names, beside the heading rather than around it, so the heading stays one. */}
+        <Touchable onPress={onPick} accessibilityRole="button" accessibilityLabel="Chọn tháng khác" style={styles.pick} />
       </View>
       <IconButton icon="chevron-forward" label="Tháng sau" color={p.red} onPress={onNext} />
     </View>
@@ -34,8 +38,17 @@ const styles = StyleSheet.create({
   middle: {
     flex: 1,
     alignItems: 'center',
-    // Taps pass to the buttons' touch areas, which reach in under the titles.
-    pointerEvents: 'none',
+    // Taps on the names go to the picker's button laid over them.
+    pointerEvents: 'box-none',
+  },
+  pick: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    // Clear of the touch areas of the buttons beside it.
+    marginHorizontal: 10,
   },
   title: {
     fontSize: 24,

@@ -10,6 +10,7 @@ import { DaySummaryCard } from './DaySummaryCard';
 import { HolidayListCard } from './HolidayListCard';
 import { MonthGridCard } from './MonthGridCard';
 import { MonthHead } from './MonthHead';
+import { MonthJumpOverlay } from './MonthJumpOverlay';
 import { dayMarks, monthGrid, stepMonth, type ShownMonth } from './monthGrid';
 
 /** One solar month as a grid with lunar days, the selected day's summary and the month's holidays. */
@@ -18,6 +19,8 @@ export function MonthScreen() {
   const p = useTheme();
   const insets = useSafeAreaInsets();
   const [shown, setShown] = useState<ShownMonth>({ month: selected.month, year: selected.year });
+  // Counts the openings of the month picker; each opening draws it anew from the month shown.
+  const [jump, setJump] = useState({ open: false, count: 0 });
 
   const grid = useMemo(() => monthGrid(shown.month, shown.year), [shown.month, shown.year]);
   const marks = useMemo(() => dayMarks(grid.days, events), [grid, events]);
@@ -31,6 +34,12 @@ export function MonthScreen() {
     select(today);
     setShown({ month: today.month, year: today.year });
   };
+  const closeJump = () => setJump((j) => ({ ...j, open: false }));
+  const jumpTo = (month: number, year: number) => {
+    select(DayInfo.of(1, month, year));
+    setShown({ month, year });
+    closeJump();
+  };
 
   return (
     <ScrollView
@@ -42,6 +51,7 @@ export function MonthScreen() {
         lunarLine={grid.lunarLine}
         onPrev={() => setShown((s) => stepMonth(s, -1))}
         onNext={() => setShown((s) => stepMonth(s, 1))}
+        onPick={() => setJump((j) => ({ open: true, count: j.count + 1 }))}
       />
       {showTodayPill && (
         <View style={styles.center}>
@@ -58,6 +68,20 @@ export function MonthScreen() {
       />
       <DaySummaryCard summary={summary} onOpenDay={() => setTab('ngay')} />
       {grid.holidays.length > 0 && <HolidayListCard holidays={grid.holidays} onSelect={onSelect} />}
+      {jump.count > 0 && (
+        <MonthJumpOverlay
+          key={jump.count}
+          visible={jump.open}
+          month={shown.month}
+          year={shown.year}
+          onPick={jumpTo}
+          onToday={() => {
+            goToday();
+            closeJump();
+          }}
+          onClose={closeJump}
+        />
+      )}
     </ScrollView>
   );
 }
