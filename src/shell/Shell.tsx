@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useApp } from '../state/AppProvider';
 import type { TabKey } from '../state/appReducer';
+import { installKeyboardPatterns } from '../ui/layers/keyboardPatterns';
 import { startIdlePreloads } from '../ui/loading/idlePreload';
 import { useAfterFirstPaint } from '../ui/loading/useAfterFirstPaint';
 import { useTheme } from '../ui/theme/useTheme';
@@ -30,6 +31,8 @@ export function Shell() {
   useEffect(() => {
     if (firstScreenDrawn) startIdlePreloads();
   }, [firstScreenDrawn]);
+  // Arrow keys in groups, Space on choices, focus back on a layer's opener (the web's keyboard).
+  useEffect(() => (firstScreenDrawn ? installKeyboardPatterns() : undefined), [firstScreenDrawn]);
 
   const statusBar = <StatusBar style={statusBarStyle(tab, p.isDark)} />;
   if (!ready) {

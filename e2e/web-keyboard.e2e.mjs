@@ -1,0 +1,83 @@
+// The keyboard on the web, as the ARIA authoring practices describe it: Space and Enter
+// activate, one tab stop per group with the arrow keys inside it, and the focus back on the
+// control that opened a sheet or a dialog once it closes.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { browserForFile, button, openMonthTab, shown, tab, text, vnTime, withApp } from './lib.mjs';
+
+const browserOf = browserForFile();
+const MARCH_5 = vnTime(5, 3, 2024);
+
+/** The accessible name of the focused element, by its label or its text. */
+const focusedName = (page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    return el?.getAttribute('aria-label') ?? el?.textContent ?? '';
+  });
+const focusedRole = (page) => page.evaluate(() => document.activeElement?.getAttribute('role') ?? '');
+
+describe('the tab bar', () => {
+  test('is one tab stop; the arrow keys move along it and choose the tab', async () => {
+    await withApp(browserOf(), { time: MARCH_5 }, async (page) => {
+      await tab(page, 'Ngày').focus();
+      const stops = await page.evaluate(() =>
+        [...document.querySelectorAll('[role="tab"]')].map((el) => el.getAttribute('tabindex')),
+      );
+      assert.deepEqual(stops, ['0', '-1', '-1', '-1', '-1']);
+      await page.keyboard.press('ArrowRight');
+      assert.equal(await focusedName(page), 'Lịch tháng');
+      await shown(text(page, 'Tháng 3 · 2024'));
+      await page.keyboard.press('End');
+      assert.equal(await focusedName(page), 'Cài đặt');
+      await shown(text(page, 'GIAO DIỆN'));
+    });
+  });
+});
+
+describe('choice groups', () => {
+  test('Space chooses a radio, and the arrows move the choice within its group', async () => {
+    await withApp(browserOf(), { time: MARCH_5 }, async (page) => {
+      await tab(page, 'Cài đặt').click();
+      const light = page.getByRole('radio', { name: 'Sáng' });
+      await light.focus();
+      await page.keyboard.press(' ');
+      assert.equal(await light.getAttribute('aria-checked'), 'true');
+      await page.keyboard.press('ArrowRight');
+      assert.equal(await focusedName(page), 'Tối');
+      assert.equal(await page.getByRole('radio', { name: 'Tối' }).getAttribute('aria-checked'), 'true');
+    });
+  });
+});
+
+describe('the month grid', () => {
+  test('is one tab stop; the arrows cross it by days and weeks, and Space selects the day', async () => {
+    await withApp(browserOf(), { time: MARCH_5 }, async (page) => {
+      await openMonthTab(page);
+      await page.getByRole('gridcell', { name: /^05\/03\/2024,/ }).focus();
+      const stops = await page.evaluate(() =>
+        [...document.querySelectorAll('[role="gridcell"][tabindex="0"]')].map((el) => el.getAttribute('aria-label')),
+      );
+      assert.equal(stops.length, 1);
+      await page.keyboard.press('ArrowDown');
+      assert.match(await focusedName(page), /^12\/03\/2024,/);
+      await page.keyboard.press('ArrowRight');
+      assert.match(await focusedName(page), /^13\/03\/2024,/);
+      await page.keyboard.press(' ');
+      await shown(text(page, 'Thứ tư, 13/03/2024'));
+    });
+  });
+});
+
+describe('layers', () => {
+  test('the focus comes back to the control that opened the day sheet when it closes', async () => {
+    await withApp(browserOf(), { time: MARCH_5 }, async (page) => {
+      const details = button(page, 'Chi tiết ngày: can chi, giờ hoàng đạo');
+      await details.focus();
+      await page.keyboard.press('Enter');
+      await shown(page.getByRole('dialog'));
+      await page.keyboard.press('Escape');
+      await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label')?.startsWith('Chi tiết ngày'));
+      assert.equal(await focusedRole(page), 'button');
+    });
+  });
+});

@@ -1,0 +1,23 @@
+// Where an arrow key takes the focus within a group of controls (a tab bar, a choice group, a
+// grid of cells), as the ARIA authoring practices describe it: no wrapping, Home and End to
+// the ends, and in a grid Up and Down move by a row.
+
+/** The index the key moves to in a group of `count` items, or null for another key. */
+export function arrowTarget(key: string, index: number, count: number, columns: number): number | null {
+  switch (key) {
+    case 'ArrowRight':
+      return Math.min(index + 1, count - 1);
+    case 'ArrowLeft':
+      return Math.max(index - 1, 0);
+    case 'ArrowDown':
+      return columns > 1 ? (index + columns < count ? index + columns : index) : Math.min(index + 1, count - 1);
+    case 'ArrowUp':
+      return columns > 1 ? (index - columns >= 0 ? index - columns : index) : Math.max(index - 1, 0);
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return null;
+  }
+}
