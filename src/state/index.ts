@@ -1,2 +1,8 @@
 export { AppProvider, useApp, useKvStore, type AppOperations, type AppValue } from './AppProvider';
 export type { AppState, TabKey } from './appReducer';
+export {
+  clearEventEditorRequest,
+  pendingEventEditorRequest,
+  requestEventEditor,
+  type EventEditorRequest,
+} from './eventEditorRequest';

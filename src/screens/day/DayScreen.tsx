@@ -5,6 +5,8 @@ import { DayInfo } from '../../calendar';
 // The first screen of the app: the state and each part of the kit from its own file, not
 // through their index modules, so that the rest is fetched with the screens that use it.
 import { useApp } from '../../state/AppProvider';
+import { requestEventEditor, type EventEditorRequest } from '../../state/eventEditorRequest';
+import { eventsOn } from '../../records/events/occursOn';
 import { selectionTick } from '../../platform/haptics';
 import { lazyPart } from '../../ui/loading/lazyPart';
 import { useAfterFirstPaint } from '../../ui/loading/useAfterFirstPaint';
@@ -21,7 +23,7 @@ const DateJump = lazyPart(() => import('../deferred').then((m) => m.DateJumpOver
 
 /** The selected day with its almanac, stepped by buttons and swipes. */
 export function DayScreen() {
-  const { selected, select, events } = useApp();
+  const { selected, select, events, setTab } = useApp();
   const p = useTheme();
   // The header band is the app's first paint on the web; the body follows in the next frame.
   const bodyDrawn = useAfterFirstPaint();
@@ -64,6 +66,12 @@ export function DayScreen() {
       () => {},
     );
   };
+  // The events tab makes and changes events: the sheet closes, and that tab opens its editor.
+  const toEditor = (request: EventEditorRequest) => {
+    setSheetOpen(false);
+    requestEventEditor(request);
+    setTab('sukien');
+  };
   const closeJump = () => setJump((j) => ({ ...j, open: false }));
   const root = useRef<View>(null);
   const { scrollProps, edges } = useScrollEdges();
@@ -83,7 +91,16 @@ export function DayScreen() {
         />
         {bodyDrawn && <DayBody day={selected} events={events} onToday={() => go(DayInfo.today())} onDetails={openSheet} />}
       </ScrollView>
-      {sheetDrawn && <DaySheet.Part day={selected} visible={sheetOpen} onClose={() => setSheetOpen(false)} />}
+      {sheetDrawn && (
+        <DaySheet.Part
+          day={selected}
+          visible={sheetOpen}
+          onClose={() => setSheetOpen(false)}
+          events={sheetOpen ? eventsOn(events, selected.jd) : []}
+          onAddEvent={() => toEditor({ kind: 'new', day: selected })}
+          onEditEvent={(event) => toEditor({ kind: 'edit', id: event.id })}
+        />
+      )}
       {jump.count > 0 && (
         <DateJump.Part
           key={jump.count}

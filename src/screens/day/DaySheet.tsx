@@ -1,21 +1,28 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DayInfo } from '../../calendar';
+import type { Event } from '../../records';
 import { CanChiBox, Card, InfoRow, Sheet, TagFlow, useTheme } from '../../ui';
+import { DayEventsCard } from './DayEventsCard';
 import { daySheetView } from './daySheetView';
 
 export type DaySheetProps = {
   day: DayInfo;
   visible: boolean;
   onClose: () => void;
+  /** The user's events on the day. */
+  events: readonly Event[];
+  onAddEvent: () => void;
+  onEditEvent: (event: Event) => void;
 };
 
 /** The full almanac of one day: can chi, auspicious hours, and what to do and to avoid. */
-export function DaySheet({ day, visible, onClose }: DaySheetProps) {
+export function DaySheet({ day, visible, onClose, events, onAddEvent, onEditEvent }: DaySheetProps) {
   const p = useTheme();
   const view = daySheetView(day);
   return (
     <Sheet visible={visible} title={view.title} onClose={onClose}>
+      <DayEventsCard events={events} onAdd={onAddEvent} onEdit={onEditEvent} />
       <Card title="Can chi" icon="aperture">
         <View style={styles.boxes}>
           <CanChiBox label="Ngày" value={day.canChiDay} />

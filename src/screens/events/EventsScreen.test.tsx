@@ -4,7 +4,7 @@ import { Alert, Text } from 'react-native';
 
 import { DayInfo } from '../../calendar';
 import type { Event } from '../../records';
-import { useApp } from '../../state';
+import { requestEventEditor, useApp } from '../../state';
 import { sampleEvent } from '../../test/fixtures';
 import { renderWithApp } from '../../test/renderWithApp';
 import { LIGHT_PALETTE } from '../../ui';
@@ -270,5 +270,28 @@ describe('searching the events', () => {
   it('offers no search field while there is nothing to search', async () => {
     await showEvents([]);
     expect(screen.queryByLabelText('Tìm sự kiện')).not.toBeOnTheScreen();
+  });
+});
+
+describe('asked for by another tab', () => {
+  it('opens the editor of a new event on the day the day or month tab asked for', async () => {
+    requestEventEditor({ kind: 'new', day: DayInfo.of(7, 3, 2024) });
+    await showEvents();
+    expect(screen.getByText('Thêm sự kiện')).toBeOnTheScreen();
+    expect(screen.getByText('07/03/2024')).toBeOnTheScreen();
+  });
+
+  it('opens the editor of the stored event asked for, once', async () => {
+    // As in the shell, the tab is drawn once the stored events have been read.
+    function WhenReady() {
+      return useApp().ready ? <EventsScreen /> : null;
+    }
+    const stored = { 'events.v1': JSON.stringify([sampleEvent({ id: 'a', title: 'Giỗ ông' }), sampleEvent({ id: 'b', title: 'Họp lớp' })]) };
+    requestEventEditor({ kind: 'edit', id: 'b' });
+    await renderWithApp(<WhenReady />, { stored });
+    expect(screen.getByLabelText('Tên sự kiện')).toHaveDisplayValue('Họp lớp');
+    screen.unmount();
+    await renderWithApp(<WhenReady />, { stored });
+    expect(screen.queryByLabelText('Tên sự kiện')).toBeNull();
   });
 });

@@ -1,10 +1,10 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DayInfo } from '../../calendar';
 import { eventLists, newAnniversary, newOtherEvent, searchLists, type Event } from '../../records';
-import { useApp } from '../../state';
+import { clearEventEditorRequest, pendingEventEditorRequest, useApp } from '../../state';
 import { ScreenTitle, SectionHeader, Touchable, confirmDestructive, useTheme, Glyph } from '../../ui';
 import { AddEventMenu, type NewEventKind } from './AddEventMenu';
 import { EmptyEvents } from './EmptyEvents';
@@ -17,15 +17,27 @@ import { eventRowViews, holidayRowViews } from './eventsView';
 
 type EditorRequest = { event: Event; isNew: boolean };
 
+/** The editor that another tab asked for: a new event on its day, or a stored event that still exists. */
+function askedEditor(events: readonly Event[]): EditorRequest | null {
+  const asked = pendingEventEditorRequest();
+  if (asked === null) return null;
+  if (asked.kind === 'new') return { event: newOtherEvent(asked.day), isNew: true };
+  const event = events.find((e) => e.id === asked.id);
+  return event === undefined ? null : { event, isNew: false };
+}
+
 /** The user's events, coming then past, and the coming holidays; events are made and changed here. */
 export function EventsScreen() {
   const { events, saveEvent, deleteEvent, selected, select, setTab } = useApp();
   const p = useTheme();
   const insets = useSafeAreaInsets();
   const [menuOpen, setMenuOpen] = useState(false);
-  const [request, setRequest] = useState<EditorRequest | null>(null);
+  const [request, setRequest] = useState<EditorRequest | null>(() => askedEditor(events));
   const [expanded, setExpanded] = useState(false);
   const [query, setQuery] = useState('');
+
+  // The day and month tabs send the user here to add an event on a day or change one.
+  useEffect(() => clearEventEditorRequest(), []);
 
   const today = DayInfo.today();
   const lists = useMemo(() => eventLists(events, today.jd), [events, today.jd]);

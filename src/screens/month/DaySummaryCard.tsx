@@ -6,10 +6,11 @@ import type { DaySummary } from './daySummary';
 export type DaySummaryCardProps = {
   summary: DaySummary;
   onOpenDay: () => void;
+  onAddEvent: () => void;
 };
 
 /** The selected day in a few lines, with the way to its full page on the day tab. */
-export function DaySummaryCard({ summary, onOpenDay }: DaySummaryCardProps) {
+export function DaySummaryCard({ summary, onOpenDay, onAddEvent }: DaySummaryCardProps) {
   const p = useTheme();
   return (
     <Card>
@@ -34,6 +35,16 @@ export function DaySummaryCard({ summary, onOpenDay }: DaySummaryCardProps) {
       >
         <Text style={[styles.bold, { color: p.red }]}>Xem chi tiết ngày</Text>
         <Glyph name="arrow-forward" size={16} color={p.red} />
+      </Touchable>
+      <Touchable
+        onPress={onAddEvent}
+        slop={8}
+        accessibilityRole="button"
+        accessibilityLabel="Thêm sự kiện ngày này"
+        style={(state) => [styles.link, pressedLook(state)]}
+      >
+        <Glyph name="add-circle" size={16} color={p.red} />
+        <Text style={[styles.bold, { color: p.red }]}>Thêm sự kiện ngày này</Text>
       </Touchable>
     </Card>
   );

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DayInfo } from '../../calendar';
-import { useApp } from '../../state';
+import { requestEventEditor, useApp } from '../../state';
 import { Pill, useTheme } from '../../ui';
 import { daySummary } from './daySummary';
 import { DaySummaryCard } from './DaySummaryCard';
@@ -66,7 +66,14 @@ export function MonthScreen() {
         todayJd={today.jd}
         onSelect={onSelect}
       />
-      <DaySummaryCard summary={summary} onOpenDay={() => setTab('ngay')} />
+      <DaySummaryCard
+        summary={summary}
+        onOpenDay={() => setTab('ngay')}
+        onAddEvent={() => {
+          requestEventEditor({ kind: 'new', day: selected });
+          setTab('sukien');
+        }}
+      />
       {grid.holidays.length > 0 && <HolidayListCard holidays={grid.holidays} onSelect={onSelect} />}
       {jump.count > 0 && (
         <MonthJumpOverlay
