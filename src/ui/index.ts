@@ -5,6 +5,7 @@ export { useTheme } from './theme/useTheme';
 export { CanChiBox, type CanChiBoxProps } from './kit/CanChiBox';
 export { Capsule, type CapsuleProps } from './kit/Capsule';
 export { Card, type CardProps } from './kit/Card';
+export { CoverButton, type CoverButtonProps } from './kit/CoverButton';
 export { ChoiceGrid, type ChoiceGridProps } from './form/ChoiceGrid';
 export type { ChoiceOption } from './form/choiceLook';
 export { Glyph, type GlyphProps } from './kit/Glyph';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconButton } from '../../ui/kit/IconButton';
-import { Touchable } from '../../ui/kit/Touchable';
+import { CoverButton } from '../../ui/kit/CoverButton';
 import { ON_SOLID } from '../../ui/theme/palette';
 import { useTheme } from '../../ui/theme/useTheme';
 
@@ -30,7 +30,7 @@ export function DayHeader({ monthTitle, yearLine, onPrev, onNext, onPick }: DayH
           {yearLine}
         </Text>
         {/* Over the names, beside the heading rather than around it, so the heading stays one. */}
-        <Touchable onPress={onPick} accessibilityRole="button" accessibilityLabel="Chọn ngày khác" style={styles.pick} />
+        <CoverButton label="Chọn ngày khác" onPress={onPick} inset={10} />
       </View>
       <IconButton icon="chevron-forward" label="Hôm sau" color={ON_SOLID} onPress={onNext} />
     </View>
@@ -49,15 +49,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     // Taps on the names go to the picker's button laid over them.
     pointerEvents: 'box-none',
-  },
-  pick: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    // Clear of the touch areas of the buttons beside it.
-    marginHorizontal: 10,
   },
   title: {
     fontSize: 20,

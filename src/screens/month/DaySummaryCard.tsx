@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Card, Glyph, pressedLook, Touchable, useTheme } from '../../ui';
+import { Card, Glyph, pressedLook, Touchable, useTheme, type IconName } from '../../ui';
 import type { DaySummary } from './daySummary';
 
 export type DaySummaryCardProps = {
@@ -26,27 +26,30 @@ export function DaySummaryCard({ summary, onOpenDay, onAddEvent }: DaySummaryCar
         ))}
         <Text style={{ color: p.ink }}>{summary.hoursLine}</Text>
       </View>
-      <Touchable
-        onPress={onOpenDay}
-        slop={8}
-        accessibilityRole="button"
-        accessibilityLabel="Xem chi tiết ngày"
-        style={(state) => [styles.link, pressedLook(state)]}
-      >
-        <Text style={[styles.bold, { color: p.red }]}>Xem chi tiết ngày</Text>
-        <Glyph name="arrow-forward" size={16} color={p.red} />
-      </Touchable>
-      <Touchable
-        onPress={onAddEvent}
-        slop={8}
-        accessibilityRole="button"
-        accessibilityLabel="Thêm sự kiện ngày này"
-        style={(state) => [styles.link, pressedLook(state)]}
-      >
-        <Glyph name="add-circle" size={16} color={p.red} />
-        <Text style={[styles.bold, { color: p.red }]}>Thêm sự kiện ngày này</Text>
-      </Touchable>
+      <LinkButton label="Xem chi tiết ngày" icon="arrow-forward" onPress={onOpenDay} />
+      <LinkButton label="Thêm sự kiện ngày này" icon="add-circle" iconFirst onPress={onAddEvent} />
     </Card>
+  );
+}
+
+type LinkButtonProps = { label: string; icon: IconName; iconFirst?: boolean; onPress: () => void };
+
+/** A red text with its glyph that does what it says. */
+function LinkButton({ label, icon, iconFirst = false, onPress }: LinkButtonProps) {
+  const p = useTheme();
+  const glyph = <Glyph name={icon} size={16} color={p.red} />;
+  return (
+    <Touchable
+      onPress={onPress}
+      slop={8}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={(state) => [styles.link, pressedLook(state)]}
+    >
+      {iconFirst && glyph}
+      <Text style={[styles.bold, { color: p.red }]}>{label}</Text>
+      {!iconFirst && glyph}
+    </Touchable>
   );
 }
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { IconButton, Touchable, useTheme } from '../../ui';
+import { CoverButton, IconButton, useTheme } from '../../ui';
 
 export type MonthHeadProps = {
   title: string;
@@ -23,7 +23,7 @@ export function MonthHead({ title, lunarLine, onPrev, onNext, onPick }: MonthHea
         </Text>
         <Text style={[styles.lunar, { color: p.muted }]}>{lunarLine}</Text>
         {/* Over the names, beside the heading rather than around it, so the heading stays one. */}
-        <Touchable onPress={onPick} accessibilityRole="button" accessibilityLabel="Chọn tháng khác" style={styles.pick} />
+        <CoverButton label="Chọn tháng khác" onPress={onPick} inset={10} />
       </View>
       <IconButton icon="chevron-forward" label="Tháng sau" color={p.red} onPress={onNext} />
     </View>
@@ -40,15 +40,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     // Taps on the names go to the picker's button laid over them.
     pointerEvents: 'box-none',
-  },
-  pick: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    // Clear of the touch areas of the buttons beside it.
-    marginHorizontal: 10,
   },
   title: {
     fontSize: 24,
