@@ -1,5 +1,5 @@
 import { DayInfo } from '../calendar';
-import { updateBirth, updateSolar } from './dateFit';
+import { updateBirth, updateEventSolar, updateSolar } from './dateFit';
 
 describe('updateSolar', () => {
   it.each([
@@ -13,6 +13,24 @@ describe('updateSolar', () => {
     [10, 2, 2024, { day: 10, month: 2, year: 2024 }],
   ])('fits %i/%i/%i', (d, m, y, fitted) => {
     expect(updateSolar(d, m, y)).toEqual(fitted);
+  });
+});
+
+describe('updateEventSolar', () => {
+  it.each([
+    ['once', 30, 2, 2024, { day: 29, month: 2, year: 2024 }],
+    ['once', 29, 2, 2023, { day: 28, month: 2, year: 2023 }],
+    ['yearly', 29, 2, 2023, { day: 29, month: 2, year: 2023 }],
+    ['yearly', 31, 2, 2024, { day: 29, month: 2, year: 2024 }],
+    ['yearly', 31, 6, 2024, { day: 30, month: 6, year: 2024 }],
+    ['yearly', 31, 12, 2024, { day: 31, month: 12, year: 2024 }],
+    ['monthly', 30, 2, 2024, { day: 30, month: 2, year: 2024 }],
+    ['monthly', 31, 2, 2023, { day: 31, month: 2, year: 2023 }],
+    ['monthly', 31, 6, 2024, { day: 31, month: 6, year: 2024 }],
+    ['monthly', 0, 0, 1850, { day: 1, month: 1, year: 1900 }],
+    ['monthly', 32, 13, 2300, { day: 31, month: 12, year: 2199 }],
+  ] as const)('fits a %s %i/%i/%i', (repeat, d, m, y, fitted) => {
+    expect(updateEventSolar(d, m, y, repeat)).toEqual(fitted);
   });
 });
 

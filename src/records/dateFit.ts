@@ -1,4 +1,5 @@
 import { clamp, DayInfo, daysInMonth, type SolarDate } from '../calendar';
+import type { RepeatKind } from './events/event';
 
 /** The years that the solar pickers offer. */
 export const SOLAR_YEAR_MIN = 1900;
@@ -13,6 +14,25 @@ export function updateSolar(day: number, month: number, year: number): SolarDate
   const y = clamp(year, SOLAR_YEAR_MIN, SOLAR_YEAR_MAX);
   const m = clamp(month, 1, 12);
   return { day: clamp(day, 1, daysInMonth(m, y)), month: m, year: y };
+}
+
+/** A leap year: every month has its most days in it. */
+const LEAP_YEAR = 2000;
+
+/**
+ * The solar date of an event fitted into range by what its rule holds. A one-off date is
+ * fitted as `updateSolar` fits it. The month of a monthly date and the year of a yearly one
+ * are not part of when it comes, so they do not cut its day: a yearly day is fitted into the
+ * days its month has in a leap year (29/2 stays: it comes in leap years), a monthly day into
+ * 1–31 (it comes in the months that have it). Month and year are fitted into range as ever.
+ * @example updateEventSolar(30, 2, 2025, 'monthly') //=> { day: 30, month: 2, year: 2025 }
+ * @example updateEventSolar(29, 2, 2025, 'yearly') //=> { day: 29, month: 2, year: 2025 }
+ */
+export function updateEventSolar(day: number, month: number, year: number, repeat: RepeatKind): SolarDate {
+  if (repeat === 'once') return updateSolar(day, month, year);
+  const m = clamp(month, 1, 12);
+  const last = repeat === 'yearly' ? daysInMonth(m, LEAP_YEAR) : 31;
+  return { day: clamp(day, 1, last), month: m, year: clamp(year, SOLAR_YEAR_MIN, SOLAR_YEAR_MAX) };
 }
 
 /**

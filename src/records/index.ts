@@ -34,4 +34,4 @@ export { profileToSave } from './profiles/profileSave';
 export { byNextBirthday } from './profiles/birthdayOrder';
 export { checkLunarDate } from './lunarDateCheck';
 
-export { SOLAR_YEAR_MAX, SOLAR_YEAR_MIN, updateBirth, updateSolar } from './dateFit';
+export { SOLAR_YEAR_MAX, SOLAR_YEAR_MIN, updateBirth, updateEventSolar, updateSolar } from './dateFit';

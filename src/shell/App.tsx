@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProvider } from '../state/AppProvider';
 import { lazyPart } from '../ui/loading/lazyPart';
+import { AppTheme } from './AppTheme';
 import { initialMetrics } from './initialMetrics';
 import { Shell } from './Shell';
 
@@ -16,14 +17,16 @@ function LoadedConfirmHost() {
   return loaded ? <ConfirmHost.Part /> : null;
 }
 
-/** The root: safe-area insets, then the app state, then the shell and the web's confirmation dialog. */
+/** The root: safe-area insets, the app state, its colours, then the shell and the web's confirmation dialog. */
 export function App() {
   const [metrics] = useState(initialMetrics);
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <AppProvider>
-        <Shell />
-        <LoadedConfirmHost />
+        <AppTheme>
+          <Shell />
+          <LoadedConfirmHost />
+        </AppTheme>
       </AppProvider>
     </SafeAreaProvider>
   );

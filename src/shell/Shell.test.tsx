@@ -6,6 +6,7 @@ import { DayInfo } from '../calendar';
 import { AppProvider, useApp } from '../state';
 import { type KvStore } from '../storage';
 import { renderWithApp, TEST_METRICS } from '../test/renderWithApp';
+import { AppTheme } from './AppTheme';
 import { Shell } from './Shell';
 
 // Saturday 10/2/2024, 10:00 in UTC+7.
@@ -83,7 +84,9 @@ describe('before the stored state is read', () => {
     render(
       <SafeAreaProvider initialMetrics={TEST_METRICS}>
         <AppProvider store={pending}>
-          <Shell />
+          <AppTheme>
+            <Shell />
+          </AppTheme>
         </AppProvider>
       </SafeAreaProvider>,
     );

@@ -2,6 +2,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppTheme } from '../shell/AppTheme';
 import { AppProvider, useApp } from '../state';
 import { createMemoryStore, type KvStore, type MemoryStore } from '../storage';
 
@@ -19,8 +20,8 @@ export type RenderWithAppOptions<S extends KvStore> = {
 };
 
 /**
- * Renders a tree inside the safe area and the app state, and resolves once the stored
- * collections have been read (`ready`). Fix the clock before calling it when the test
+ * Renders a tree inside the safe area, the app state and its theme, as the app does, and
+ * resolves once the stored collections have been read (`ready`). Fix the clock before calling it when the test
  * depends on today: the selected day is taken when the provider is made.
  * @example const { store } = await renderWithApp(<DayScreen />, { stored: { 'events.v1': '[]' } })
  */
@@ -38,7 +39,7 @@ export async function renderWithApp<S extends KvStore = MemoryStore>(
     <SafeAreaProvider initialMetrics={TEST_METRICS}>
       <AppProvider store={store}>
         <ReadyProbe />
-        {ui}
+        <AppTheme>{ui}</AppTheme>
       </AppProvider>
     </SafeAreaProvider>,
   );

@@ -1,5 +1,6 @@
 export { alpha } from './theme/alpha';
 export { DARK_PALETTE, LIGHT_PALETTE, ON_SOLID, type Palette } from './theme/palette';
+export { ThemeProvider, type ThemeProviderProps } from './theme/ThemeProvider';
 export { useTheme } from './theme/useTheme';
 
 export { CanChiBox, type CanChiBoxProps } from './kit/CanChiBox';

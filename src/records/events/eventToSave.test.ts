@@ -37,6 +37,22 @@ describe('eventToSave', () => {
     expect(eventToSave(sampleEvent({ isLunar: false, ...date }))).toMatchObject(fitted);
   });
 
+  // The month of a monthly date and the year of a yearly one are not part of when it comes.
+  it.each([
+    ['a monthly 30 after switching from lunar 30/2', 2, 30, 2, 2024, { day: 30, month: 2, year: 2024 }],
+    ['a monthly 31 picked in April', 2, 31, 4, 2025, { day: 31, month: 4, year: 2025 }],
+    ['a monthly 31 under any other rule number', 5, 31, 2, 2025, { day: 31, month: 2, year: 2025 }],
+    ['a monthly day past 31', 2, 40, 2, 2025, { day: 31, month: 2, year: 2025 }],
+    ['a yearly 29/2 picked in a common year', 1, 29, 2, 2025, { day: 29, month: 2, year: 2025 }],
+    ['a yearly 30/2', 1, 30, 2, 2024, { day: 29, month: 2, year: 2024 }],
+    ['a yearly 31 April', 1, 31, 4, 2025, { day: 30, month: 4, year: 2025 }],
+    ['a one-off 30/2', 0, 30, 2, 2024, { day: 29, month: 2, year: 2024 }],
+    ['a one-off 29/2 of a common year', 0, 29, 2, 2025, { day: 28, month: 2, year: 2025 }],
+    ['a yearly date of a year after 2199', 1, 15, 13, 2300, { day: 15, month: 12, year: 2199 }],
+  ])('fits the day of %s by its rule', (_, repeatRule, day, month, year, fitted) => {
+    expect(eventToSave(sampleEvent({ isLunar: false, repeatRule, day, month, year }))).toMatchObject(fitted);
+  });
+
   it.each([
     ['a solar 31 read as lunar', 31, 30],
     ['day 30', 30, 30],

@@ -1,6 +1,6 @@
-import type { Event } from './event';
+import { repeatKind, type Event } from './event';
 import { fitLunarDay } from './lunarDateHint';
-import { updateSolar } from '../dateFit';
+import { updateEventSolar } from '../dateFit';
 
 /** Longest title kept: a name, not a text. */
 export const TITLE_MAX_LENGTH = 200;
@@ -23,16 +23,18 @@ export function capText(text: string, max: number): string {
  * The event as the editor saves it: title and note trimmed and capped; the leap flag kept only
  * for a lunar one-off date; the date fitted to what its reckoning has, since switching the
  * reckoning keeps the figures (a lunar 30/2 read as solar, a solar 31/1 read as lunar): a solar
- * date into 1900–2199, 1–12, 1…days of the month; a lunar day into 1–30. A lunar one-off date
- * whose leap month or day 30 its year lacks is otherwise kept as the user chose it.
+ * date into 1900–2199 and 1–12, its day by its rule (`updateEventSolar`: a one-off day into
+ * its month, a yearly one into its month of a leap year, a monthly one into 1–31); a lunar
+ * day into 1–30. A lunar one-off date whose leap month or day 30 its year lacks is otherwise
+ * kept as the user chose it.
  *
- * @example eventToSave({ title: ' Giỗ ', isLunar: false, day: 30, month: 2, year: 2024, … })
+ * @example eventToSave({ title: ' Giỗ ', isLunar: false, repeatRule: 0, day: 30, month: 2, year: 2024, … })
  * //=> { title: 'Giỗ', day: 29, month: 2, year: 2024, … }
  */
 export function eventToSave(edited: Event): Event {
   const date = edited.isLunar
     ? { day: fitLunarDay(edited.day), month: edited.month, year: edited.year }
-    : updateSolar(edited.day, edited.month, edited.year);
+    : updateEventSolar(edited.day, edited.month, edited.year, repeatKind(edited));
   return {
     ...edited,
     title: capText(edited.title.trim(), TITLE_MAX_LENGTH),

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { SERIF } from './LunarRow';
+import { SERIF } from './serifFamily';
 
 /** Largest size of the day number, in points; it shrinks to fit the room it is given. */
 const DAY_NUMBER_MAX = 200;

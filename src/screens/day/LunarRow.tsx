@@ -1,16 +1,14 @@
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../ui/theme/useTheme';
 import type { DayView } from './dayView';
+import { SERIF } from './serifFamily';
 
 export type LunarRowProps = {
   lunarDay: number;
   lunarMonthName: string;
   view: DayView;
 };
-
-/** Serif face for the large digits; Android and the web know it by its generic name. */
-export const SERIF = Platform.select({ ios: 'Georgia', default: 'serif' });
 
 /** The lunar date at the left, the can chi, solar term and verdict of the day at the right. */
 export function LunarRow({ lunarDay, lunarMonthName, view }: LunarRowProps) {

@@ -1,7 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { PanResponder, Platform, type GestureResponderHandlers, type PanResponderGestureState, type View } from 'react-native';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { PanResponder, type GestureResponderHandlers, type PanResponderGestureState, type View } from 'react-native';
 
 import { claimsSwipe, FITS, swipeStep, type ScrollEdges, type SwipeStep } from './swipe';
+import { useClickGuard } from './useClickGuard';
 
 type SwipeTarget = { onStep: (step: SwipeStep) => void; paused: boolean; edges: () => ScrollEdges };
 
@@ -45,25 +46,6 @@ function createSwipe(target: () => SwipeTarget): Swipe {
     },
   }).panHandlers;
   return { handlers, justEnded: () => justEnded };
-}
-
-/**
- * A browser still sends a click when a mouse drag ends on the control it began on; a touch
- * that became a swipe must not also press that control. On the web, the screen's root
- * element holds such clicks back in the capture phase.
- */
-function useClickGuard(root: RefObject<View | null>, swipe: Swipe): void {
-  useEffect(() => {
-    const node = root.current as unknown as HTMLElement | null;
-    if (Platform.OS !== 'web' || node === null || typeof node.addEventListener !== 'function') return undefined;
-    const onClick = (e: MouseEvent) => {
-      if (!swipe.justEnded()) return;
-      e.stopPropagation();
-      e.preventDefault();
-    };
-    node.addEventListener('click', onClick, true);
-    return () => node.removeEventListener('click', onClick, true);
-  }, [root, swipe]);
 }
 
 /**

@@ -4,13 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { DayInfo } from '../../calendar';
 import type { Event } from '../../records';
 
-import { ON_SOLID, Touchable, alpha, Glyph, type Palette } from '../../ui';
+import { ON_SOLID, Touchable, alpha, Glyph, useTheme, type Palette } from '../../ui';
 import type { EventRowView } from './eventsView';
 
 export type EventRowProps = {
   row: EventRowView;
-  /** Handed down by the screen: a row that read the theme itself would redraw on every change of app state. */
-  palette: Palette;
   /** Past rows are dimmed and carry no countdown. */
   past: boolean;
   divider: boolean;
@@ -21,7 +19,8 @@ export type EventRowProps = {
 };
 
 /** One of the user's events: the badge and texts open its day; edit and delete at the right. */
-export const EventRow = memo(function EventRow({ row, palette: p, past, divider, onOpenDay, onEdit, onDelete }: EventRowProps) {
+export const EventRow = memo(function EventRow({ row, past, divider, onOpenDay, onEdit, onDelete }: EventRowProps) {
+  const p = useTheme();
   const colours = themedStyles(p);
   const onOpen = () => (row.day !== null ? onOpenDay(row.day) : onEdit(row.event));
   const lunar = row.event.isLunar;
@@ -70,7 +69,7 @@ export const EventRow = memo(function EventRow({ row, palette: p, past, divider,
 /**
  * A row redraws only when what it shows has changed: after a save the list's row records are
  * all new, but only the saved event's row differs. Everything a row shows follows from its
- * event, its day and its countdown.
+ * event, its day and its countdown; a change of colours reaches it through the theme.
  */
 function sameRowProps(a: EventRowProps, b: EventRowProps): boolean {
   return (
@@ -78,7 +77,6 @@ function sameRowProps(a: EventRowProps, b: EventRowProps): boolean {
     a.row.key === b.row.key &&
     a.row.day?.jd === b.row.day?.jd &&
     a.row.countdown?.text === b.row.countdown?.text &&
-    a.palette === b.palette &&
     a.past === b.past &&
     a.divider === b.divider &&
     a.onOpenDay === b.onOpenDay &&

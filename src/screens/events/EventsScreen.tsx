@@ -105,7 +105,6 @@ export function EventsScreen() {
           <View style={[styles.card, card, index === 0 && styles.first, index === rows.length - 1 && styles.last]}>
             <EventRow
               row={item.row}
-              palette={p}
               past={item.past}
               divider={index < rows.length - 1}
               onOpenDay={openDay}

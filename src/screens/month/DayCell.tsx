@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DayInfo } from '../../calendar';
-import { alpha, ON_SOLID, pressedLook, webOnly, type Palette } from '../../ui';
+import { alpha, ON_SOLID, pressedLook, useTheme, webOnly } from '../../ui';
 import { cellLabel, type DayMark } from './monthGrid';
 
 export type DayCellProps = {
@@ -11,17 +11,17 @@ export type DayCellProps = {
   isToday: boolean;
   /** What the day's dot stands for; absent for a day without one. */
   mark: DayMark | undefined;
-  /** Handed down rather than read in each cell, so a tap redraws only the cells it changes. */
-  p: Palette;
   onSelect: (day: DayInfo) => void;
 };
 
 /**
  * One day of the month grid: its number, its lunar day and a dot for holidays and events.
  * Phones announce it as a button with its selected state; the web, as a cell of the grid,
- * selected or not, with today as the current date.
+ * selected or not, with today as the current date. Memoised: a tap redraws only the cells
+ * whose selection it changes, and a change of colours reaches each cell through the theme.
  */
-export const DayCell = memo(function DayCell({ day, isSelected, isToday, mark, p, onSelect }: DayCellProps) {
+export const DayCell = memo(function DayCell({ day, isSelected, isToday, mark, onSelect }: DayCellProps) {
+  const p = useTheme();
   const numberColour = isSelected ? ON_SOLID : day.weekday === 0 || day.isHolidayOff ? p.red : p.ink;
   const lunarColour = isSelected ? ON_SOLID : day.isRamOrMung1 ? p.gold : p.muted;
   const ground = isSelected ? p.red : isToday ? alpha(p.red, 0.12) : undefined;

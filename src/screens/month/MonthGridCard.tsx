@@ -56,7 +56,6 @@ export function MonthGridCard({ title, cells, marks, selectedJd, todayJd, onSele
                     isSelected={day.jd === selectedJd}
                     isToday={day.jd === todayJd}
                     mark={marks.get(day.jd)}
-                    p={p}
                     onSelect={onSelect}
                   />
                 ),

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { panelNaming } from './panelNaming';
 import { useBackLayer } from './useBackLayer';
 import { useTheme } from '../theme/useTheme';
 
@@ -13,9 +14,6 @@ export type OverlayProps = {
   label: string;
   children?: ReactNode;
 };
-
-/** Phones announce the panel as the dialog; on the web the modal around it is one already. */
-const PANEL_ROLE = Platform.OS === 'web' ? {} : { role: 'dialog' as const };
 
 /** The dimmed backdrop: black at 35 %. */
 export const BACKDROP = 'rgba(0,0,0,0.35)';
@@ -49,8 +47,8 @@ export function Overlay({ visible, onClose, label, children }: OverlayProps) {
         />
         <View
           style={[styles.panel, { backgroundColor: p.card, paddingBottom: insets.bottom + 14 }]}
-          {...PANEL_ROLE}
-          aria-label={Platform.OS === 'web' ? undefined : label}
+          // Phones announce the panel as the dialog; on the web the modal around it is one already.
+          {...panelNaming(label)}
         >
           {children}
         </View>

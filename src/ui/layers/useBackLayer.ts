@@ -1,91 +1,15 @@
-import { useEffect, useRef } from 'react';
-import { Platform } from 'react-native';
-
-import {
-  backIsHandled,
-  backToLayer,
-  handleBack,
-  openLayer,
-  pageIsCovered,
-  setBaseBack,
-  watchBackStack,
-} from './backStack';
-import { createHistoryGuard } from './historyGuard';
-import { keepInertBeneathTopModal } from './inertBeneath';
-
-const onWeb = Platform.OS === 'web' && typeof window !== 'undefined';
-let webListening = false;
-
-/**
- * The web has no back button of its own: the browser's back button, through the history
- * guard, and Escape stand in for it. Escape closes only the top layer; the back button
- * follows the whole rule, the shell's tab rule included.
- */
-function listenOnWeb(): void {
-  if (!onWeb || webListening) return;
-  webListening = true;
-  const guard = createHistoryGuard(window.history, backIsHandled, () => {
-    handleBack();
-  });
-  window.addEventListener('popstate', (e) => guard.onPopState(e.state));
-  watchBackStack(guard.sync);
-  // The web's modals are drawn outside the app's root: while one covers the page, the page
-  // beneath is taken out of reach of the keyboard, the pointer and assistive technology.
-  watchBackStack(keepInertBeneathTopModal(pageIsCovered));
-  // In the capture phase: react-native-web's text fields stop every key press from bubbling,
-  // and Escape must close a sheet whose field has the focus too.
-  document.addEventListener(
-    'keydown',
-    (e) => {
-      if (e.key !== 'Escape' || e.repeat) return;
-      if (backToLayer()) e.preventDefault();
-    },
-    true,
-  );
-  guard.sync();
-}
-
-function useLatest<T>(value: T) {
-  const latest = useRef(value);
-  useEffect(() => {
-    latest.current = value;
-  }, [value]);
-  return latest;
-}
-
 /**
  * Registers an open sheet, menu or dialog, so that a back press closes it and nothing else.
- * On phones every layer is a `Modal`, which receives the hardware back button as its
- * request to close. On the web the browser's back button and Escape reach the most
- * recently opened layer only, so one press closes one layer, and the page beneath is inert
- * while a layer is open.
- *
- * Returns what the layer's `Modal` takes as `onRequestClose`: `onBack` on phones, nothing on
- * the web, where the back stack answers the press (the web modal would answer the same Escape
- * a second time).
+ * On phones every layer is a `Modal`, which receives the hardware back button as its request
+ * to close, the top one first: the hook returns `onBack` for the modal's `onRequestClose`.
+ * The web has no back button of its own; `useBackLayer.web.ts` keeps a back stack there.
  */
-export function useBackLayer(active: boolean, onBack: () => void): (() => void) | undefined {
-  const latest = useLatest(onBack);
-  useEffect(() => {
-    if (!active || !onWeb) return undefined;
-    listenOnWeb();
-    return openLayer(() => latest.current());
-  }, [active, latest]);
-  return Platform.OS === 'web' ? undefined : onBack;
+export function useBackLayer(_active: boolean, onBack: () => void): (() => void) | undefined {
+  return onBack;
 }
 
 /**
- * The shell's rule beneath every layer, for the web's back button (phones take it from
- * `BackHandler`): while `active`, a press that no layer takes runs `onBack`; otherwise it is
- * left to the browser, which leaves the app.
+ * The shell's rule beneath every layer, for the web's back button. Phones take the hardware
+ * button through `BackHandler` (the shell's `useBackRule`), so there is nothing to do here.
  */
-export function useBackBase(active: boolean, onBack: () => void): void {
-  const latest = useLatest(onBack);
-  useEffect(() => {
-    if (!onWeb) return undefined;
-    listenOnWeb();
-    if (!active) return undefined;
-    setBaseBack(() => latest.current());
-    return () => setBaseBack(null);
-  }, [active, latest]);
-}
+export function useBackBase(_active: boolean, _onBack: () => void): void {}

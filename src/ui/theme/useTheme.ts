@@ -1,14 +1,17 @@
-import { useColorScheme } from 'react-native';
+import { createContext, useContext } from 'react';
 
-import { useApp } from '../../state/AppProvider';
-import { paletteFor, type Palette } from './palette';
+import type { Palette } from './palette';
+
+/** The palette in force; `ThemeProvider` gives it. */
+export const ThemeContext = createContext<Readonly<Palette> | null>(null);
+ThemeContext.displayName = 'ThemeContext';
 
 /**
- * The palette in force, from the user's `giaoDien` and the system's colour scheme.
- * Redraws when either changes, the system scheme included while the app runs.
+ * The palette in force. A part that reads it redraws when the colours change, and for
+ * nothing else: the palettes are two fixed objects, so the value changes only between them.
  */
 export function useTheme(): Readonly<Palette> {
-  const { settings } = useApp();
-  const scheme = useColorScheme();
-  return paletteFor(settings.giaoDien, scheme);
+  const palette = useContext(ThemeContext);
+  if (palette === null) throw new Error('useTheme ngoài ThemeProvider');
+  return palette;
 }

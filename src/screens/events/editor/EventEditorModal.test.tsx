@@ -217,3 +217,23 @@ describe('"Xoá sự kiện"', () => {
     expect(onSave).not.toHaveBeenCalled();
   });
 });
+
+describe('a repeating solar date', () => {
+  it.each([
+    ['monthly', 30, 2],
+    ['yearly', 29, 1],
+  ])('keeps a %s %i/02 when another year is typed and when saved', async (_, day, repeatRule) => {
+    const { save } = await openEditor(sampleEvent({ repeatRule, day, month: 2, year: 2024 }));
+    await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByRole('button', { name: /^Ngày dương/ }));
+    fireEvent.changeText(screen.getByLabelText('Năm'), '2025');
+    fireEvent(screen.getByLabelText('Năm'), 'blur');
+    expect(screen.getByText(`${day}/02/2025`)).toBeOnTheScreen();
+    expect(await save()).toMatchObject({ day, month: 2, year: 2025 });
+  });
+
+  it('saves a monthly 30 taken from lunar 30/2 as day 30', async () => {
+    const { user, save } = await openEditor(sampleEvent({ isLunar: true, repeatRule: 2, day: 30, month: 2, year: 2025 }));
+    await user.press(reckoning('Dương lịch'));
+    expect(await save()).toMatchObject({ isLunar: false, day: 30, month: 2, repeatRule: 2 });
+  });
+});

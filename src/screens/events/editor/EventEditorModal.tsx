@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { eventToSave, SOLAR_YEAR_MAX, SOLAR_YEAR_MIN, updateSolar, type Event } from '../../../records';
+import { eventToSave, repeatKind, SOLAR_YEAR_MAX, SOLAR_YEAR_MIN, updateEventSolar, type Event } from '../../../records';
 import { Sheet, Touchable, WideButton, confirmDestructive, useTheme, useYearField } from '../../../ui';
 import { DateCard } from './DateCard';
 import { DELETE_MESSAGE } from '../deleteMessage';
@@ -23,9 +23,10 @@ export function EventEditorModal({ initial, isNew, onClose, onSave, onDelete }: 
   const p = useTheme();
   const [edited, setEdited] = useState(initial);
   const change = (patch: Partial<Event>) => setEdited((e) => ({ ...e, ...patch }));
-  // One field for the year of either reckoning; a solar year is fitted with its day (29/2).
+  // One field for the year of either reckoning; a solar year is fitted with its day by the
+  // event's rule (a one-off 29/2 moves to 28/2 in a common year; a repeating one stays).
   const onYear = (year: number) =>
-    setEdited((e) => (e.isLunar ? { ...e, year } : { ...e, ...updateSolar(e.day, e.month, year) }));
+    setEdited((e) => (e.isLunar ? { ...e, year } : { ...e, ...updateEventSolar(e.day, e.month, year, repeatKind(e)) }));
   const yearField = useYearField({ year: edited.year, min: SOLAR_YEAR_MIN, max: SOLAR_YEAR_MAX, onYear });
   const savable = canSave(edited);
 

@@ -1,4 +1,5 @@
 /**
+ * Web only (phones' modals take the screen whole): imported by `useBackLayer.web.ts` alone.
  * Keeps what lies beneath the top modal out of reach on the web: the keyboard, the pointer
  * and assistive technology reach only the modal on top. react-native-web draws each modal in
  * a layer of its own at the end of the page's body and marks only the top one as the active
