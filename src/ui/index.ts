@@ -24,7 +24,7 @@ export { Touchable, type TouchableProps } from './kit/Touchable';
 export { webOnly } from './kit/webOnly';
 export { afterNextPaint } from './loading/afterNextPaint';
 export { WideButton, type WideButtonProps } from './kit/WideButton';
-export { YearStepper, type YearStepperProps } from './form/YearStepper';
+export { Stepper, type StepperProps } from './form/Stepper';
 export type { IconName } from './kit/iconName';
 export { pressedAt, pressedLook } from './kit/pressedLook';
 

@@ -6,7 +6,7 @@ import { ChoiceGrid } from './ChoiceGrid';
 import type { ChoiceOption } from './choiceLook';
 import { useTheme } from '../theme/useTheme';
 import { useYearField, type YearField } from './useYearField';
-import { YearStepper } from './YearStepper';
+import { Stepper } from './Stepper';
 
 export type SolarDateSelectorProps = {
   day: number;
@@ -46,7 +46,7 @@ export function SolarDateSelector({ day, month, year, minYear, maxYear, onChange
     <View style={[styles.box, { backgroundColor: p.background }]}>
       <View style={styles.yearRow}>
         <Text style={[styles.caption, { color: p.ink }]}>Năm</Text>
-        <YearStepper field={field} label="năm" />
+        <Stepper field={field} label="năm" />
       </View>
       <Text style={[styles.caption, { color: p.ink }]}>Tháng</Text>
       <ChoiceGrid

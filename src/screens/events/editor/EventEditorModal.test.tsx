@@ -168,6 +168,45 @@ describe('the solar picker', () => {
   });
 });
 
+describe('a typed year whose field goes away', () => {
+  // A phone's number pad: the text changes and the field is never left; the field disappears.
+  it('counts a lunar year when the reckoning switches to solar: the capsule shows it and "Lưu" stores it', async () => {
+    const { user, save } = await openEditor(lunarOnce({ day: 1, month: 1, year: 2024 }));
+    fireEvent.changeText(screen.getByLabelText('Năm'), '2030');
+    await user.press(reckoning('Dương lịch'));
+    expect(screen.getByText('01/01/2030')).toBeOnTheScreen();
+    expect(await save()).toMatchObject({ isLunar: false, day: 1, month: 1, year: 2030 });
+  });
+
+  it('counts a solar year when the reckoning switches to lunar', async () => {
+    const { user, save } = await openEditor(sampleEvent({ day: 10, month: 2, year: 2024, repeatRule: 0 }));
+    await user.press(screen.getByRole('button', { name: /^Ngày dương/ }));
+    fireEvent.changeText(screen.getByLabelText('Năm'), '2031');
+    await user.press(reckoning('Âm lịch'));
+    expect(screen.getByText('Năm âm: 2031 (Tân Hợi)')).toBeOnTheScreen();
+    expect(await save()).toMatchObject({ isLunar: true, year: 2031 });
+  });
+
+  it('counts a solar year when the picker is closed by its row, fitting 29 February', async () => {
+    const { user, save } = await openEditor(sampleEvent({ day: 29, month: 2, year: 2024 }));
+    const row = () => screen.getByRole('button', { name: /^Ngày dương/ });
+    await user.press(row());
+    fireEvent.changeText(screen.getByLabelText('Năm'), '2025');
+    await user.press(row());
+    expect(screen.getByText('28/02/2025')).toBeOnTheScreen();
+    expect(await save()).toMatchObject({ day: 28, month: 2, year: 2025 });
+  });
+
+  it('counts a lunar year when a yearly repeat hides its row', async () => {
+    const { user, save } = await openEditor(lunarOnce({ day: 1, month: 1, year: 2024 }));
+    fireEvent.changeText(screen.getByLabelText('Năm'), '2030');
+    await user.press(screen.getByRole('radio', { name: 'Hằng năm' }));
+    await user.press(screen.getByRole('radio', { name: 'Không lặp' }));
+    expect(screen.getByText('Năm âm: 2030 (Canh Tuất)')).toBeOnTheScreen();
+    expect(await save()).toMatchObject({ repeatRule: 0, year: 2030 });
+  });
+});
+
 describe('the reminder', () => {
   it.each([
     [0, 0, 'Giảm giờ', '23:00'],

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { lunarDateHint, type Event } from '../../../records';
-import { ChoiceGrid, Glyph, ListRow, Toggle, YearStepper, useTheme, type ChoiceOption, type YearField } from '../../../ui';
+import { ChoiceGrid, Glyph, ListRow, Toggle, Stepper, useTheme, type ChoiceOption, type YearField } from '../../../ui';
 import { LUNAR_DAYS, LUNAR_MONTHS, lunarYearLabel, type DatePicker } from './editorView';
 
 export type LunarDateFieldsProps = {
@@ -46,7 +46,7 @@ export function LunarDateFields({ edited, picker, onPicker, yearField, onChange 
       />
       {edited.repeatRule === 0 && (
         <>
-          <ListRow label={lunarYearLabel(edited.year)} right={<YearStepper field={yearField} label="năm" />} divider />
+          <ListRow label={lunarYearLabel(edited.year)} right={<Stepper field={yearField} label="năm" />} divider />
           <ListRow
             label="Tháng nhuận"
             right={<Toggle value={edited.isLeap} onValueChange={(isLeap) => onChange({ isLeap })} label="Tháng nhuận" />}

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { canChiYear } from '../../../calendar';
 import { SOLAR_YEAR_MAX, SOLAR_YEAR_MIN } from '../../../records';
-import { ListRow, Toggle, useYearField, YearStepper } from '../../../ui';
+import { ListRow, Toggle, useYearField, Stepper } from '../../../ui';
 import { GridPickerRow } from '../GridPickerRow';
 
 /** The lunar side of the converter: its date, the leap-month switch and which grid is open. */
@@ -57,7 +57,7 @@ export function LunarDateInputs({ side, onChange }: LunarDateInputsProps) {
         columns={4}
         gridLabel="Tháng âm"
       />
-      <ListRow label={`Năm ${side.year} (${canChiYear(side.year)})`} right={<YearStepper field={yearField} label="năm âm" />} />
+      <ListRow label={`Năm ${side.year} (${canChiYear(side.year)})`} right={<Stepper field={yearField} label="năm âm" />} />
       <ListRow
         label="Tháng nhuận"
         right={
