@@ -13,6 +13,7 @@ export { InfoRow, type InfoRowProps } from './kit/InfoRow';
 export { ListRow, type ListRowProps } from './kit/ListRow';
 export { Overlay, type OverlayProps } from './layers/Overlay';
 export { Pill, type PillProps } from './kit/Pill';
+export { Screen, type ScreenProps } from './kit/Screen';
 export { ScreenTitle, type ScreenTitleProps } from './kit/ScreenTitle';
 export { SectionHeader, type SectionHeaderProps } from './kit/SectionHeader';
 export { SegmentedControl, type SegmentedControlProps } from './form/SegmentedControl';

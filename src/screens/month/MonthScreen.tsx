@@ -1,10 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { DayInfo } from '../../calendar';
 import { useApp } from '../../state';
-import { Pill, useTheme } from '../../ui';
+import { Pill, Screen } from '../../ui';
 import { daySummary } from './daySummary';
 import { DaySummaryCard } from './DaySummaryCard';
 import { HolidayListCard } from './HolidayListCard';
@@ -15,8 +14,6 @@ import { dayMarks, monthGrid, stepMonth, type ShownMonth } from './monthGrid';
 /** One solar month as a grid with lunar days, the selected day's summary and the month's holidays. */
 export function MonthScreen() {
   const { selected, select, setTab, events } = useApp();
-  const p = useTheme();
-  const insets = useSafeAreaInsets();
   const [shown, setShown] = useState<ShownMonth>({ month: selected.month, year: selected.year });
 
   const grid = useMemo(() => monthGrid(shown.month, shown.year), [shown.month, shown.year]);
@@ -33,10 +30,7 @@ export function MonthScreen() {
   };
 
   return (
-    <ScrollView
-      style={{ backgroundColor: p.background }}
-      contentContainerStyle={[styles.page, { paddingTop: insets.top + 8 }]}
-    >
+    <Screen>
       <MonthHead
         title={grid.title}
         lunarLine={grid.lunarLine}
@@ -58,16 +52,11 @@ export function MonthScreen() {
       />
       <DaySummaryCard summary={summary} onOpenDay={() => setTab('ngay')} />
       {grid.holidays.length > 0 && <HolidayListCard holidays={grid.holidays} onSelect={onSelect} />}
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    paddingHorizontal: 14,
-    paddingBottom: 24,
-    gap: 12,
-  },
   center: {
     alignItems: 'center',
   },
