@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Glyph } from './Glyph';
 import type { IconName } from './iconName';
 import { PRESSED_OPACITY, pressedAt } from './pressedLook';
+import { switchKeys } from './switchKeys';
 import { Touchable } from './Touchable';
 import { useTheme } from '../theme/useTheme';
 
@@ -55,6 +56,7 @@ export function ListRow(props: ListRowProps) {
       accessibilityState={expanded === undefined && checked === undefined ? undefined : { expanded, checked }}
       aria-expanded={expanded}
       aria-checked={checked}
+      {...(role === 'switch' ? switchKeys(onPress) : null)}
       style={(state) => [rowStyle, pressedAt(pressedOpacity ?? PRESSED_OPACITY)(state)]}
     >
       {content}
