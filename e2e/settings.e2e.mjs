@@ -64,6 +64,20 @@ describe('settings tab', () => {
     });
   });
 
+  test('a switch row is one switch: a tap on its text and Space on the keyboard turn it', async () => {
+    await withApp(browserOf(), {}, async (page) => {
+      await openSettings(page);
+      await page.getByRole('switch').first().waitFor();
+      assert.equal(await page.getByRole('switch', { name: 'Nhắc ngày lễ, Tết', exact: true }).count(), 1);
+      await text(page, '20:00 tối hôm trước').click();
+      assert.equal(await toggle(page, 'Nhắc ngày lễ, Tết').isChecked(), false);
+      await toggle(page, 'Nhắc ngày lễ, Tết').focus();
+      await page.keyboard.press('Space');
+      assert.equal(await toggle(page, 'Nhắc ngày lễ, Tết').isChecked(), true);
+      assert.equal((await storedSettings(page)).nhacLe, true);
+    });
+  });
+
   test('turning day-1 reminders off and on brings back the same hour and evening switch', async () => {
     const storage = { [STORE_KEYS.settings]: { nhacGio: 8, nhacRamTruoc: true } };
     await withApp(browserOf(), { storage }, async (page) => {

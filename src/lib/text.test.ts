@@ -1,4 +1,9 @@
-import { formatThousands, upperVi } from './text';
+import { dateText, formatThousands, upperVi } from './text';
+
+it('shows the date figures with two-digit day and month, even a day the month lacks', () => {
+  expect(dateText({ day: 5, month: 9, year: 2024 })).toBe('05/09/2024');
+  expect(dateText({ day: 30, month: 2, year: 2024 })).toBe('30/02/2024');
+});
 
 describe('formatThousands', () => {
   it.each([

@@ -2,6 +2,13 @@
 export const twoDigits = (n: number): string => String(n).padStart(2, '0');
 
 /**
+ * The figures of a date as DD/MM/YYYY, as they stand (an editor's 30/02 included).
+ * @example dateText({ day: 5, month: 9, year: 2024 }) //=> '05/09/2024'
+ */
+export const dateText = ({ day, month, year }: { day: number; month: number; year: number }): string =>
+  `${twoDigits(day)}/${twoDigits(month)}/${year}`;
+
+/**
  * The digits of a whole number of 0 or more, with "." between groups of three counted from
  * the right; never one in front.
  * @example formatThousands(125000) //=> '125.000'

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { daysInMonth, DayInfo } from '../../calendar';
 import { SOLAR_YEAR_MAX, SOLAR_YEAR_MIN } from '../../records';
-import { Overlay, Pill, SolarDateSelector, useTheme, useYearField } from '../../ui';
+import { Overlay, Pill, SolarDatePicker, useTheme, useYearField } from '../../ui';
 
 export type DateJumpOverlayProps = {
   visible: boolean;
@@ -37,7 +37,7 @@ export function DateJumpOverlay({ visible, day, onPick, onClose }: DateJumpOverl
         Chọn ngày
       </Text>
       <ScrollView style={{ maxHeight: height * 0.62 }} keyboardShouldPersistTaps="handled">
-        <SolarDateSelector
+        <SolarDatePicker
           day={date.day}
           month={date.month}
           year={date.year}

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DayInfo } from '../../calendar';
 import { eventLists, newAnniversary, newOtherEvent, searchLists, type Event } from '../../records';
 import { clearEventEditorRequest, pendingEventEditorRequest, useApp } from '../../state';
-import { ScreenTitle, SectionHeader, Touchable, confirmDestructive, useTheme, Glyph } from '../../ui';
+import { Screen, ScreenTitle, SectionHeader, Touchable, confirmDestructive, useTheme, Glyph } from '../../ui';
 import { AddEventMenu, type NewEventKind } from './AddEventMenu';
 import { EmptyEvents } from './EmptyEvents';
 import { EventSearchField } from './EventSearchField';
@@ -30,7 +29,6 @@ function askedEditor(events: readonly Event[]): EditorRequest | null {
 export function EventsScreen() {
   const { events, saveEvent, deleteEvent, selected, select, setTab } = useApp();
   const p = useTheme();
-  const insets = useSafeAreaInsets();
   const [menuOpen, setMenuOpen] = useState(false);
   const [request, setRequest] = useState<EditorRequest | null>(() => askedEditor(events));
   const [expanded, setExpanded] = useState(false);
@@ -69,15 +67,39 @@ export function EventsScreen() {
 
   const card = { backgroundColor: p.card };
   return (
-    <View style={[styles.page, { paddingTop: insets.top, backgroundColor: p.background }]}>
-      <ScreenTitle
-        title="Sự kiện"
-        right={
-          <Touchable slop={10} onPress={() => setMenuOpen(true)} accessibilityRole="button" accessibilityLabel="Thêm sự kiện">
-            <Glyph name="add-circle" size={30} color={p.red} />
-          </Touchable>
-        }
-      />
+    <Screen
+      body="list"
+      head={
+        <ScreenTitle
+          title="Sự kiện"
+          right={
+            <Touchable slop={10} onPress={() => setMenuOpen(true)} accessibilityRole="button" accessibilityLabel="Thêm sự kiện">
+              <Glyph name="add-circle" size={30} color={p.red} />
+            </Touchable>
+          }
+        />
+      }
+      layers={
+        <>
+          <AddEventMenu visible={menuOpen} onClose={() => setMenuOpen(false)} onPick={pick} />
+          {request !== null && (
+            <EventEditorModal
+              initial={request.event}
+              isNew={request.isNew}
+              onClose={() => setRequest(null)}
+              onSave={(event) => {
+                saveEvent(event);
+                setRequest(null);
+              }}
+              onDelete={(id) => {
+                deleteEvent(id);
+                setRequest(null);
+              }}
+            />
+          )}
+        </>
+      }
+    >
       {/* Only the rows in view are drawn: a list of hundreds of events opens as fast as a short one. */}
       <FlatList
         data={rows}
@@ -120,30 +142,13 @@ export function EventsScreen() {
           </View>
         }
       />
-      <AddEventMenu visible={menuOpen} onClose={() => setMenuOpen(false)} onPick={pick} />
-      {request !== null && (
-        <EventEditorModal
-          initial={request.event}
-          isNew={request.isNew}
-          onClose={() => setRequest(null)}
-          onSave={(event) => {
-            saveEvent(event);
-            setRequest(null);
-          }}
-          onDelete={(id) => {
-            deleteEvent(id);
-            setRequest(null);
-          }}
-        />
-      )}
-    </View>
+    </Screen>
   );
 }
 
 const CARD_RADIUS = 16;
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { paddingHorizontal: 16, paddingBottom: 24 },
   card: { paddingHorizontal: 12 },
   first: { borderTopLeftRadius: CARD_RADIUS, borderTopRightRadius: CARD_RADIUS },

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SOLAR_YEAR_MAX, SOLAR_YEAR_MIN } from '../../records';
-import { ChoiceGrid, Overlay, Pill, useTheme, useYearField, YearStepper, type ChoiceOption } from '../../ui';
+import { ChoiceGrid, Overlay, Pill, Stepper, useTheme, useYearField, type ChoiceOption } from '../../ui';
 
 const MONTHS: readonly ChoiceOption<number>[] = Array.from({ length: 12 }, (_, i) => ({
   value: i + 1,
@@ -32,7 +32,7 @@ export function MonthJumpOverlay({ visible, month, year, onPick, onToday, onClos
       </Text>
       <View style={styles.yearRow}>
         <Text style={[styles.caption, { color: p.ink }]}>Năm</Text>
-        <YearStepper field={field} label="năm" />
+        <Stepper field={field} label="năm" />
       </View>
       <ChoiceGrid
         options={MONTHS}

@@ -1,10 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { DayInfo } from '../../calendar';
 import { requestEventEditor, useApp } from '../../state';
-import { Pill, useTheme } from '../../ui';
+import { Pill, Screen } from '../../ui';
 import { daySummary } from './daySummary';
 import { DaySummaryCard } from './DaySummaryCard';
 import { HolidayListCard } from './HolidayListCard';
@@ -16,8 +15,6 @@ import { dayMarks, monthGrid, stepMonth, type ShownMonth } from './monthGrid';
 /** One solar month as a grid with lunar days, the selected day's summary and the month's holidays. */
 export function MonthScreen() {
   const { selected, select, setTab, events } = useApp();
-  const p = useTheme();
-  const insets = useSafeAreaInsets();
   const [shown, setShown] = useState<ShownMonth>({ month: selected.month, year: selected.year });
   // Counts the openings of the month picker; each opening draws it anew from the month shown.
   const [jump, setJump] = useState({ open: false, count: 0 });
@@ -42,9 +39,23 @@ export function MonthScreen() {
   };
 
   return (
-    <ScrollView
-      style={{ backgroundColor: p.background }}
-      contentContainerStyle={[styles.page, { paddingTop: insets.top + 8 }]}
+    <Screen
+      layers={
+        jump.count > 0 && (
+          <MonthJumpOverlay
+            key={jump.count}
+            visible={jump.open}
+            month={shown.month}
+            year={shown.year}
+            onPick={jumpTo}
+            onToday={() => {
+              goToday();
+              closeJump();
+            }}
+            onClose={closeJump}
+          />
+        )
+      }
     >
       <MonthHead
         title={grid.title}
@@ -75,30 +86,11 @@ export function MonthScreen() {
         }}
       />
       {grid.holidays.length > 0 && <HolidayListCard holidays={grid.holidays} onSelect={onSelect} />}
-      {jump.count > 0 && (
-        <MonthJumpOverlay
-          key={jump.count}
-          visible={jump.open}
-          month={shown.month}
-          year={shown.year}
-          onPick={jumpTo}
-          onToday={() => {
-            goToday();
-            closeJump();
-          }}
-          onClose={closeJump}
-        />
-      )}
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    paddingHorizontal: 14,
-    paddingBottom: 24,
-    gap: 12,
-  },
   center: {
     alignItems: 'center',
   },

@@ -1,92 +1,54 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { useApp } from '../../state';
-import { ChoiceGrid, Glyph, ListRow, Toggle, useTheme } from '../../ui';
-import { HOUR_OPTIONS, hourLabel, SETTINGS_TEXTS } from './settingsView';
+import { PickerRow, SwitchRow } from '../../ui';
+import { HOUR_OPTIONS, reminderHourLabel, SETTINGS_TEXTS } from './settingsView';
 import { SettingsSection } from './SettingsSection';
 
 /** "THÔNG BÁO": the reminder preferences, stored and shown only. */
 export function ReminderSection() {
   const { settings, setSettings } = useApp();
-  const p = useTheme();
   // Closed each time the tab is shown; kept while the day-1 switch hides it.
   const [hoursOpen, setHoursOpen] = useState(false);
-  const hour = hourLabel(settings.nhacGio);
 
   return (
     <SettingsSection title="THÔNG BÁO" footer={SETTINGS_TEXTS.reminderFooter}>
-      <ListRow
-        label="Nhắc Mùng 1 và Rằm"
-        divider
-        right={<Toggle value={settings.nhacRam} onValueChange={(on) => setSettings({ nhacRam: on })} label="Nhắc Mùng 1 và Rằm" />}
-      />
+      <SwitchRow label="Nhắc Mùng 1 và Rằm" value={settings.nhacRam} onValueChange={(on) => setSettings({ nhacRam: on })} divider />
       {settings.nhacRam && (
         <>
-          <ListRow
+          <PickerRow
             label="Giờ nhắc"
-            accessibilityLabel={`Giờ nhắc: ${hour}`}
-            expanded={hoursOpen}
-            onPress={() => setHoursOpen((open) => !open)}
+            valueText={reminderHourLabel(settings.nhacGio)}
+            open={hoursOpen}
+            onToggle={() => setHoursOpen((open) => !open)}
+            options={HOUR_OPTIONS}
+            value={settings.nhacGio}
+            onChoose={(h) => {
+              setSettings({ nhacGio: h });
+              setHoursOpen(false);
+            }}
+            shape="chip"
+            band
+            valueTone="accent"
+            chevronSize={16}
+            chevronTone="accent"
             divider={!hoursOpen}
-            right={
-              <View style={styles.hour}>
-                <Text style={[styles.hourText, { color: p.red }]}>{hour}</Text>
-                <Glyph name={hoursOpen ? 'chevron-up' : 'chevron-down'} size={16} color={p.red} />
-              </View>
-            }
           />
-          {hoursOpen && (
-            <View style={[styles.band, { backgroundColor: p.background }]}>
-              <ChoiceGrid
-                options={HOUR_OPTIONS}
-                value={settings.nhacGio}
-                onChange={(h) => {
-                  setSettings({ nhacGio: h });
-                  setHoursOpen(false);
-                }}
-                ground={p.card}
-                shape="chip"
-                label="Giờ nhắc"
-              />
-            </View>
-          )}
-          <ListRow
+          <SwitchRow
             label="Nhắc cả tối hôm trước"
             sub="19:00"
+            value={settings.nhacRamTruoc}
+            onValueChange={(on) => setSettings({ nhacRamTruoc: on })}
             divider
-            right={
-              <Toggle
-                value={settings.nhacRamTruoc}
-                onValueChange={(on) => setSettings({ nhacRamTruoc: on })}
-                label="Nhắc cả tối hôm trước"
-              />
-            }
           />
         </>
       )}
-      <ListRow
+      <SwitchRow
         label="Nhắc ngày lễ, Tết"
         sub="20:00 tối hôm trước"
-        right={<Toggle value={settings.nhacLe} onValueChange={(on) => setSettings({ nhacLe: on })} label="Nhắc ngày lễ, Tết" />}
+        value={settings.nhacLe}
+        onValueChange={(on) => setSettings({ nhacLe: on })}
       />
     </SettingsSection>
   );
 }
-
-const styles = StyleSheet.create({
-  hour: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-  },
-  hourText: {
-    fontSize: 15,
-    fontWeight: '700',
-  },
-  band: {
-    marginHorizontal: -16,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-});

@@ -2,9 +2,9 @@
 export const REMINDER_HOURS = [5, 6, 7, 8, 9, 10] as const;
 
 /** "6 giờ sáng". */
-export const hourLabel = (hour: number): string => `${hour} giờ sáng`;
+export const reminderHourLabel = (hour: number): string => `${hour} giờ sáng`;
 
-export const HOUR_OPTIONS = REMINDER_HOURS.map((hour) => ({ value: hour, label: hourLabel(hour) }));
+export const HOUR_OPTIONS = REMINDER_HOURS.map((hour) => ({ value: hour, label: reminderHourLabel(hour) }));
 
 /** The colour schemes of `giaoDien`, in the order of the control. */
 export const SCHEME_OPTIONS = [

@@ -87,6 +87,16 @@ describe('DateConvertTool', () => {
     await user.press(screen.getByRole('radio', { name: 'Âm → Dương' }));
     expect(screen.getByText('Dương lịch: Thứ ba, 17/09/2024')).toBeOnTheScreen();
   });
+  it('counts a lunar year typed and never left when the direction switches away and back', async () => {
+    const user = await showConverter();
+    await user.press(screen.getByRole('radio', { name: 'Âm → Dương' }));
+    fireEvent.changeText(screen.getByLabelText('Năm âm'), '2025');
+    await user.press(screen.getByRole('radio', { name: 'Dương → Âm' }));
+    await user.press(screen.getByRole('radio', { name: 'Âm → Dương' }));
+    expect(screen.getByLabelText('Năm âm')).toHaveDisplayValue('2025');
+    expect(screen.getByText('Năm 2025 (Ất Tỵ)')).toBeOnTheScreen();
+    expect(screen.getByText('Dương lịch: Thứ tư, 29/01/2025')).toBeOnTheScreen();
+  });
 });
 
 describe('AgeTool', () => {
@@ -108,5 +118,15 @@ describe('AgeTool', () => {
     expect(screen.getByText('31/01/1900')).toBeOnTheScreen();
     expect(screen.getByText(/^Tuổi Canh Tý · con Chuột/)).toBeOnTheScreen();
     expect(screen.queryByText(/^Sinh trước Tết/)).toBeNull();
+  });
+
+  it('counts a birth year typed and never left when the row closes the picker', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await renderWithApp(<AgeTool />);
+    await user.press(screen.getByRole('button', { name: 'Ngày sinh (dương): 20/01/1990' }));
+    fireEvent.changeText(screen.getByLabelText('Năm'), '1984');
+    await user.press(screen.getByRole('button', { name: 'Ngày sinh (dương): 20/01/1990' }));
+    expect(screen.getByRole('button', { name: 'Ngày sinh (dương): 20/01/1984' })).toBeOnTheScreen();
+    expect(screen.getByText(/^Tuổi Quý Hợi · con Lợn/)).toBeOnTheScreen();
   });
 });

@@ -173,3 +173,15 @@ it('keeps a chosen birth date within today', async () => {
   fireEvent(screen.getByLabelText('Năm'), 'blur');
   expect(screen.getByRole('button', { name: 'Ngày sinh (dương): 01/02/2024' })).toBeOnTheScreen();
 });
+
+it('counts a birth year typed and never left when the date row closes the picker, and saves what it shows', async () => {
+  const { user, store } = await showTools();
+  await user.press(screen.getByRole('button', { name: 'Thêm hồ sơ' }));
+  await user.type(screen.getByLabelText('Tên'), 'Lan');
+  await user.press(screen.getByRole('button', { name: 'Ngày sinh (dương): 01/01/1990' }));
+  fireEvent.changeText(screen.getByLabelText('Năm'), '1984');
+  await user.press(screen.getByRole('button', { name: 'Ngày sinh (dương): 01/01/1990' }));
+  expect(screen.getByRole('button', { name: 'Ngày sinh (dương): 01/01/1984' })).toBeOnTheScreen();
+  await user.press(screen.getByRole('button', { name: 'Lưu' }));
+  expect(storedProfiles(store)).toEqual([expect.objectContaining({ name: 'Lan', day: 1, month: 1, year: 1984 })]);
+});

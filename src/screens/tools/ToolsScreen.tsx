@@ -1,11 +1,9 @@
 import { useCallback, useReducer } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DayInfo } from '../../calendar';
 import { newProfile, type Profile } from '../../records';
 import { useApp } from '../../state';
-import { ScreenTitle, useTheme } from '../../ui';
+import { Screen, ScreenTitle } from '../../ui';
 import { AgeTool } from './age/AgeTool';
 import { DateConvertTool } from './converter/DateConvertTool';
 import { FuelPriceCard } from './fuel/FuelPriceCard';
@@ -23,8 +21,6 @@ import { useKeyboardInset } from '../../platform/useKeyboardInset';
  */
 export function ToolsScreen() {
   const { profiles, saveProfile, deleteProfile } = useApp();
-  const p = useTheme();
-  const insets = useSafeAreaInsets();
   const keyboardInset = useKeyboardInset();
   const [sheets, dispatch] = useReducer(stepProfileSheets, NO_SHEETS);
 
@@ -40,41 +36,29 @@ export function ToolsScreen() {
   };
 
   return (
-    <View style={[styles.fill, { backgroundColor: p.background }]}>
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={[styles.column, { paddingTop: insets.top + 8, paddingBottom: 32 + keyboardInset }]}
-        // A tap on a control acts at once while the keyboard is up; the age tool's year field,
-        // at the end of the column, can be scrolled above the keyboard.
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
-        <ScreenTitle title="Tiện ích" />
-        <TetCountdown />
-        <ProfilesCard
-          onAdd={() => route({ type: 'add', template: newProfile() })}
-          onSelect={(profile) => route({ type: 'select', profileId: profile.id })}
+    <Screen
+      // The age tool's year field, at the end of the column, can be scrolled above the keyboard.
+      contentStyle={{ paddingBottom: 32 + keyboardInset }}
+      layers={
+        <ProfileSheetHost
+          sheets={sheets}
+          profiles={profiles}
+          onRoute={route}
+          onEditor={onEditor}
+          onSave={onSave}
+          onDelete={onDelete}
         />
-        <DateConvertTool />
-        <FuelPriceCard />
-        <AgeTool />
-      </ScrollView>
-      <ProfileSheetHost
-        sheets={sheets}
-        profiles={profiles}
-        onRoute={route}
-        onEditor={onEditor}
-        onSave={onSave}
-        onDelete={onDelete}
+      }
+    >
+      <ScreenTitle title="Tiện ích" />
+      <TetCountdown />
+      <ProfilesCard
+        onAdd={() => route({ type: 'add', template: newProfile() })}
+        onSelect={(profile) => route({ type: 'select', profileId: profile.id })}
       />
-    </View>
+      <DateConvertTool />
+      <FuelPriceCard />
+      <AgeTool />
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  column: {
-    paddingHorizontal: 14,
-    gap: 12,
-  },
-});

@@ -1,4 +1,6 @@
-import { Switch, type SwitchProps } from 'react-native';
+import { Switch, View, type SwitchProps } from 'react-native';
+
+import { DRAWN_ONLY_SWITCH } from './drawnOnlySwitch';
 
 import { alpha } from '../theme/alpha';
 import { SWITCH_THUMB_OFF } from '../theme/palette';
@@ -9,6 +11,11 @@ export type ToggleProps = {
   onValueChange: (value: boolean) => void;
   /** The switch's accessible name, usually the text of its row. */
   label: string;
+  /**
+   * Only shows the state of the row around it, which takes the taps and carries the name
+   * (`SwitchRow`): the switch is then neither touchable nor announced.
+   */
+  drawnOnly?: boolean;
 };
 
 /** What react-native-web's switch takes beyond the phone's props: the knob colour when on. */
@@ -20,9 +27,9 @@ const WebAwareSwitch = Switch as React.ComponentType<WebSwitchProps>;
  * red when on, the knob red when on. The web draws its own teal knob unless told the
  * active knob colour, so it is told.
  */
-export function Toggle({ value, onValueChange, label }: ToggleProps) {
+export function Toggle({ value, onValueChange, label, drawnOnly = false }: ToggleProps) {
   const p = useTheme();
-  return (
+  const control = (
     <WebAwareSwitch
       value={value}
       onValueChange={onValueChange}
@@ -31,6 +38,13 @@ export function Toggle({ value, onValueChange, label }: ToggleProps) {
       thumbColor={value ? p.red : SWITCH_THUMB_OFF}
       activeThumbColor={p.red}
       ios_backgroundColor={p.line}
+      {...(drawnOnly ? DRAWN_ONLY_SWITCH : null)}
     />
+  );
+  if (!drawnOnly) return control;
+  return (
+    <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      {control}
+    </View>
   );
 }

@@ -6,6 +6,7 @@ import { renderWithApp } from '../../test/renderWithApp';
 import { ChoiceGrid } from './ChoiceGrid';
 import { LIGHT_PALETTE, SWITCH_THUMB_OFF } from '../theme/palette';
 import { SegmentedControl } from './SegmentedControl';
+import { SwitchRow } from './SwitchRow';
 import { Toggle } from './Toggle';
 
 const SCHEMES = [
@@ -73,5 +74,24 @@ describe('Toggle', () => {
     await renderWithApp(<Toggle value={false} onValueChange={onValueChange} label="Tháng nhuận" />);
     fireEvent(screen.getByLabelText('Tháng nhuận'), 'valueChange', true);
     expect(onValueChange).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('SwitchRow', () => {
+  function Row() {
+    const [on, setOn] = useState(false);
+    return <SwitchRow label="Nhắc ngày lễ, Tết" sub="20:00 tối hôm trước" value={on} onValueChange={setOn} />;
+  }
+
+  it('is one switch named by its label, and a tap on its text turns it', async () => {
+    const user = userEvent.setup();
+    await renderWithApp(<Row />);
+    expect(screen.getAllByRole('switch')).toHaveLength(1);
+    expect(screen.getByRole('switch', { name: 'Nhắc ngày lễ, Tết' })).not.toBeChecked();
+    await user.press(screen.getByText('20:00 tối hôm trước'));
+    expect(screen.getByRole('switch', { name: 'Nhắc ngày lễ, Tết' })).toBeChecked();
+    expect(screen.UNSAFE_getByType(Switch).props.thumbColor).toBe(LIGHT_PALETTE.red);
+    await user.press(screen.getByRole('switch', { name: 'Nhắc ngày lễ, Tết' }));
+    expect(screen.getByRole('switch', { name: 'Nhắc ngày lễ, Tết' })).not.toBeChecked();
   });
 });

@@ -21,11 +21,19 @@ export type YearField = {
    * number pad has no return key and a tap on "Lưu" need not leave the field first.
    */
   commit: () => number;
+  /**
+   * True while the text stands for something other than the year (a year being typed, an
+   * emptied field): the field's input commits it when it goes away without being left.
+   */
+  pending: boolean;
   /** Moves the year by `delta` within min…max. */
   step: (delta: number) => void;
 };
 
-/** The state and rules of a typed year: digits only, at most four, read when left. */
+/**
+ * The state and rules of a typed year: digits only, at most four, read when the field is left,
+ * when it goes away (`Stepper` commits a pending year then) and when the owner saves (`commit()`).
+ */
 export function useYearField({ year, min, max, onYear }: YearFieldOptions): YearField {
   const [text, setText] = useState(String(year));
   const [shownYear, setShownYear] = useState(year);
@@ -54,5 +62,5 @@ export function useYearField({ year, min, max, onYear }: YearFieldOptions): Year
   );
 
   const onChangeText = useCallback((input: string) => setText(yearDigits(input)), []);
-  return { text: current, onChangeText, commit, step };
+  return { text: current, onChangeText, commit, step, pending: current !== String(year) };
 }

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Glyph } from './Glyph';
 import type { IconName } from './iconName';
 import { PRESSED_OPACITY, pressedAt } from './pressedLook';
+import { switchKeys } from './switchKeys';
 import { Touchable } from './Touchable';
 import { useTheme } from '../theme/useTheme';
 
@@ -23,15 +24,17 @@ export type ListRowProps = {
   expanded?: boolean;
   /** A glyph in `red` before the label. */
   icon?: IconName;
-  /** How a pressable row announces itself: a button, or a link that leaves the app. */
-  role?: 'button' | 'link';
+  /** How a pressable row announces itself: a button, a link that leaves the app, or a switch. */
+  role?: 'button' | 'link' | 'switch';
+  /** The state of a row that is a switch. */
+  checked?: boolean;
   /** The opacity of a pressed row, when not the kit's usual one. */
   pressedOpacity?: number;
 };
 
 /** A labelled row of a card: the label at the left, its value or control at the right. */
 export function ListRow(props: ListRowProps) {
-  const { label, sub, right, onPress, divider = false, accessibilityLabel, expanded, icon, role = 'button', pressedOpacity } = props;
+  const { label, sub, right, onPress, divider = false, accessibilityLabel, expanded, icon, role = 'button', pressedOpacity, checked } = props;
   const p = useTheme();
   const content = (
     <>
@@ -50,8 +53,10 @@ export function ListRow(props: ListRowProps) {
       onPress={onPress}
       accessibilityRole={role}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={expanded === undefined ? undefined : { expanded }}
+      accessibilityState={expanded === undefined && checked === undefined ? undefined : { expanded, checked }}
       aria-expanded={expanded}
+      aria-checked={checked}
+      {...(role === 'switch' ? switchKeys(onPress) : null)}
       style={(state) => [rowStyle, pressedAt(pressedOpacity ?? PRESSED_OPACITY)(state)]}
     >
       {content}

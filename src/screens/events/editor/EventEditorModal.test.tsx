@@ -81,14 +81,14 @@ describe('a lunar date', () => {
   it('picks the day and the month from their grids, one grid open at a time', async () => {
     const { user, save } = await openEditor(lunarOnce({ day: 1, month: 1, year: 2024, repeatRule: 1 }));
     await user.press(screen.getByRole('button', { name: /^Ngày âm/ }));
-    expect(screen.getAllByRole('radio', { name: /^\d+$/ })).toHaveLength(30);
-    expect(screen.getByRole('radio', { name: '1' })).toBeChecked();
+    expect(screen.getAllByRole('radio', { name: /^Ngày âm \d+$/ })).toHaveLength(30);
+    expect(screen.getByRole('radio', { name: 'Ngày âm 1' })).toBeChecked();
     await user.press(screen.getByRole('button', { name: /^Tháng âm/ }));
-    expect(screen.queryAllByRole('radio', { name: /^\d+$/ })).toHaveLength(0);
-    await user.press(screen.getByRole('radio', { name: 'Tháng 7' }));
-    expect(screen.queryByRole('radio', { name: 'Tháng 7' })).toBeNull();
+    expect(screen.queryAllByRole('radio', { name: /^Ngày âm \d+$/ })).toHaveLength(0);
+    await user.press(screen.getByRole('radio', { name: 'Tháng âm 7' }));
+    expect(screen.queryByRole('radio', { name: 'Tháng âm 7' })).toBeNull();
     await user.press(screen.getByRole('button', { name: /^Ngày âm/ }));
-    await user.press(screen.getByRole('radio', { name: '15' }));
+    await user.press(screen.getByRole('radio', { name: 'Ngày âm 15' }));
     expect(screen.getByText('Lần tới: Chủ nhật, 18/08/2024 dương lịch')).toBeOnTheScreen();
     expect(await save()).toMatchObject({ day: 15, month: 7 });
   });
@@ -100,15 +100,15 @@ describe('a lunar date', () => {
   ])('reads a year %j typed and never left as %i when "Lưu" is tapped', async (typed, year) => {
     const { save } = await openEditor(lunarOnce({ day: 1, month: 1, year: 2024 }));
     // A phone's number pad: the text changes and the field is never left.
-    fireEvent.changeText(screen.getByLabelText('Năm'), typed);
+    fireEvent.changeText(screen.getByLabelText('Năm âm'), typed);
     expect(await save()).toMatchObject({ year });
   });
 
   it('steps the year with its buttons', async () => {
     const { user, save } = await openEditor(lunarOnce({ day: 1, month: 1, year: 2199 }));
-    await user.press(screen.getByRole('button', { name: 'Tăng năm' }));
-    expect(screen.getByLabelText('Năm')).toHaveDisplayValue('2199');
-    await user.press(screen.getByRole('button', { name: 'Giảm năm' }));
+    await user.press(screen.getByRole('button', { name: 'Tăng năm âm' }));
+    expect(screen.getByLabelText('Năm âm')).toHaveDisplayValue('2199');
+    await user.press(screen.getByRole('button', { name: 'Giảm năm âm' }));
     expect(screen.getByText('Năm âm: 2198 (Mậu Tuất)')).toBeOnTheScreen();
     expect(await save()).toMatchObject({ year: 2198 });
   });
@@ -124,7 +124,7 @@ describe('switching the reckoning', () => {
     // The lunar line is worked out for the date it will be saved as, 29/02/2024.
     expect(screen.getByText('Âm lịch: 20/1 năm Giáp Thìn')).toBeOnTheScreen();
     await user.press(reckoning('Âm lịch'));
-    expect(screen.queryAllByRole('radio', { name: /^\d+$/ })).toHaveLength(0);
+    expect(screen.queryAllByRole('radio', { name: /^Ngày âm \d+$/ })).toHaveLength(0);
     expect(screen.getByRole('button', { name: /^Ngày âm/ })).toHaveTextContent(/Ngày 30/);
     await user.press(reckoning('Dương lịch'));
     expect(await save()).toMatchObject({ isLunar: false, day: 29, month: 2, year: 2024 });
@@ -165,6 +165,45 @@ describe('the solar picker', () => {
     await user.press(screen.getByRole('button', { name: 'Tăng năm' }));
     await user.press(reckoning('Âm lịch'));
     expect(screen.getByText('Năm âm: 2025 (Ất Tỵ)')).toBeOnTheScreen();
+  });
+});
+
+describe('a typed year whose field goes away', () => {
+  // A phone's number pad: the text changes and the field is never left; the field disappears.
+  it('counts a lunar year when the reckoning switches to solar: the capsule shows it and "Lưu" stores it', async () => {
+    const { user, save } = await openEditor(lunarOnce({ day: 1, month: 1, year: 2024 }));
+    fireEvent.changeText(screen.getByLabelText('Năm âm'), '2030');
+    await user.press(reckoning('Dương lịch'));
+    expect(screen.getByText('01/01/2030')).toBeOnTheScreen();
+    expect(await save()).toMatchObject({ isLunar: false, day: 1, month: 1, year: 2030 });
+  });
+
+  it('counts a solar year when the reckoning switches to lunar', async () => {
+    const { user, save } = await openEditor(sampleEvent({ day: 10, month: 2, year: 2024, repeatRule: 0 }));
+    await user.press(screen.getByRole('button', { name: /^Ngày dương/ }));
+    fireEvent.changeText(screen.getByLabelText('Năm'), '2031');
+    await user.press(reckoning('Âm lịch'));
+    expect(screen.getByText('Năm âm: 2031 (Tân Hợi)')).toBeOnTheScreen();
+    expect(await save()).toMatchObject({ isLunar: true, year: 2031 });
+  });
+
+  it('counts a solar year when the picker is closed by its row, fitting 29 February', async () => {
+    const { user, save } = await openEditor(sampleEvent({ day: 29, month: 2, year: 2024 }));
+    const row = () => screen.getByRole('button', { name: /^Ngày dương/ });
+    await user.press(row());
+    fireEvent.changeText(screen.getByLabelText('Năm'), '2025');
+    await user.press(row());
+    expect(screen.getByText('28/02/2025')).toBeOnTheScreen();
+    expect(await save()).toMatchObject({ day: 28, month: 2, year: 2025 });
+  });
+
+  it('counts a lunar year when a yearly repeat hides its row', async () => {
+    const { user, save } = await openEditor(lunarOnce({ day: 1, month: 1, year: 2024 }));
+    fireEvent.changeText(screen.getByLabelText('Năm âm'), '2030');
+    await user.press(screen.getByRole('radio', { name: 'Hằng năm' }));
+    await user.press(screen.getByRole('radio', { name: 'Không lặp' }));
+    expect(screen.getByText('Năm âm: 2030 (Canh Tuất)')).toBeOnTheScreen();
+    expect(await save()).toMatchObject({ repeatRule: 0, year: 2030 });
   });
 });
 

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
 
 import { eventToSave, repeatKind, SOLAR_YEAR_MAX, SOLAR_YEAR_MIN, updateEventSolar, type Event } from '../../../records';
-import { Sheet, Touchable, WideButton, confirmDestructive, useTheme, useYearField } from '../../../ui';
+import { HeaderTextButton, Sheet, WideButton, confirmDestructive, useYearField } from '../../../ui';
 import { DateCard } from './DateCard';
 import { DELETE_MESSAGE } from '../deleteMessage';
 import { canSave } from './editorView';
@@ -20,7 +19,6 @@ export type EventEditorModalProps = {
 
 /** Creates or changes one event on a private copy, handed back through `onSave`. */
 export function EventEditorModal({ initial, isNew, onClose, onSave, onDelete }: EventEditorModalProps) {
-  const p = useTheme();
   const [edited, setEdited] = useState(initial);
   const change = (patch: Partial<Event>) => setEdited((e) => ({ ...e, ...patch }));
   // One field for the year of either reckoning; a solar year is fitted with its day by the
@@ -46,11 +44,7 @@ export function EventEditorModal({ initial, isNew, onClose, onSave, onDelete }: 
       visible
       title={isNew ? 'Thêm sự kiện' : 'Sửa sự kiện'}
       onClose={onClose}
-      right={
-        <Touchable slop={8} onPress={handleSave} disabled={!savable} accessibilityRole="button" aria-disabled={!savable}>
-          <Text style={[styles.save, { color: savable ? p.red : p.muted }]}>Lưu</Text>
-        </Touchable>
-      }
+      right={<HeaderTextButton label="Lưu" enabled={savable} onPress={handleSave} />}
     >
       <TitleCard title={edited.title} note={edited.note} onChange={change} />
       <DateCard edited={edited} yearField={yearField} onChange={change} />
@@ -59,7 +53,3 @@ export function EventEditorModal({ initial, isNew, onClose, onSave, onDelete }: 
     </Sheet>
   );
 }
-
-const styles = StyleSheet.create({
-  save: { fontSize: 17, fontWeight: '700' },
-});

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Event } from '../../../records';
-import { Capsule, Card, ChoiceGrid, ListRow, Touchable, useTheme, Glyph } from '../../../ui';
+import { Capsule, Card, ChoiceGrid, ListRow, Stepper, useTheme } from '../../../ui';
 import { DAYS_BEFORE_OPTIONS, hourText, minuteText, stepHour, stepMinute, timeText } from './reminderTime';
 
 export type ReminderCardProps = Pick<Event, 'hour' | 'minute' | 'daysBefore'> & {
@@ -24,8 +24,8 @@ export function ReminderCard({ hour, minute, daysBefore, onChange }: ReminderCar
       />
       {open && (
         <View style={styles.box}>
-          <Stepper title="Giờ" value={hourText(hour)} onStep={(step) => onChange({ hour: stepHour(hour, step) })} />
-          <Stepper title="Phút" value={minuteText(minute)} onStep={(step) => onChange({ minute: stepMinute(minute, step) })} />
+          <TimeStepper title="Giờ" value={hourText(hour)} onStep={(step) => onChange({ hour: stepHour(hour, step) })} />
+          <TimeStepper title="Phút" value={minuteText(minute)} onStep={(step) => onChange({ minute: stepMinute(minute, step) })} />
         </View>
       )}
       <Text style={[styles.label, { color: p.muted }]}>Nhắc trước</Text>
@@ -41,22 +41,13 @@ export function ReminderCard({ hour, minute, daysBefore, onChange }: ReminderCar
   );
 }
 
-type StepperProps = { title: string; value: string; onStep: (step: 1 | -1) => void };
-
-function Stepper({ title, value, onStep }: StepperProps) {
+/** A titled column over a stepper: "Giờ" or "Phút". */
+function TimeStepper({ title, value, onStep }: { title: string; value: string; onStep: (step: 1 | -1) => void }) {
   const p = useTheme();
   return (
     <View style={styles.column}>
       <Text style={[styles.label, { color: p.muted }]}>{title}</Text>
-      <View style={styles.stepper}>
-        <Touchable slop={6} onPress={() => onStep(-1)} accessibilityRole="button" accessibilityLabel={`Giảm ${title.toLowerCase()}`}>
-          <Glyph name="remove" size={22} color={p.red} />
-        </Touchable>
-        <Text style={[styles.value, { color: p.ink }]}>{value}</Text>
-        <Touchable slop={6} onPress={() => onStep(1)} accessibilityRole="button" accessibilityLabel={`Tăng ${title.toLowerCase()}`}>
-          <Glyph name="add" size={22} color={p.red} />
-        </Touchable>
-      </View>
+      <Stepper label={title.toLowerCase()} value={value} onStep={onStep} />
     </View>
   );
 }
@@ -64,7 +55,5 @@ function Stepper({ title, value, onStep }: StepperProps) {
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 4 },
   column: { alignItems: 'center', gap: 6 },
-  stepper: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  value: { fontSize: 22, fontWeight: '700', minWidth: 36, textAlign: 'center', fontVariant: ['tabular-nums'] },
   label: { fontSize: 13, fontWeight: '600' },
 });

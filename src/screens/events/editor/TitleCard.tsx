@@ -1,7 +1,5 @@
-import { StyleSheet, TextInput } from 'react-native';
-
 import { NOTE_MAX_LENGTH, TITLE_MAX_LENGTH, type Event } from '../../../records';
-import { Card, useTheme } from '../../../ui';
+import { Card, TextField } from '../../../ui';
 
 export type TitleCardProps = {
   title: string;
@@ -11,32 +9,24 @@ export type TitleCardProps = {
 
 /** The event's title and note, each keystroke kept at once. */
 export function TitleCard({ title, note, onChange }: TitleCardProps) {
-  const p = useTheme();
   return (
     <Card>
-      <TextInput
+      <TextField
         value={title}
         onChangeText={(text) => onChange({ title: text })}
         placeholder="Tên sự kiện (vd: Giỗ bà nội)"
-        placeholderTextColor={p.muted}
-        accessibilityLabel="Tên sự kiện"
+        label="Tên sự kiện"
         maxLength={TITLE_MAX_LENGTH}
-        style={[styles.field, styles.title, { color: p.ink, borderBottomColor: p.line }]}
+        frame="line"
+        strong
       />
-      <TextInput
+      <TextField
         value={note}
         onChangeText={(text) => onChange({ note: text })}
         placeholder="Ghi chú"
-        placeholderTextColor={p.muted}
-        accessibilityLabel="Ghi chú"
+        label="Ghi chú"
         maxLength={NOTE_MAX_LENGTH}
-        style={[styles.field, { color: p.ink }]}
       />
     </Card>
   );
 }
-
-const styles = StyleSheet.create({
-  field: { fontSize: 16, paddingVertical: 8 },
-  title: { fontWeight: '600', borderBottomWidth: StyleSheet.hairlineWidth },
-});

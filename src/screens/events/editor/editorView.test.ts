@@ -1,4 +1,4 @@
-import { canSave, dateText, lunarYearLabel, solarHint } from './editorView';
+import { canSave, lunarYearLabel, solarHint } from './editorView';
 
 describe('the editor texts', () => {
   it.each([
@@ -7,11 +7,6 @@ describe('the editor texts', () => {
     ['Giỗ ', true],
     [' a', true],
   ])('title %j can be saved: %s', (title, expected) => expect(canSave({ title })).toBe(expected));
-
-  it('shows the date figures with two-digit day and month, even a day the month lacks', () => {
-    expect(dateText({ day: 5, month: 9, year: 2024 })).toBe('05/09/2024');
-    expect(dateText({ day: 30, month: 2, year: 2024 })).toBe('30/02/2024');
-  });
 
   it('names the lunar year', () => expect(lunarYearLabel(2024)).toBe('Năm âm: 2024 (Giáp Thìn)'));
 

@@ -3,10 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DayInfo, type SolarDate } from '../../../calendar';
 import { SOLAR_YEAR_MIN, updateBirth } from '../../../records';
-import { Card, useTheme } from '../../../ui';
+import { Card, SolarDateField, useTheme } from '../../../ui';
 import { ageText } from './ageView';
 import { ResultBox } from '../ResultBox';
-import { SolarDateField } from '../SolarDateField';
 
 const TITLE = 'Tra tuổi';
 
@@ -22,7 +21,9 @@ export function AgeTool() {
       <Card title={TITLE} icon="person-circle-outline">
         <SolarDateField
           label="Ngày sinh (dương)"
-          date={birth}
+          day={birth.day}
+          month={birth.month}
+          year={birth.year}
           open={open}
           onToggle={() => setOpen((o) => !o)}
           minYear={SOLAR_YEAR_MIN}

@@ -1,13 +1,11 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { DayInfo, type SolarDate } from '../../../calendar';
+import { canChiYear, DayInfo, type SolarDate } from '../../../calendar';
 import { SOLAR_YEAR_MAX, SOLAR_YEAR_MIN, updateSolar } from '../../../records';
-import { Card, SegmentedControl } from '../../../ui';
+import { Card, LunarDateField, SegmentedControl, SolarDateField, type LunarFigures, type LunarGrid } from '../../../ui';
 import { lunarToSolarText, solarToLunarText } from './convertView';
-import { LunarDateInputs, type LunarSide } from './LunarDateInputs';
 import { ResultBox } from '../ResultBox';
-import { SolarDateField } from '../SolarDateField';
 
 type Direction = 'toLunar' | 'toSolar';
 
@@ -29,11 +27,13 @@ export function DateConvertTool() {
     return { day, month, year };
   });
   const [solarOpen, setSolarOpen] = useState(false);
-  const [lunar, setLunar] = useState<LunarSide>(() => {
+  const [lunar, setLunar] = useState<LunarFigures>(() => {
     const { day, month, year } = DayInfo.today().lunar;
     // The leap switch starts off, also on a day of a leap month.
-    return { day, month, year, isLeap: false, grid: 'none' };
+    return { day, month, year, isLeap: false };
   });
+  const [lunarGrid, setLunarGrid] = useState<LunarGrid>(null);
+  const changeLunar = useCallback((patch: Partial<LunarFigures>) => setLunar((l) => ({ ...l, ...patch })), []);
 
   const result =
     direction === 'toLunar'
@@ -47,7 +47,9 @@ export function DateConvertTool() {
         {direction === 'toLunar' ? (
           <SolarDateField
             label="Ngày dương"
-            date={solar}
+            day={solar.day}
+            month={solar.month}
+            year={solar.year}
             open={solarOpen}
             onToggle={() => setSolarOpen((o) => !o)}
             minYear={SOLAR_YEAR_MIN}
@@ -55,7 +57,18 @@ export function DateConvertTool() {
             onChange={(d, m, y) => setSolar(updateSolar(d, m, y))}
           />
         ) : (
-          <LunarDateInputs side={lunar} onChange={setLunar} />
+          // The lunar side offers the same years as the solar one.
+          <LunarDateField
+            date={lunar}
+            dayLabel="Ngày"
+            monthLabel="Tháng"
+            yearText={`Năm ${lunar.year} (${canChiYear(lunar.year)})`}
+            minYear={SOLAR_YEAR_MIN}
+            maxYear={SOLAR_YEAR_MAX}
+            grid={lunarGrid}
+            onGrid={setLunarGrid}
+            onChange={changeLunar}
+          />
         )}
         <ResultBox main={result.main} sub={result.sub} />
       </Card>

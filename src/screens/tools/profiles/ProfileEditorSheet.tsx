@@ -1,15 +1,13 @@
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { DayInfo } from '../../../calendar';
 import { SOLAR_YEAR_MIN } from '../../../records';
 import {
-  Card, confirmDestructive, ListRow, SegmentedControl, Toggle, useTheme, WideButton,
+  Card, confirmDestructive, PickerRow, SegmentedControl, SolarDateField, SwitchRow, TextField, useTheme, WideButton,
 } from '../../../ui';
-import { GridPickerRow } from '../GridPickerRow';
-import { HOURS, hourLabel } from './hourLabel';
+import { HOURS, birthHourLabel } from './birthHourLabel';
 import { deleteConfirmation, editorBeforeTetNote, editorLunarLine } from './profileEditorView';
 import type { ProfileEditorAction, ProfileEditorState } from './profileEditorState';
-import { SolarDateField } from '../SolarDateField';
 
 export type ProfileEditorSheetProps = {
   state: ProfileEditorState;
@@ -24,7 +22,7 @@ const SEXES = [
   { value: false, label: 'Nữ' },
 ];
 
-const HOUR_OPTIONS = HOURS.map((h) => ({ value: h, label: hourLabel(h) }));
+const HOUR_OPTIONS = HOURS.map((h) => ({ value: h, label: birthHourLabel(h) }));
 
 /**
  * The editor's body: name, sex, birth date, birth hour and reminder of the working copy.
@@ -46,13 +44,12 @@ export function ProfileEditorSheet({ state, isNew, onEdit, onDelete }: ProfileEd
   return (
     <>
       <Card>
-        <TextInput
+        <TextField
           value={copy.name}
           onChangeText={(name) => onEdit({ type: 'name', name })}
           placeholder="Tên (vd: Bố, Mẹ, Hương)"
-          placeholderTextColor={p.muted}
-          accessibilityLabel="Tên"
-          style={[styles.name, { color: p.ink, borderColor: p.line, backgroundColor: p.background }]}
+          label="Tên"
+          frame="box"
         />
         <Text style={[styles.caption, { color: p.ink }]}>Giới tính</Text>
         <SegmentedControl
@@ -66,7 +63,9 @@ export function ProfileEditorSheet({ state, isNew, onEdit, onDelete }: ProfileEd
       <Card title="Ngày sinh" icon="calendar-outline">
         <SolarDateField
           label="Ngày sinh (dương)"
-          date={copy}
+          day={copy.day}
+          month={copy.month}
+          year={copy.year}
           open={state.dateOpen}
           onToggle={() => onEdit({ type: 'toggleDate' })}
           minYear={SOLAR_YEAR_MIN}
@@ -75,17 +74,11 @@ export function ProfileEditorSheet({ state, isNew, onEdit, onDelete }: ProfileEd
         />
         <Text style={[styles.lunar, { color: p.redDeep }]}>{editorLunarLine(copy)}</Text>
         {beforeTet !== null && muted(beforeTet)}
-        <ListRow
-          label="Biết giờ sinh"
-          right={
-            <Toggle value={state.knowsHour} onValueChange={(on) => onEdit({ type: 'knowsHour', on })} label="Biết giờ sinh" />
-          }
-        />
+        <SwitchRow label="Biết giờ sinh" value={state.knowsHour} onValueChange={(on) => onEdit({ type: 'knowsHour', on })} />
         {state.knowsHour && (
-          <GridPickerRow
+          <PickerRow
             label="Giờ sinh"
-            valueText={hourLabel(state.hour)}
-            accessibilityLabel={`Giờ sinh: ${hourLabel(state.hour)}`}
+            valueText={birthHourLabel(state.hour)}
             open={state.hourGridOpen}
             onToggle={() => onEdit({ type: 'toggleHourGrid' })}
             options={HOUR_OPTIONS}
@@ -98,16 +91,7 @@ export function ProfileEditorSheet({ state, isNew, onEdit, onDelete }: ProfileEd
         {muted('Không rõ giờ sinh thì để tắt, chỉ thiếu trụ giờ.')}
       </Card>
       <Card>
-        <ListRow
-          label="Nhắc sinh nhật dương và âm"
-          right={
-            <Toggle
-              value={copy.remind}
-              onValueChange={(on) => onEdit({ type: 'remind', on })}
-              label="Nhắc sinh nhật dương và âm"
-            />
-          }
-        />
+        <SwitchRow label="Nhắc sinh nhật dương và âm" value={copy.remind} onValueChange={(on) => onEdit({ type: 'remind', on })} />
       </Card>
       {!isNew && <WideButton label="Xoá hồ sơ" onPress={confirmDelete} />}
     </>
@@ -115,13 +99,6 @@ export function ProfileEditorSheet({ state, isNew, onEdit, onDelete }: ProfileEd
 }
 
 const styles = StyleSheet.create({
-  name: {
-    height: 44,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    fontSize: 16,
-  },
   caption: {
     fontSize: 14,
     fontWeight: '700',

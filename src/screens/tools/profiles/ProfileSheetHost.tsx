@@ -1,8 +1,7 @@
 import { useState } from 'react';
 
 import type { Profile } from '../../../records';
-import { Sheet } from '../../../ui';
-import { BarTextButton } from './BarTextButton';
+import { HeaderTextButton, Sheet } from '../../../ui';
 import { ProfileDetailSheet } from './ProfileDetailSheet';
 import { ProfileEditorSheet } from './ProfileEditorSheet';
 import { editorResult, type ProfileEditorAction } from './profileEditorState';
@@ -41,7 +40,7 @@ export function ProfileSheetHost({ sheets, profiles, onRoute, onEditor, onSave, 
         visible={visible}
         title={shown.isNew ? 'Thêm hồ sơ' : 'Sửa hồ sơ'}
         onClose={() => onRoute({ type: 'closeEditor' })}
-        right={<BarTextButton label="Lưu" enabled={record !== null} onPress={() => record !== null && onSave(record)} />}
+        right={<HeaderTextButton label="Lưu" enabled={record !== null} onPress={() => record !== null && onSave(record)} />}
       >
         <ProfileEditorSheet state={editor} isNew={shown.isNew} onEdit={onEditor} onDelete={onDelete} />
       </Sheet>
@@ -54,7 +53,7 @@ export function ProfileSheetHost({ sheets, profiles, onRoute, onEditor, onSave, 
       visible={visible}
       title={profile?.name ?? ''}
       onClose={() => onRoute({ type: 'closeDetail' })}
-      right={profile && <BarTextButton label="Sửa" onPress={() => onRoute({ type: 'edit', profile })} />}
+      right={profile && <HeaderTextButton label="Sửa" onPress={() => onRoute({ type: 'edit', profile })} />}
     >
       {profile && <ProfileDetailSheet profile={profile} />}
     </Sheet>

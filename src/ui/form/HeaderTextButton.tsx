@@ -1,8 +1,10 @@
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
-import { pressedLook, Touchable, useTheme } from '../../../ui';
+import { pressedLook } from '../kit/pressedLook';
+import { Touchable } from '../kit/Touchable';
+import { useTheme } from '../theme/useTheme';
 
-export type BarTextButtonProps = {
+export type HeaderTextButtonProps = {
   label: string;
   onPress: () => void;
   /** While false the button is drawn muted and does nothing. */
@@ -10,12 +12,13 @@ export type BarTextButtonProps = {
 };
 
 /**
- * A text button for a sheet's title bar ("Sửa", "Lưu"): red, or muted and inert while disabled.
- * A finger that comes down on it leaves the text field being typed in, so that the field reads
- * what was typed (a typed year, say) before the button acts on release; a phone's number pad
- * has no return key, and a tap outside a scroll view does not leave the field by itself.
+ * A text button for a sheet's title bar ("Sửa", "Lưu"): red, or muted and inert while disabled;
+ * its touch area reaches 10 points beyond it. A finger that comes down on it leaves the text
+ * field being typed in, so that the field reads what was typed (a typed year, say) before the
+ * button acts on release; a phone's number pad has no return key, and a tap outside a scroll
+ * view does not leave the field by itself.
  */
-export function BarTextButton({ label, onPress, enabled = true }: BarTextButtonProps) {
+export function HeaderTextButton({ label, onPress, enabled = true }: HeaderTextButtonProps) {
   const p = useTheme();
   return (
     <Touchable

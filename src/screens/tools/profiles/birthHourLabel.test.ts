@@ -1,4 +1,4 @@
-import { HOURS, hourLabel } from './hourLabel';
+import { HOURS, birthHourLabel } from './birthHourLabel';
 
 it.each([
   [0, '0 giờ – giờ Tý'],
@@ -9,7 +9,7 @@ it.each([
   [12, '12 giờ – giờ Ngọ'],
   [22, '22 giờ – giờ Hợi'],
 ])('hour %i reads "%s"', (hour, label) => {
-  expect(hourLabel(hour)).toBe(label);
+  expect(birthHourLabel(hour)).toBe(label);
 });
 
 it('offers the hours 0 to 23 in order', () => {

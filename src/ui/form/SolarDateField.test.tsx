@@ -3,13 +3,17 @@ import { useState } from 'react';
 
 import { updateSolar } from '../../records';
 import { renderWithApp } from '../../test/renderWithApp';
-import { SolarDateSelector } from './SolarDateSelector';
+import { SolarDateField } from './SolarDateField';
 
-/** An owner that fits each proposal the way the converter does and shows the result. */
+/** An owner that fits each proposal the way the converter does and shows the result, picker open. */
 function Owner({ start }: { start: [number, number, number] }) {
   const [[d, m, y], setDate] = useState(start);
+  const [open, setOpen] = useState(true);
   return (
-    <SolarDateSelector
+    <SolarDateField
+      label="Ngày dương"
+      open={open}
+      onToggle={() => setOpen((o) => !o)}
       day={d}
       month={m}
       year={y}
@@ -25,7 +29,7 @@ function Owner({ start }: { start: [number, number, number] }) {
 
 const days = () => screen.getAllByRole('radio', { name: /^Ngày \d+$/ });
 
-describe('SolarDateSelector', () => {
+describe('SolarDateField', () => {
   it.each([
     [2025, 28],
     [2024, 29],
@@ -69,5 +73,14 @@ describe('SolarDateSelector', () => {
     await renderWithApp(<Owner start={[1, 1, 2199]} />);
     await user.press(screen.getByRole('button', { name: 'Tăng năm' }));
     expect(screen.getByLabelText('Năm')).toHaveDisplayValue('2199');
+  });
+
+  it('counts a year typed and never left when its row closes the picker', async () => {
+    const user = userEvent.setup();
+    await renderWithApp(<Owner start={[29, 2, 2024]} />);
+    fireEvent.changeText(screen.getByLabelText('Năm'), '2025');
+    await user.press(screen.getByRole('button', { name: 'Ngày dương: 29/02/2024' }));
+    expect(screen.queryByLabelText('Năm')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Ngày dương: 28/02/2025' })).not.toBeExpanded();
   });
 });

@@ -4,7 +4,7 @@ import { hourChi } from '../../../records';
 /**
  * A birth hour with its branch, "8 giờ – giờ Thìn"; 23 and 0 are both Tý.
  */
-export function hourLabel(hour: number): string {
+export function birthHourLabel(hour: number): string {
   return `${hour} giờ – giờ ${CHI[hourChi({ hour }) as number]}`;
 }
 

@@ -1,0 +1,121 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { alpha } from '../theme/alpha';
+import { Glyph } from '../kit/Glyph';
+import { pressedLook } from '../kit/pressedLook';
+import { Touchable } from '../kit/Touchable';
+import type { YearField } from './useYearField';
+import { useTheme } from '../theme/useTheme';
+
+export type StepperProps = {
+  /** What is stepped, in lower case ("giờ", "năm âm"): names the buttons ("Giảm giờ") and a typed field. */
+  label: string;
+} & (
+  | {
+      /** The value shown between the buttons ("07"). */
+      value: string;
+      onStep: (delta: -1 | 1) => void;
+      field?: undefined;
+    }
+  | {
+      /** A typed year between the buttons; the buttons step it. */
+      field: YearField;
+      value?: undefined;
+      onStep?: undefined;
+    }
+);
+
+/** A minus button, the value (or a typed year) and a plus button. */
+export function Stepper(props: StepperProps) {
+  const { label } = props;
+  const p = useTheme();
+  const step = (delta: -1 | 1) => (props.field === undefined ? props.onStep(delta) : props.field.step(delta));
+  const stepButton = (delta: -1 | 1) => (
+    <Touchable
+      slop={6}
+      onPress={() => step(delta)}
+      accessibilityRole="button"
+      accessibilityLabel={`${delta < 0 ? 'Giảm' : 'Tăng'} ${label}`}
+      style={(state) => [styles.button, { backgroundColor: alpha(p.red, 0.1) }, pressedLook(state)]}
+    >
+      <Glyph name={delta < 0 ? 'remove' : 'add'} size={20} color={p.red} />
+    </Touchable>
+  );
+  return (
+    <View style={styles.row}>
+      {stepButton(-1)}
+      {props.field === undefined ? (
+        <Text style={[styles.value, { color: p.ink }]}>{props.value}</Text>
+      ) : (
+        <YearInput field={props.field} label={label} />
+      )}
+      {stepButton(1)}
+    </View>
+  );
+}
+
+/**
+ * The typed year. A typed year counts when the field is left, and also when the field goes
+ * away while still holding it (its row hidden, the picker closed, the reckoning switched): a
+ * phone sends no blur to a field that disappears, and what is saved must be what is shown.
+ */
+function YearInput({ field, label }: { field: YearField; label: string }) {
+  const p = useTheme();
+  const latest = useRef(field);
+  useEffect(() => {
+    latest.current = field;
+  });
+  useEffect(() => {
+    const fieldOnScreen = latest;
+    return () => {
+      if (fieldOnScreen.current.pending) fieldOnScreen.current.commit();
+    };
+  }, []);
+  return (
+    <TextInput
+      value={field.text}
+      onChangeText={field.onChangeText}
+      onBlur={() => field.commit()}
+      onSubmitEditing={() => field.commit()}
+      keyboardType="number-pad"
+      inputMode="numeric"
+      returnKeyType="done"
+      accessibilityLabel={label.charAt(0).toUpperCase() + label.slice(1)}
+      selectTextOnFocus
+      style={[styles.input, { color: p.ink, borderColor: p.line, backgroundColor: p.card }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  button: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  value: {
+    minWidth: 44,
+    fontSize: 22,
+    fontWeight: '700',
+    textAlign: 'center',
+    fontVariant: ['tabular-nums'],
+  },
+  input: {
+    width: 68,
+    height: 36,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: 8,
+    textAlign: 'center',
+    fontSize: 16,
+    fontWeight: '700',
+    paddingVertical: 0,
+  },
+});
