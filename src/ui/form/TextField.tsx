@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { useTheme } from '../theme/useTheme';
@@ -16,13 +17,28 @@ export type TextFieldProps = {
   frame?: 'box' | 'line' | 'plain';
   /** Semi-bold text, for a title. */
   strong?: boolean;
+  /** A field of several lines that grows with its text up to this many lines, then scrolls. */
+  maxLines?: number;
 };
 
-/** A one-line text field in the palette's colours; every keystroke goes to the owner at once. */
-export function TextField({ value, onChangeText, label, placeholder, maxLength, frame = 'plain', strong = false }: TextFieldProps) {
+const LINE_HEIGHT = 22;
+const PADDING_VERTICAL = 8;
+
+/** A text field in the palette's colours, of one line unless it has `maxLines`; every keystroke goes to the owner at once. */
+export function TextField(props: TextFieldProps) {
+  const { value, onChangeText, label, placeholder, maxLength, frame = 'plain', strong = false, maxLines = 1 } = props;
   const p = useTheme();
+  const multiline = maxLines > 1;
+  // The height of the text as the field lays it out, padding included; one line until it is known.
+  const [contentHeight, setContentHeight] = useState(0);
+  const oneLine = LINE_HEIGHT + 2 * PADDING_VERTICAL;
+  const height = Math.min(Math.max(contentHeight, oneLine), maxLines * LINE_HEIGHT + 2 * PADDING_VERTICAL);
   return (
     <TextInput
+      multiline={multiline}
+      onContentSizeChange={multiline ? (e) => setContentHeight(Math.ceil(e.nativeEvent.contentSize.height)) : undefined}
+      scrollEnabled={multiline ? contentHeight > height : undefined}
+      textAlignVertical={multiline ? 'top' : undefined}
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}
@@ -33,6 +49,7 @@ export function TextField({ value, onChangeText, label, placeholder, maxLength, 
         styles.field,
         { color: p.ink },
         strong && styles.strong,
+        multiline && { height, lineHeight: LINE_HEIGHT },
         frame === 'line' && [styles.line, { borderBottomColor: p.line }],
         frame === 'box' && [styles.box, { borderColor: p.line, backgroundColor: p.background }],
       ]}
@@ -41,7 +58,7 @@ export function TextField({ value, onChangeText, label, placeholder, maxLength, 
 }
 
 const styles = StyleSheet.create({
-  field: { fontSize: 16, paddingVertical: 8 },
+  field: { fontSize: 16, paddingVertical: PADDING_VERTICAL },
   strong: { fontWeight: '600' },
   line: { borderBottomWidth: StyleSheet.hairlineWidth },
   box: {

@@ -26,6 +26,7 @@ export function TitleCard({ title, note, onChange }: TitleCardProps) {
         placeholder="Ghi chú"
         label="Ghi chú"
         maxLength={NOTE_MAX_LENGTH}
+        maxLines={5}
       />
     </Card>
   );
