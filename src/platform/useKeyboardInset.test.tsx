@@ -25,6 +25,7 @@ it('leaves the keyboard\'s height on Android while it is up', () => {
 });
 
 it('leaves nothing elsewhere', () => {
+  jest.replaceProperty(Platform, 'OS', 'ios');
   const addListener = jest.spyOn(Keyboard, 'addListener');
   render(<Probe />);
   expect(addListener).not.toHaveBeenCalled();
