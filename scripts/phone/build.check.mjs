@@ -243,3 +243,23 @@ describe('the native projects (expo prebuild --no-install)', () => {
     });
   });
 });
+
+describe('eas.json', () => {
+  const eas = JSON.parse(readFileSync(join(repo, 'eas.json'), 'utf8'));
+
+  test('builds a development, a preview and a production app', () => {
+    assert.deepEqual(Object.keys(eas.build).sort(), ['development', 'preview', 'production']);
+    assert.equal(eas.build.development.android.gradleCommand, ':app:assembleDebug');
+    assert.equal(eas.build.development.ios.buildConfiguration, 'Debug');
+    assert.notEqual(eas.build.production.distribution, 'internal');
+  });
+
+  test('signs with the credentials EAS keeps, never a key file in the repository', () => {
+    for (const [name, profile] of Object.entries(eas.build)) {
+      for (const part of [profile, profile.android ?? {}, profile.ios ?? {}]) {
+        assert.ok([undefined, 'remote'].includes(part.credentialsSource), `${name} reads local credentials`);
+      }
+    }
+    assert.ok(!existsSync(join(repo, 'credentials.json')));
+  });
+});
