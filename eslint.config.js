@@ -6,10 +6,10 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'bench/.build/*', 'e2e/.out/*', 'docs/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'bench/.build/*', 'e2e/.out/*', 'docs/*', 'android/*', 'ios/*'],
   },
   {
-    files: ['scripts/**', 'e2e/**', 'bench/**', '*.js', '*.mjs'],
+    files: ['scripts/**', 'e2e/**', 'bench/**', 'plugins/**', '*.js', '*.mjs'],
     languageOptions: { globals: { ...globals.node } },
   },
   {

@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
 
-import { useKeyboardInset } from './useKeyboardInset';
+// The phones' common file itself: under the Android project the plain name would resolve to
+// the Android sibling, which has tests of its own.
+const { useKeyboardInset } = jest.requireActual<typeof import('./useKeyboardInset')>('./useKeyboardInset.ts');
 
 function Probe() {
   return <Text>{`${useKeyboardInset()}`}</Text>;

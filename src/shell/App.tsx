@@ -1,11 +1,16 @@
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { holdLaunchScreen } from '../platform/launchScreen';
 import { AppProvider } from '../state/AppProvider';
 import { lazyPart } from '../ui/loading/lazyPart';
 import { AppTheme } from './AppTheme';
 import { initialMetrics } from './initialMetrics';
+import { NativeLook } from './NativeLook';
 import { Shell } from './Shell';
+
+// Before the first frame: the launch screen waits for the stored state (see NativeLook).
+holdLaunchScreen();
 
 /** The web's confirmation dialog comes with the deferred part of the app, as do the screens that ask. */
 const ConfirmHost = lazyPart(() => import('../screens/deferred').then((m) => m.ConfirmHost));
@@ -17,13 +22,14 @@ function LoadedConfirmHost() {
   return loaded ? <ConfirmHost.Part /> : null;
 }
 
-/** The root: safe-area insets, the app state, its colours, then the shell and the web's confirmation dialog. */
+/** The root: safe-area insets, the app state, the native look, its colours, then the shell and the web's confirmation dialog. */
 export function App() {
   const [metrics] = useState(initialMetrics);
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <AppProvider>
         <AppTheme>
+          <NativeLook />
           <Shell />
           <LoadedConfirmHost />
         </AppTheme>

@@ -33,7 +33,11 @@ export function Toggle({ value, onValueChange, label, drawnOnly = false }: Toggl
     <WebAwareSwitch
       value={value}
       onValueChange={onValueChange}
+      // Android's switch reports its role and state from these, iOS's from its own value:
+      // said outright, both phones expose the same focusable, checked or unchecked switch.
+      accessible
       accessibilityLabel={label}
+      accessibilityState={{ checked: value }}
       trackColor={{ false: p.line, true: alpha(p.red, 0.55) }}
       thumbColor={value ? p.red : SWITCH_THUMB_OFF}
       activeThumbColor={p.red}

@@ -8,11 +8,10 @@ import { Pill } from './Pill';
 import { TagFlow } from './TagFlow';
 
 // Glyphs drawn as their names, so that a test can see which glyph shows and in what colour.
-jest.mock('@expo/vector-icons/Ionicons', () => {
+jest.mock('./Glyph', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
-    __esModule: true,
-    default: ({ name, color }: { name: string; color: string }) => (
+    Glyph: ({ name, color }: { name: string; color: string }) => (
       <MockText style={{ color }}>{`glyph:${name}`}</MockText>
     ),
   };
