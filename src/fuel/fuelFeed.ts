@@ -1,4 +1,6 @@
 import { isObject } from '../lib/isObject';
+import { utf8Length } from '../lib/text';
+
 /** One product of a price list. Prices are whole numbers of đồng per litre when well formed. */
 export type FuelItem = {
   readonly ten: string;
@@ -21,7 +23,10 @@ export type FuelFeed = {
  * or hand the card something it cannot draw. A real feed is a few kilobytes.
  */
 export const FEED_LIMITS = Object.freeze({
-  /** Body size, in bytes by Content-Length and in characters of the text. */
+  /**
+   * Size of the feed's text in bytes of UTF-8 (64 KiB): the body by its Content-Length and by
+   * its text, the cached copy by its text, and a file by `npm run feed:check`.
+   */
   bytes: 65_536,
   /** Products in each of the two lists. */
   items: 50,
@@ -87,8 +92,9 @@ export function checkFeed(value: unknown): FeedCheck {
 /** A feed from its JSON text (a response body or the cached copy), checked as above. */
 export function readFeedText(text: unknown): FeedCheck {
   if (typeof text !== 'string') return { ok: false, problems: ['no text'] };
-  if (text.length > FEED_LIMITS.bytes) {
-    return { ok: false, problems: [`longer than ${FEED_LIMITS.bytes} characters`] };
+  // Every character takes a byte at least: a text too long in characters is too long in bytes.
+  if (text.length > FEED_LIMITS.bytes || utf8Length(text) > FEED_LIMITS.bytes) {
+    return { ok: false, problems: [`longer than ${FEED_LIMITS.bytes} bytes`] };
   }
   let parsed: unknown;
   try {
@@ -97,4 +103,19 @@ export function readFeedText(text: unknown): FeedCheck {
     return { ok: false, problems: [`not JSON: ${error instanceof Error ? error.message : 'unreadable'}`] };
   }
   return checkFeed(parsed);
+}
+
+/**
+ * The text to cache for a feed read from `checkedText`: its compact JSON when that passes
+ * the same reading (so the next start takes it), else the checked text itself. Compact JSON
+ * can be longer than the text it came from: "1e20" is written out as 21 digits.
+ */
+export function feedCacheText(feed: FuelFeed, checkedText: string): string {
+  let compact: string;
+  try {
+    compact = JSON.stringify(feed);
+  } catch {
+    return checkedText;
+  }
+  return readFeedText(compact).ok ? compact : checkedText;
 }
