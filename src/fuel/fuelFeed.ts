@@ -66,7 +66,7 @@ function checkItems(value: unknown, key: string, required: boolean, problems: st
     const at = `${key}[${i}]`;
     if (!isObject(item)) problems.push(`${at}: not an object`);
     else if (typeof item.ten !== 'string') problems.push(`${at}.ten: not a text`);
-    else if (item.ten.length === 0) problems.push(`${at}.ten: empty`);
+    else if (item.ten.trim() === '') problems.push(`${at}.ten: ${item.ten === '' ? 'empty' : 'blank'}`);
     else if (item.ten.length > FEED_LIMITS.nameChars) {
       problems.push(`${at}.ten: longer than ${FEED_LIMITS.nameChars} characters`);
     }
@@ -75,7 +75,7 @@ function checkItems(value: unknown, key: string, required: boolean, problems: st
 
 /**
  * Whether a parsed value is a feed the card can keep and draw: an object whose `mat_hang` is a
- * list of 1 to 50 objects each with a name text, an optional `truoc` of the same kind, and
+ * list of 1 to 50 objects each with a name text that is not blank, an optional `truoc` of the same kind, and
  * `ap_dung_tu` and `nguon` texts when present. Prices are not checked here: one that is not
  * a whole number is drawn as "—". Returns the value itself, so unknown keys survive.
  */

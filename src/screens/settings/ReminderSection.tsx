@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useApp } from '../../state';
 import { ChoiceGrid, Glyph, ListRow, Toggle, useTheme } from '../../ui';
-import { HOUR_OPTIONS, hourLabel, SETTINGS_TEXTS } from './settingsView';
+import { HOUR_OPTIONS, hourLabel, SETTINGS_TEXTS, shownHour } from './settingsView';
 import { SettingsSection } from './SettingsSection';
 
 /** "THÔNG BÁO": the reminder preferences, stored and shown only. */
@@ -12,7 +12,8 @@ export function ReminderSection() {
   const p = useTheme();
   // Closed each time the tab is shown; kept while the day-1 switch hides it.
   const [hoursOpen, setHoursOpen] = useState(false);
-  const hour = hourLabel(settings.nhacGio);
+  const shown = shownHour(settings.nhacGio);
+  const hour = hourLabel(shown);
 
   return (
     <SettingsSection title="THÔNG BÁO" footer={SETTINGS_TEXTS.reminderFooter}>
@@ -40,7 +41,7 @@ export function ReminderSection() {
             <View style={[styles.band, { backgroundColor: p.background }]}>
               <ChoiceGrid
                 options={HOUR_OPTIONS}
-                value={settings.nhacGio}
+                value={shown}
                 onChange={(h) => {
                   setSettings({ nhacGio: h });
                   setHoursOpen(false);
