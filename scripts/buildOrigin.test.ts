@@ -19,11 +19,12 @@ afterAll(() => rmSync(dir, { recursive: true, force: true }));
 /** The JavaScript of a web export made with `origin` as the build setting (none when undefined). */
 function exportWith(name: string, origin: string | undefined): Promise<string> {
   const out = join(dir, name);
-  const rest = Object.fromEntries(Object.entries(process.env).filter(([key]) => key !== 'EXPO_PUBLIC_SITE_ORIGIN'));
-  const env = origin === undefined ? { ...rest, CI: '1' } : { ...rest, CI: '1', EXPO_PUBLIC_SITE_ORIGIN: origin };
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1' };
+  Reflect.deleteProperty(env, 'EXPO_PUBLIC_SITE_ORIGIN');
+  if (origin !== undefined) Object.assign(env, { EXPO_PUBLIC_SITE_ORIGIN: origin });
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', out, '--max-workers', '2'];
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', args, { cwd: repo, env: env as NodeJS.ProcessEnv, stdio: ['ignore', 'ignore', 'pipe'] });
+    const child = spawn('npx', args, { cwd: repo, env, stdio: ['ignore', 'ignore', 'pipe'] });
     let errors = '';
     child.stderr.on('data', (chunk: Buffer) => (errors += chunk.toString()));
     child.on('error', reject);
