@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 import { URL as WhatwgUrl } from 'node:url';
 
+import { requestFuelFeed } from '../fuel';
 import { checkSiteOrigin, SITE_ORIGIN, siteUrl } from './siteOrigin';
 
 describe('checkSiteOrigin', () => {
@@ -125,6 +126,21 @@ describe('checkSiteOrigin, against the URL standard', () => {
       { seed: 17_08, numRuns: 2000 },
     );
   });
+});
+
+describe('the feed request under a checked origin', () => {
+  it.each(['http://127.0.0.1:08795', 'https://tesmira.vn:443', 'http://localhost:080', 'https://[2001:0DB8:0:0:0:0:0:1]:8443'])(
+    'from %s, takes the answer whose address the platform reports in its own form',
+    async (setting) => {
+      const url = siteUrl('feed', checkSiteOrigin(setting)) as string;
+      const fetch = async (asked: string) => ({
+        status: 200,
+        url: new WhatwgUrl(asked).href,
+        text: async () => JSON.stringify({ mat_hang: [{ ten: 'Xăng RON 95-III', vung1: 21870 }] }),
+      });
+      expect(await requestFuelFeed(fetch, url).result).toMatchObject({ ok: true });
+    },
+  );
 });
 
 describe('siteUrl', () => {
