@@ -1,5 +1,5 @@
 import { isObject } from '../lib/isObject';
-import { utf8Length } from '../lib/text';
+import { utf8Length } from '../lib/utf8';
 
 /** One product of a price list. Prices are whole numbers of đồng per litre when well formed. */
 export type FuelItem = {
@@ -75,9 +75,9 @@ function checkItems(value: unknown, key: string, required: boolean, problems: st
 
 /**
  * Whether a parsed value is a feed the card can keep and draw: an object whose `mat_hang` is a
- * list of 1 to 50 objects each with a name text that is not blank, an optional `truoc` of the same kind, and
- * `ap_dung_tu` and `nguon` texts when present. Prices are not checked here: one that is not
- * a whole number is drawn as "—". Returns the value itself, so unknown keys survive.
+ * list of 1 to 50 objects each with a name text that is not blank, an optional `truoc` of the
+ * same kind, and `ap_dung_tu` and `nguon` texts when present. Prices are not checked here: one
+ * that is not a whole number is drawn as "—". Returns the value itself, so unknown keys survive.
  */
 export function checkFeed(value: unknown): FeedCheck {
   if (!isObject(value)) return { ok: false, problems: ['the feed is not a JSON object'] };

@@ -1,2 +1,2 @@
 export { isObject } from './isObject';
-export { formatThousands, twoDigits, upperVi, utf8Length } from './text';
+export { formatThousands, twoDigits, upperVi } from './text';

@@ -1,7 +1,7 @@
 import { jdToDate } from '../../calendar';
-import { utf8Octets } from '../../lib/text';
+import { utf8Octets } from '../../lib/utf8';
 
-export { utf8Length } from '../../lib/text';
+export { utf8Length } from '../../lib/utf8';
 
 // The text rules of an iCalendar file (RFC 5545): CRLF line ends, content lines folded at 75
 // octets of UTF-8, TEXT values escaped, dates and UTC times in their basic forms.
