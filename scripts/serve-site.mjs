@@ -4,7 +4,7 @@
 //   node scripts/serve-site.mjs [port]      (npm run site; port 8790 unless given or SITE_PORT)
 import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
-import { dirname, join, normalize, resolve, sep } from 'node:path';
+import { dirname, join, posix, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { contentTypeOf, listen } from './serve-dist.mjs';
 
@@ -32,9 +32,9 @@ const FEED_CORS = {
 const PAGE_POLICY =
   "default-src 'none'; style-src 'self'; img-src 'self'; base-uri 'none'; form-action 'none'; frame-ancestors 'none'";
 
-/** The headers of a file of the site, by its request path. */
-function siteHeaders(urlPath, filePath) {
-  if (urlPath === FEED_PATH) {
+/** The headers of a file of the site, by its canonical path. */
+function siteHeaders(canonicalPath, filePath) {
+  if (canonicalPath === FEED_PATH) {
     return {
       ...COMMON,
       ...FEED_CORS,
@@ -50,17 +50,22 @@ function siteHeaders(urlPath, filePath) {
   };
 }
 
-/** The file under site/tesmira/ that answers a path, or null. No listings, no fallbacks. */
+/**
+ * The file under site/tesmira/ that a request path names, and the one path that names it:
+ * decoded, with "//", "." and ".." resolved, each part encoded again. Null for a path that
+ * is not under /tesmira/. No listings, no fallbacks.
+ */
 function fileFor(root, urlPath) {
-  if (!urlPath.startsWith('/tesmira/')) return null;
   let decoded;
   try {
     decoded = decodeURIComponent(urlPath);
   } catch {
     return null;
   }
-  const candidate = normalize(join(root, decoded));
-  return candidate.startsWith(join(root, 'tesmira') + sep) ? candidate : null;
+  const canonical = posix.normalize(decoded).split('/').map(encodeURIComponent).join('/');
+  if (!canonical.startsWith('/tesmira/')) return null;
+  const path = join(root, ...canonical.split('/').map(decodeURIComponent));
+  return path.startsWith(join(root, 'tesmira') + sep) ? { path, canonical } : null;
 }
 
 function answer(res, status, headers, body) {
@@ -76,6 +81,7 @@ export async function serveSite({ dir = SITE_DIR, port = DEFAULT_SITE_PORT } = {
   const root = resolve(dir);
   const server = createServer(async (req, res) => {
     const urlPath = (req.url ?? '/').split('?')[0].split('#')[0];
+    // A preflight is never redirected: only the feed's one path gets the CORS answer.
     if (req.method === 'OPTIONS') {
       answer(res, 204, urlPath === FEED_PATH ? FEED_CORS : {});
       return;
@@ -84,10 +90,10 @@ export async function serveSite({ dir = SITE_DIR, port = DEFAULT_SITE_PORT } = {
       answer(res, 405, { allow: 'GET, HEAD, OPTIONS', 'content-type': 'text/plain; charset=utf-8' }, 'method not allowed');
       return;
     }
-    const path = fileFor(root, urlPath);
+    const file = fileFor(root, urlPath);
     let body;
     try {
-      body = path === null ? null : await readFile(path);
+      body = file === null ? null : await readFile(file.path);
     } catch {
       body = null;
     }
@@ -95,7 +101,13 @@ export async function serveSite({ dir = SITE_DIR, port = DEFAULT_SITE_PORT } = {
       answer(res, 404, { 'content-type': 'text/plain; charset=utf-8' }, 'not found');
       return;
     }
-    res.writeHead(200, { ...siteHeaders(urlPath, path), 'content-length': body.length });
+    // Each file has one address, which carries its headers; another spelling of it
+    // ("/tesmira//gia-xang.json", "/tesmira/gia%2Dxang.json") is sent there.
+    if (file.canonical !== urlPath) {
+      answer(res, 308, { location: file.canonical, 'content-type': 'text/plain; charset=utf-8' }, `moved to ${file.canonical}`);
+      return;
+    }
+    res.writeHead(200, { ...siteHeaders(file.canonical, file.path), 'content-length': body.length });
     res.end(req.method === 'HEAD' ? undefined : body);
   });
   return listen(server, port);

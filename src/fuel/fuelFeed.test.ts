@@ -1,4 +1,4 @@
-import { checkFeed, FEED_LIMITS, readFeedText } from './fuelFeed';
+import { checkFeed, FEED_LIMITS, feedCacheText, readFeedText } from './fuelFeed';
 import { item, sampleFeed } from './fuelFixtures';
 
 const longText = (n: number) => 'x'.repeat(n);
@@ -32,6 +32,9 @@ describe('checkFeed', () => {
     ['a numeric name', { mat_hang: [{ ten: 95, vung1: 1 }] }, 'mat_hang[0].ten: not a text'],
     ['a product without a name', { mat_hang: [{ vung1: 1 }] }, 'mat_hang[0].ten: not a text'],
     ['an empty name', { mat_hang: [item('', 1)] }, 'mat_hang[0].ten: empty'],
+    ['a name of spaces only', { mat_hang: [item('A', 1), item('   ', 1)] }, 'mat_hang[1].ten: blank'],
+    ['a name of a line break and a tab', { mat_hang: [item('\n\t', 1)] }, 'mat_hang[0].ten: blank'],
+    ['a blank name in truoc', { mat_hang: [item('A', 1)], truoc: [item(' ', 1)] }, 'truoc[0].ten: blank'],
     ['a name too long', { mat_hang: [item(longText(FEED_LIMITS.nameChars + 1), 1)] }, 'mat_hang[0].ten: longer than 120 characters'],
     ['too many products', { mat_hang: many(FEED_LIMITS.items + 1) }, 'mat_hang: more than 50 products'],
     ['truoc as an object', { mat_hang: [item('A', 1)], truoc: { ten: 'A' } }, 'truoc: not a list'],
@@ -68,5 +71,40 @@ describe('readFeedText', () => {
     ['deeply nested JSON', `{"mat_hang":${'['.repeat(20000)}${']'.repeat(20000)}}`],
   ])('refuses %s', (_, text) => {
     expect(readFeedText(text).ok).toBe(false);
+  });
+
+  /** A feed text of `bytes` bytes of UTF-8, padded with "ệ" (3 bytes) and "x". */
+  function textOfBytes(bytes: number): string {
+    const head = JSON.stringify({ mat_hang: [item('Xăng RON 95-III', 21870)], pad: '' }).slice(0, -2);
+    const room = bytes - Buffer.byteLength(head) - 2;
+    return `${head}${'ệ'.repeat(Math.floor(room / 3))}${'x'.repeat(room % 3)}"}`;
+  }
+
+  it.each([
+    [FEED_LIMITS.bytes, true],
+    [FEED_LIMITS.bytes + 1, false],
+  ])('counts the bound in bytes of UTF-8: a text of %i bytes is taken: %s', (bytes, ok) => {
+    const text = textOfBytes(bytes);
+    expect(Buffer.byteLength(text)).toBe(bytes);
+    expect(text.length).toBeLessThan(FEED_LIMITS.bytes / 2);
+    expect(readFeedText(text).ok).toBe(ok);
+  });
+});
+
+describe('feedCacheText', () => {
+  it('gives the compact JSON of a feed', () => {
+    const text = JSON.stringify(sampleFeed(), null, 2);
+    const read = readFeedText(text);
+    expect(read.ok && feedCacheText(read.feed, text)).toBe(JSON.stringify(sampleFeed()));
+  });
+
+  it('gives the checked text itself when the compact form would pass the bound', () => {
+    // "1e20" is written out in 21 digits.
+    const text = `{"mat_hang":[{"ten":"A"}],"pad":[${Array(13_000).fill('1e20').join(',')}]}`;
+    const read = readFeedText(text);
+    if (!read.ok) throw new Error(read.problems.join('; '));
+    const cached = feedCacheText(read.feed, text);
+    expect(cached).toBe(text);
+    expect(readFeedText(cached).ok).toBe(true);
   });
 });

@@ -1,4 +1,6 @@
 import { isObject } from '../lib/isObject';
+import { utf8Length } from '../lib/utf8';
+
 /** One product of a price list. Prices are whole numbers of đồng per litre when well formed. */
 export type FuelItem = {
   readonly ten: string;
@@ -21,7 +23,10 @@ export type FuelFeed = {
  * or hand the card something it cannot draw. A real feed is a few kilobytes.
  */
 export const FEED_LIMITS = Object.freeze({
-  /** Body size, in bytes by Content-Length and in characters of the text. */
+  /**
+   * Size of the feed's text in bytes of UTF-8 (64 KiB): the body by its Content-Length and by
+   * its text, the cached copy by its text, and a file by `npm run feed:check`.
+   */
   bytes: 65_536,
   /** Products in each of the two lists. */
   items: 50,
@@ -61,7 +66,7 @@ function checkItems(value: unknown, key: string, required: boolean, problems: st
     const at = `${key}[${i}]`;
     if (!isObject(item)) problems.push(`${at}: not an object`);
     else if (typeof item.ten !== 'string') problems.push(`${at}.ten: not a text`);
-    else if (item.ten.length === 0) problems.push(`${at}.ten: empty`);
+    else if (item.ten.trim() === '') problems.push(`${at}.ten: ${item.ten === '' ? 'empty' : 'blank'}`);
     else if (item.ten.length > FEED_LIMITS.nameChars) {
       problems.push(`${at}.ten: longer than ${FEED_LIMITS.nameChars} characters`);
     }
@@ -70,9 +75,9 @@ function checkItems(value: unknown, key: string, required: boolean, problems: st
 
 /**
  * Whether a parsed value is a feed the card can keep and draw: an object whose `mat_hang` is a
- * list of 1 to 50 objects each with a name text, an optional `truoc` of the same kind, and
- * `ap_dung_tu` and `nguon` texts when present. Prices are not checked here: one that is not
- * a whole number is drawn as "—". Returns the value itself, so unknown keys survive.
+ * list of 1 to 50 objects each with a name text that is not blank, an optional `truoc` of the
+ * same kind, and `ap_dung_tu` and `nguon` texts when present. Prices are not checked here: one
+ * that is not a whole number is drawn as "—". Returns the value itself, so unknown keys survive.
  */
 export function checkFeed(value: unknown): FeedCheck {
   if (!isObject(value)) return { ok: false, problems: ['the feed is not a JSON object'] };
@@ -87,8 +92,9 @@ export function checkFeed(value: unknown): FeedCheck {
 /** A feed from its JSON text (a response body or the cached copy), checked as above. */
 export function readFeedText(text: unknown): FeedCheck {
   if (typeof text !== 'string') return { ok: false, problems: ['no text'] };
-  if (text.length > FEED_LIMITS.bytes) {
-    return { ok: false, problems: [`longer than ${FEED_LIMITS.bytes} characters`] };
+  // Every character takes a byte at least: a text too long in characters is too long in bytes.
+  if (text.length > FEED_LIMITS.bytes || utf8Length(text) > FEED_LIMITS.bytes) {
+    return { ok: false, problems: [`longer than ${FEED_LIMITS.bytes} bytes`] };
   }
   let parsed: unknown;
   try {
@@ -97,4 +103,19 @@ export function readFeedText(text: unknown): FeedCheck {
     return { ok: false, problems: [`not JSON: ${error instanceof Error ? error.message : 'unreadable'}`] };
   }
   return checkFeed(parsed);
+}
+
+/**
+ * The text to cache for a feed read from `checkedText`: its compact JSON when that passes
+ * the same reading (so the next start takes it), else the checked text itself. Compact JSON
+ * can be longer than the text it came from: "1e20" is written out as 21 digits.
+ */
+export function feedCacheText(feed: FuelFeed, checkedText: string): string {
+  let compact: string;
+  try {
+    compact = JSON.stringify(feed);
+  } catch {
+    return checkedText;
+  }
+  return readFeedText(compact).ok ? compact : checkedText;
 }

@@ -1,5 +1,6 @@
 import type { KvStore } from '../storage/kvStore';
 import { createMemoryStore } from '../storage/memoryStore';
+import { FEED_LIMITS } from './fuelFeed';
 import { FEED_URL, manualFetch, response, sampleFeed, stalledBody } from './fuelFixtures';
 import { createFuelLoader, FRESH_FOR_MS, FUEL_KEYS, type FuelDeps, type FuelState } from './fuelLoader';
 import type { FetchFn } from './fuelRequest';
@@ -147,6 +148,19 @@ describe('loadFuelPrices', () => {
     await loader.open();
     await loader.loadFuelPrices(false);
     expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('caches a feed whose compact form would pass the size bound as it came, and the next opening reads it', async () => {
+    // 13 000 numbers "1e20" in a key we do not read: 65 074 characters as sent, 286 074 as
+    // compact JSON, which writes each one out in 21 digits.
+    const text = JSON.stringify({ mat_hang: sampleFeed().mat_hang, x: [] }).replace('"x":[]', `"x":[${Array(13_000).fill('1e20').join(',')}]`);
+    expect(text.length).toBeLessThan(FEED_LIMITS.bytes);
+    const first = setup({ fetch: async () => response(text) });
+    await first.loader.open();
+    expect(first.store.get(FUEL_KEYS.cache)).toBe(text);
+    const next = setup({ stored: { [FUEL_KEYS.cache]: text }, fetch: () => Promise.reject(new TypeError('offline')) });
+    await next.loader.open();
+    expect(next.last()).toMatchObject({ feed: { mat_hang: sampleFeed().mat_hang }, failed: true });
   });
 
   it('shows the new feed when its cache write fails', async () => {

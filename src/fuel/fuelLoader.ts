@@ -1,5 +1,5 @@
 import type { KvStore } from '../storage/kvStore';
-import { readFeedText, type FuelFeed } from './fuelFeed';
+import { feedCacheText, readFeedText, type FuelFeed } from './fuelFeed';
 import { requestFuelFeed, type FeedRequest, type FetchFn } from './fuelRequest';
 import type { Region } from './fuelView';
 
@@ -93,7 +93,7 @@ export function createFuelLoader(deps: FuelDeps, onChange: (state: FuelState) =>
     }
     lastSuccess = deps.now();
     update({ feed: outcome.feed, failed: false, loading: false });
-    writeQuietly(deps.store, FUEL_KEYS.cache, () => JSON.stringify(outcome.feed));
+    writeQuietly(deps.store, FUEL_KEYS.cache, () => feedCacheText(outcome.feed, outcome.text));
   }
 
   async function openCard() {

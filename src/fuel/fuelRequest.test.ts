@@ -24,7 +24,7 @@ it('sends a GET of the feed address with the two headers, refusing redirects', a
 });
 
 it('gives the checked feed of a good answer and leaves no timer', async () => {
-  expect(await outcomeOf(async () => response(sampleFeed()))).toEqual({ ok: true, feed: sampleFeed() });
+  expect(await outcomeOf(async () => response(sampleFeed()))).toEqual({ ok: true, feed: sampleFeed(), text: JSON.stringify(sampleFeed()) });
   expect(jest.getTimerCount()).toBe(0);
 });
 
@@ -84,5 +84,5 @@ it('without its timer, waits for the answer however long it takes', async () => 
   const body = deferred<string>();
   calls[0].resolve(bodyResponse(() => body.promise));
   body.resolve(JSON.stringify(sampleFeed()));
-  expect(await request.result).toEqual({ ok: true, feed: sampleFeed() });
+  expect(await request.result).toEqual({ ok: true, feed: sampleFeed(), text: JSON.stringify(sampleFeed()) });
 });

@@ -16,7 +16,8 @@ export type FetchFn = (
 /** Why a load failed; never shown, for tests and for reading the code. */
 export type FeedFailure = 'timeout' | 'network' | 'bad status' | 'elsewhere' | 'too long' | 'bad feed';
 
-export type FeedResult = { ok: true; feed: FuelFeed } | { ok: false; reason: FeedFailure };
+/** A feed that passed the checks comes with the text it was read from. */
+export type FeedResult = { ok: true; feed: FuelFeed; text: string } | { ok: false; reason: FeedFailure };
 
 /** A running request, and a way to take its timer away (when the card goes). */
 export type FeedRequest = { result: Promise<FeedResult>; dropTimer(): void };
@@ -39,8 +40,9 @@ async function fetchFeed(fetchFn: FetchFn, url: string, signal: AbortSignal | un
   if (typeof response.url === 'string' && response.url !== '' && response.url !== url) return failure('elsewhere');
   const length = Number(response.headers?.get('content-length') ?? Number.NaN);
   if (length > FEED_LIMITS.bytes) return failure('too long');
-  const read = readFeedText(await response.text());
-  return read.ok ? { ok: true, feed: read.feed } : failure('bad feed');
+  const text = await response.text();
+  const read = readFeedText(text);
+  return read.ok ? { ok: true, feed: read.feed, text } : failure('bad feed');
 }
 
 /**

@@ -48,6 +48,15 @@ describe('fuelList', () => {
     expect(fuelList(feedOf('Xăng Xăng sinh học'), 1, true).rows[0].name).toBe('Xăng sinh học');
   });
 
+  it.each([
+    ['spaces after it', 'RON 95-III   ', 'RON 95-III'],
+    ['spaces before "Xăng "', '  Xăng RON 95-III', 'RON 95-III'],
+    ['a line break and a tab inside', 'Dầu\n diesel\t0,05S', 'Dầu diesel 0,05S'],
+    ['"Xăng" and spaces only', 'Xăng   ', 'Xăng'],
+  ])('shows a name with %s as one plain line', (_, ten, name) => {
+    expect(fuelList(feedOf(ten), 1, true).rows[0].name).toBe(name);
+  });
+
   it('shows the chosen region with its change against the same name', () => {
     const [r95] = fuelList(sampleFeed(), 2, false).rows;
     expect(r95).toMatchObject({ name: 'RON 95-III', price: '22.300', marker: { text: '▲ 250', rise: true } });
@@ -81,6 +90,8 @@ describe('changeOf and markerOf', () => {
     ['truoc null', null, 0],
     ['an unchanged price', [item('RON 95-III', 21870)], 0],
     ['a name differing only in case', [item('ron 95-iii', 20000)], 0],
+    ['a namesake with spaces around it', [item(' RON 95-III  ', 21620)], 250],
+    ['a namesake with two spaces inside', [item('RON  95-III', 21620)], 250],
     ['a previous price that is not whole', [item('RON 95-III', 21000.5)], 0],
     ['a rise', [item('RON 95-III', 21620)], 250],
     ['a fall', [item('RON 95-III', 22870)], -1000],

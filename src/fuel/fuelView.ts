@@ -30,6 +30,13 @@ export function headlineItems(items: readonly FuelItem[]): readonly FuelItem[] {
 
 export type ChangeMarker = { text: string; rise: boolean };
 
+/**
+ * A product's name as shown and matched: white space around it left out and each run of it
+ * inside read as one space, so that a name padded with spaces or holding a line break draws
+ * one plain row and still finds its namesake in the previous list.
+ */
+export const productName = (ten: string): string => ten.replace(/\s+/g, ' ').trim();
+
 /** The feed's price of a product in the region, as it came. */
 const regionPrice = (item: FuelItem | undefined, region: Region) => (region === 1 ? item?.vung1 : item?.vung2);
 
@@ -42,7 +49,8 @@ const priceIn = (item: FuelItem | undefined, region: Region) => wholePrice(regio
  */
 export function changeOf(item: FuelItem, previous: readonly FuelItem[] | null | undefined, region: Region): number {
   const now = priceIn(item, region);
-  const before = priceIn(previous?.find((p) => p.ten === item.ten), region);
+  const name = productName(item.ten);
+  const before = priceIn(previous?.find((p) => productName(p.ten) === name), region);
   return now === null || before === null ? 0 : now - before;
 }
 
@@ -67,7 +75,7 @@ export function fuelList(feed: FuelFeed, region: Region, expanded: boolean): Fue
   const listed = expanded ? all : short;
   const rows = listed.map((item, i) => ({
     key: `${i}:${item.ten}`,
-    name: item.ten.replace('Xăng ', ''),
+    name: productName(item.ten).replace('Xăng ', ''),
     price: priceText(regionPrice(item, region)),
     marker: markerOf(changeOf(item, feed.truoc, region)),
   }));

@@ -41,8 +41,32 @@ function entryBody(summary: string, description: string, alarmText: string, alar
   ]);
 }
 
-/** A UID part that is the same for the same id and holds nothing the format must escape. */
-const uidPart = (id: string): string => encodeURIComponent(id);
+const hex4 = (unit: number): string => unit.toString(16).toUpperCase().padStart(4, '0');
+
+/**
+ * A UID part that is the same for the same id, differs for different ids and holds nothing
+ * the format must escape: the id percent-encoded as UTF-8. A lone half of a surrogate pair,
+ * which a stored id may hold and UTF-8 cannot, is written "%uD800"; the percent-encoding
+ * never puts a "u" after "%", so no well-formed id reads the same.
+ * @example uidPart('a,b é') //=> 'a%2Cb%20%C3%A9'
+ * @example uidPart('x\ud800') //=> 'x%uD800'
+ */
+export function uidPart(id: string): string {
+  let out = '';
+  let start = 0;
+  for (let i = 0; i < id.length; i++) {
+    const unit = id.charCodeAt(i);
+    if (unit < 0xd800 || unit > 0xdfff) continue;
+    const next = id.charCodeAt(i + 1);
+    if (unit <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
+      i++;
+      continue;
+    }
+    out += encodeURIComponent(id.slice(start, i)) + `%u${hex4(unit)}`;
+    start = i + 1;
+  }
+  return out + encodeURIComponent(id.slice(start));
+}
 
 type Stamp = { dtstamp: string; sequence: number };
 

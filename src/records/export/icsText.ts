@@ -1,4 +1,7 @@
 import { jdToDate } from '../../calendar';
+import { utf8Octets } from '../../lib/utf8';
+
+export { utf8Length } from '../../lib/utf8';
 
 // The text rules of an iCalendar file (RFC 5545): CRLF line ends, content lines folded at 75
 // octets of UTF-8, TEXT values escaped, dates and UTC times in their basic forms.
@@ -8,28 +11,6 @@ export const CRLF = '\r\n';
 const LINE_OCTETS = 75;
 
 const NON_ASCII = /[^\u0000-\u007f]/;
-
-/** Octets of one code point in UTF-8. */
-const utf8Octets = (codePoint: number): number =>
-  codePoint < 0x80 ? 1 : codePoint < 0x800 ? 2 : codePoint < 0x10000 ? 3 : 4;
-
-/** Octets of a whole text in UTF-8 (a lone surrogate counts as the replacement character, 3). */
-export function utf8Length(text: string): number {
-  let octets = 0;
-  for (let i = 0; i < text.length; i++) {
-    const unit = text.charCodeAt(i);
-    if (unit >= 0xd800 && unit <= 0xdbff && i + 1 < text.length) {
-      const low = text.charCodeAt(i + 1);
-      if (low >= 0xdc00 && low <= 0xdfff) {
-        octets += 4;
-        i++;
-        continue;
-      }
-    }
-    octets += utf8Octets(unit);
-  }
-  return octets;
-}
 
 /**
  * One content line folded so that no physical line holds more than 75 octets: each

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useApp } from '../../state';
 import { SegmentedControl, useTheme } from '../../ui';
-import { SCHEME_OPTIONS } from './settingsView';
+import { SCHEME_OPTIONS, shownScheme } from './settingsView';
 import { SettingsSection } from './SettingsSection';
 
 /** "GIAO DIỆN": the colour scheme, which recolours the whole app at once. */
@@ -15,7 +15,7 @@ export function AppearanceSection() {
         <Text style={[styles.title, { color: p.ink }]}>Màu nền</Text>
         <SegmentedControl
           options={SCHEME_OPTIONS}
-          value={settings.giaoDien}
+          value={shownScheme(settings.giaoDien)}
           onChange={(giaoDien) => setSettings({ giaoDien })}
           label="Màu nền"
         />

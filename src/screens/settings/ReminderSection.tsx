@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useApp } from '../../state';
 import { PickerRow, SwitchRow } from '../../ui';
-import { HOUR_OPTIONS, reminderHourLabel, SETTINGS_TEXTS } from './settingsView';
+import { HOUR_OPTIONS, reminderHourLabel, SETTINGS_TEXTS, shownHour } from './settingsView';
 import { SettingsSection } from './SettingsSection';
 
 /** "THÔNG BÁO": the reminder preferences, stored and shown only. */
@@ -10,6 +10,8 @@ export function ReminderSection() {
   const { settings, setSettings } = useApp();
   // Closed each time the tab is shown; kept while the day-1 switch hides it.
   const [hoursOpen, setHoursOpen] = useState(false);
+  // A stored hour that no chip offers shows as the nearest one; it is stored only when picked.
+  const shown = shownHour(settings.nhacGio);
 
   return (
     <SettingsSection title="THÔNG BÁO" footer={SETTINGS_TEXTS.reminderFooter}>
@@ -18,11 +20,11 @@ export function ReminderSection() {
         <>
           <PickerRow
             label="Giờ nhắc"
-            valueText={reminderHourLabel(settings.nhacGio)}
+            valueText={reminderHourLabel(shown)}
             open={hoursOpen}
             onToggle={() => setHoursOpen((open) => !open)}
             options={HOUR_OPTIONS}
-            value={settings.nhacGio}
+            value={shown}
             onChoose={(h) => {
               setSettings({ nhacGio: h });
               setHoursOpen(false);

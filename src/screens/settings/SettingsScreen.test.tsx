@@ -74,6 +74,33 @@ it('"Tối" recolours the screen at once and is stored', async () => {
   expect(storedSettings(store)).toMatchObject({ giaoDien: 2 });
 });
 
+describe('a stored value no control offers', () => {
+  it.each([
+    [1e308, 10],
+    [-4, 5],
+    [7.6, 8],
+  ])('shows the hour %p as "%i giờ sáng", its chip chosen, and stores nothing until a chip is pressed', async (nhacGio, hour) => {
+    const stored = JSON.stringify({ nhacGio });
+    const { user, store } = await showSettings({ 'settings.v1': stored });
+    await user.press(hourRow(hour));
+    expect(screen.getByRole('radio', { name: `${hour} giờ sáng` })).toBeChecked();
+    expect(screen.queryByText(`${nhacGio} giờ sáng`)).toBeNull();
+    expect(store.get('settings.v1')).toBe(stored);
+    await user.press(screen.getByRole('radio', { name: `${hour} giờ sáng` }));
+    expect(storedSettings(store)).toMatchObject({ nhacGio: hour });
+  });
+
+  it.each([[-1], [3], [1.5]])('shows the scheme %p as "Sáng", as the theme draws it', async (giaoDien) => {
+    const stored = JSON.stringify({ giaoDien });
+    const { user, store } = await showSettings({ 'settings.v1': stored });
+    expect(screen.getByRole('radio', { name: 'Sáng' })).toBeChecked();
+    expect(screen.getByText('Cài đặt')).toHaveStyle({ color: LIGHT_PALETTE.ink });
+    expect(store.get('settings.v1')).toBe(stored);
+    await user.press(screen.getByRole('radio', { name: 'Tối' }));
+    expect(storedSettings(store)).toMatchObject({ giaoDien: 2 });
+  });
+});
+
 describe('our pages', () => {
   afterEach(() => jest.restoreAllMocks());
 
