@@ -9,6 +9,7 @@ import { ScreenTitle, useTheme } from '../../ui';
 import { AgeTool } from './age/AgeTool';
 import { DateConvertTool } from './converter/DateConvertTool';
 import { FuelPriceCard } from './fuel/FuelPriceCard';
+import { GoodDaysCard } from './goodDays/GoodDaysCard';
 import type { ProfileEditorAction } from './profiles/profileEditorState';
 import { ProfileSheetHost } from './profiles/ProfileSheetHost';
 import { NO_SHEETS, stepProfileSheets } from './profiles/profileSheets';
@@ -56,6 +57,7 @@ export function ToolsScreen() {
           onSelect={(profile) => route({ type: 'select', profileId: profile.id })}
         />
         <DateConvertTool />
+        <GoodDaysCard />
         <FuelPriceCard />
         <AgeTool />
       </ScrollView>
