@@ -65,7 +65,12 @@ const DayRow = memo(function DayRow({ row, palette: p, divider, onOpen }: DayRow
       <Text style={[styles.line, { color: p.muted }]}>{row.hours}</Text>
     </Touchable>
   );
-});
+}, sameRow);
+
+/** A row shows its day alone: rows made again for the same day need not redraw. */
+function sameRow(a: DayRowProps, b: DayRowProps): boolean {
+  return a.row.key === b.row.key && a.palette === b.palette && a.divider === b.divider && a.onOpen === b.onOpen;
+}
 
 const styles = StyleSheet.create({
   list: { gap: 4 },
