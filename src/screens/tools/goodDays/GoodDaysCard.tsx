@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DayInfo } from '../../../calendar';
@@ -7,6 +7,9 @@ import { useApp } from '../../../state';
 import { Card, ChoiceGrid, SegmentedControl, useTheme } from '../../../ui';
 import { GoodDayList } from './GoodDayList';
 import { ACTIVITY_OPTIONS, GOOD_DAYS_TEXTS as T, SPAN_OPTIONS, chosenPerson, personOptions } from './goodDaysView';
+import { warmDays } from './warmDays';
+
+const LONGEST_SPAN = Math.max(...SPAN_OPTIONS.map((o) => o.value));
 
 /**
  * Finds the days that suit an activity over the coming month, three months or year, with
@@ -26,6 +29,9 @@ export function GoodDaysCard() {
   // changes, not on every change of the app state that redraws the card.
   const days = useMemo(() => goodDays(activity, span, person, today), [activity, span, person, today]);
   const people = useMemo(() => personOptions(profiles), [profiles]);
+  // The records of the longest span are made in the background, so that its first search
+  // redraws the card within a frame.
+  useEffect(() => warmDays(today.jd, LONGEST_SPAN), [today.jd]);
 
   // A new question shows its answer from the top, cut to the first rows.
   const choose = <V,>(set: (value: V) => void) => (value: V) => {
