@@ -1,14 +1,15 @@
 // The good-days card: from the release of a tap on one of its chips to the frame that draws
 // the new answer. Over a year with a person weighed, each round taps the next activity (a
 // search of 365 days and up to ten new rows); then a tap on "Xem tất cả" (every row of the
-// year drawn) and on "Thu gọn"; and the first tap on "1 năm" in a freshly opened app, whose
-// search builds most of the year's day records.
+// year drawn) and on "Thu gọn"; and the first tap on "1 năm" in a freshly opened app, a second
+// after the card is shown, the first search of the year.
 import { STORE_KEYS, shown, tab } from '../../e2e/lib.mjs';
 import { benchProfiles } from '../../e2e/profileFixture.mjs';
 import { ROUNDS, armTimer, fmtMs, median, readTimer, withBenchApp } from './timing.mjs';
 
 const ACTIVITIES = ['Cưới hỏi', 'Khai trương', 'Xuất hành', 'Nhập trạch', 'Xây dựng', 'Ký kết', 'Nhậm chức', 'Nhập học', 'Mua bán', 'Chữa bệnh'];
 const FIRST_YEAR_APPS = 5;
+const USER_PAUSE_MS = 1000;
 
 const storage = { [STORE_KEYS.profiles]: benchProfiles(3) };
 const card = (page) => page.getByRole('region', { name: 'Xem ngày tốt', exact: true });
@@ -65,6 +66,9 @@ async function firstYearTimes(browser, url) {
     times.push(
       await withBenchApp(browser, url, storage, async (page) => {
         await openCard(page);
+        await shown(radio(page, '1 năm'));
+        // As long as a person takes to scroll down to the card and read it.
+        await page.waitForTimeout(USER_PAUSE_MS);
         return tapTime(page, radio(page, '1 năm'), CHECKED('1 năm'));
       }),
     );

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DayInfo } from '../../../calendar';
 import { goodDays, type GoodDayActivity } from '../../../records';
 import { useApp } from '../../../state';
-import { Card, ChoiceGrid, SegmentedControl, useTheme } from '../../../ui';
+import { afterNextPaint, Card, ChoiceGrid, SegmentedControl, useTheme } from '../../../ui';
 import { GoodDayList } from './GoodDayList';
 import { ACTIVITY_OPTIONS, GOOD_DAYS_TEXTS as T, SPAN_OPTIONS, chosenPerson, personOptions } from './goodDaysView';
 import { warmDays } from './warmDays';
@@ -16,6 +16,20 @@ const LONGEST_SPAN = Math.max(...SPAN_OPTIONS.map((o) => o.value));
  * a family member's age weighed or not; a tap on a day opens it on the day tab.
  */
 export function GoodDaysCard() {
+  // The card lies below the tab's first screen: its chips and days come in the frame after
+  // the one that shows the tab, which then costs no more for them (one chip per profile).
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => (drawn ? undefined : afterNextPaint(() => setDrawn(true))), [drawn]);
+  return (
+    <View role="region" aria-label={T.title}>
+      <Card title={T.title} icon="search-outline">
+        {drawn && <GoodDaysBody />}
+      </Card>
+    </View>
+  );
+}
+
+function GoodDaysBody() {
   const p = useTheme();
   const { profiles, select, setTab } = useApp();
   const [activity, setActivity] = useState<GoodDayActivity>(ACTIVITY_OPTIONS[0].value);
@@ -47,18 +61,16 @@ export function GoodDaysCard() {
   );
 
   return (
-    <View role="region" aria-label={T.title}>
-      <Card title={T.title} icon="search-outline">
-        <Text style={[styles.label, { color: p.muted }]}>{T.activity}</Text>
-        <ChoiceGrid options={ACTIVITY_OPTIONS} value={activity} onChange={choose(setActivity)} ground={p.background} shape="chip" label={T.activity} />
-        <Text style={[styles.label, { color: p.muted }]}>{T.span}</Text>
-        <SegmentedControl options={SPAN_OPTIONS} value={span} onChange={choose(setSpan)} label={T.span} />
-        <Text style={[styles.label, { color: p.muted }]}>{T.person}</Text>
-        <ChoiceGrid options={people} value={person?.id ?? null} onChange={choose(setPersonId)} ground={p.background} shape="chip" label={T.person} />
-        <GoodDayList days={days} expanded={expanded} onToggle={() => setExpanded((e) => !e)} onOpen={onOpen} />
-        <Text style={[styles.note, { color: p.muted }]}>{T.note}</Text>
-      </Card>
-    </View>
+    <>
+      <Text style={[styles.label, { color: p.muted }]}>{T.activity}</Text>
+      <ChoiceGrid options={ACTIVITY_OPTIONS} value={activity} onChange={choose(setActivity)} ground={p.background} shape="chip" label={T.activity} />
+      <Text style={[styles.label, { color: p.muted }]}>{T.span}</Text>
+      <SegmentedControl options={SPAN_OPTIONS} value={span} onChange={choose(setSpan)} label={T.span} />
+      <Text style={[styles.label, { color: p.muted }]}>{T.person}</Text>
+      <ChoiceGrid options={people} value={person?.id ?? null} onChange={choose(setPersonId)} ground={p.background} shape="chip" label={T.person} />
+      <GoodDayList days={days} expanded={expanded} onToggle={() => setExpanded((e) => !e)} onOpen={onOpen} />
+      <Text style={[styles.note, { color: p.muted }]}>{T.note}</Text>
+    </>
   );
 }
 
