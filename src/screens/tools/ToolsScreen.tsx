@@ -7,6 +7,7 @@ import { Screen, ScreenTitle } from '../../ui';
 import { AgeTool } from './age/AgeTool';
 import { DateConvertTool } from './converter/DateConvertTool';
 import { FuelPriceCard } from './fuel/FuelPriceCard';
+import { GoodDaysCard } from './goodDays/GoodDaysCard';
 import type { ProfileEditorAction } from './profiles/profileEditorState';
 import { ProfileSheetHost } from './profiles/ProfileSheetHost';
 import { NO_SHEETS, stepProfileSheets } from './profiles/profileSheets';
@@ -16,7 +17,7 @@ import { TetCountdown } from './tet/TetCountdown';
 import { useKeyboardInset } from '../../platform/useKeyboardInset';
 
 /**
- * The tools tab: the Tết countdown, the family profiles, the date converter, the fuel prices
+ * The tools tab: the Tết countdown, the family profiles, the date converter, the good days, the fuel prices
  * and the age lookup, with the profile sheet over them.
  */
 export function ToolsScreen() {
@@ -57,6 +58,7 @@ export function ToolsScreen() {
         onSelect={(profile) => route({ type: 'select', profileId: profile.id })}
       />
       <DateConvertTool />
+      <GoodDaysCard />
       <FuelPriceCard />
       <AgeTool />
     </Screen>
