@@ -178,13 +178,14 @@ describe('changing and deleting events', () => {
     });
   });
 
-  test('Escape closes the editor without saving', async () => {
+  test('Escape closes the editor without saving, once the changes are given up', async () => {
     await withApp(browserOf(), { time: MARCH_5, storage: { [STORE_KEYS.events]: [event] } }, async (page) => {
       await openEventsTab(page);
       await button(page, 'Sửa Họp lớp').click();
       // Escape closes the sheet while its text field still has the focus.
       await page.getByLabel('Tên sự kiện', { exact: true }).fill('Khác');
       await page.keyboard.press('Escape');
+      await page.getByRole('alertdialog', { name: 'Bỏ thay đổi?' }).getByRole('button', { name: 'Bỏ' }).click();
       await hidden(text(page, 'Sửa sự kiện'));
       await shown(text(page, 'Họp lớp'));
       assert.equal((await storedList(page))[0].title, 'Họp lớp');

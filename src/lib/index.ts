@@ -1,2 +1,3 @@
 export { isObject } from './isObject';
+export { sameFields } from './sameFields';
 export { foldVi, formatThousands, twoDigits, upperVi } from './text';

@@ -38,3 +38,4 @@ export { pressedAt, pressedLook } from './kit/pressedLook';
 
 export { useYearField, type YearField } from './form/useYearField';
 export { confirmDestructive } from './layers/confirmDestructive';
+export { confirmDiscard } from './layers/confirmDiscard';

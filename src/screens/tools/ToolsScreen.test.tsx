@@ -89,11 +89,22 @@ it('creates a profile: "Lưu" waits for a name, saves it trimmed and shows it in
   ]);
 });
 
-it('closing a new profile\'s editor stores nothing', async () => {
+/** Answers the next "Bỏ thay đổi?" question with the button of that text, and returns the spy. */
+function answerDiscard(answer: 'Tiếp tục sửa' | 'Bỏ') {
+  return jest.spyOn(Alert, 'alert').mockImplementationOnce((title, _message, buttons) => {
+    expect(title).toBe('Bỏ thay đổi?');
+    expect(buttons?.map((b) => b.text)).toEqual(['Tiếp tục sửa', 'Bỏ']);
+    buttons?.find((b) => b.text === answer)?.onPress?.();
+  });
+}
+
+it('closing a new profile\'s editor stores nothing once the changes are given up', async () => {
   const { user, store } = await showTools();
   await user.press(screen.getByRole('button', { name: 'Thêm hồ sơ' }));
   await user.type(screen.getByLabelText('Tên'), 'Em');
+  const asked = answerDiscard('Bỏ');
   await user.press(screen.getByRole('button', { name: 'Đóng' }));
+  expect(asked).toHaveBeenCalledTimes(1);
   expect(screen.queryByRole('header', { name: 'Thêm hồ sơ' })).toBeNull();
   expect(store.get('profiles.v1')).toBe('[]');
   await user.press(screen.getByRole('button', { name: 'Thêm hồ sơ' }));
@@ -128,9 +139,33 @@ it('closing an editor opened from a detail goes back to the detail, unchanged', 
   await user.press(screen.getByRole('button', { name: /^Bố,/ }));
   await user.press(screen.getByRole('button', { name: 'Sửa' }));
   await user.type(screen.getByLabelText('Tên'), ' nội');
+  answerDiscard('Bỏ');
   await user.press(screen.getByRole('button', { name: 'Đóng' }));
   expect(sheetTitle('Bố')).toBeOnTheScreen();
   expect(storedProfiles(store)).toEqual([profile]);
+});
+
+it('asks before throwing a changed profile away: "Tiếp tục sửa" keeps the editor and what was typed', async () => {
+  const { user } = await showTools([sampleProfile({ id: 'p1', name: 'Bố' })]);
+  await user.press(screen.getByRole('button', { name: /^Bố,/ }));
+  await user.press(screen.getByRole('button', { name: 'Sửa' }));
+  await user.type(screen.getByLabelText('Tên'), ' nội');
+  answerDiscard('Tiếp tục sửa');
+  await user.press(screen.getByRole('button', { name: 'Đóng' }));
+  expect(sheetTitle('Sửa hồ sơ')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Tên').props.value).toBe('Bố nội');
+});
+
+it('closes an editor nothing was changed in at once, without a question', async () => {
+  const alert = jest.spyOn(Alert, 'alert');
+  const { user } = await showTools([sampleProfile({ id: 'p1', name: 'Bố' })]);
+  await user.press(screen.getByRole('button', { name: /^Bố,/ }));
+  await user.press(screen.getByRole('button', { name: 'Sửa' }));
+  // Opening the date picker is no change.
+  await user.press(screen.getAllByRole('button', { name: /^Ngày sinh/ })[0]);
+  await user.press(screen.getByRole('button', { name: 'Đóng' }));
+  expect(alert).not.toHaveBeenCalled();
+  expect(sheetTitle('Bố')).toBeOnTheScreen();
 });
 
 it('deletes from the editor after the confirmation, and lands on the bare screen', async () => {

@@ -34,6 +34,16 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+
+/** Answers the next "Bỏ thay đổi?" question with the button of that text, and returns the spy. */
+function answerDiscard(answer: 'Tiếp tục sửa' | 'Bỏ') {
+  return jest.spyOn(Alert, 'alert').mockImplementationOnce((title, _message, buttons) => {
+    expect(title).toBe('Bỏ thay đổi?');
+    expect(buttons?.map((b) => b.text)).toEqual(['Tiếp tục sửa', 'Bỏ']);
+    buttons?.find((b) => b.text === answer)?.onPress?.();
+  });
+}
+
 describe('the title and "Lưu"', () => {
   it('enables "Lưu" only once the title has a letter, and saves title and note trimmed', async () => {
     const { user, save, onSave } = await openEditor(sampleEvent({ title: '' }), true);
@@ -248,12 +258,36 @@ describe('"Xoá sự kiện"', () => {
     else expect(screen.getByLabelText('Tên sự kiện')).toHaveDisplayValue('Họp lớp');
   });
 
-  it('leaves on "Đóng" without saving', async () => {
+  it('leaves on "Đóng" without saving once the changes are given up', async () => {
     const { user, onClose, onSave } = await openEditor(sampleEvent());
     fireEvent.changeText(screen.getByLabelText('Tên sự kiện'), 'Khác');
+    const asked = answerDiscard('Bỏ');
     await user.press(screen.getByRole('button', { name: 'Đóng' }));
+    expect(asked).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onSave).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the title', () => fireEvent.changeText(screen.getByLabelText('Tên sự kiện'), 'Khác')],
+    ['the note', () => fireEvent.changeText(screen.getByLabelText('Ghi chú'), 'mang hoa')],
+    ['a year still being typed', () => fireEvent.changeText(screen.getByLabelText('Năm'), '2031')],
+  ])('keeps the editor and %s on "Tiếp tục sửa"', async (_, change) => {
+    const { user, onClose } = await openEditor(sampleEvent({ title: 'Họp lớp', repeatRule: 0 }));
+    if (!screen.queryByLabelText('Năm')) await user.press(screen.getByRole('button', { name: /^Ngày dương/ }));
+    change();
+    answerDiscard('Tiếp tục sửa');
+    await user.press(screen.getByRole('button', { name: 'Đóng' }));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Lưu' })).toBeOnTheScreen();
+  });
+
+  it('closes at once, without a question, when nothing was changed', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const { user, onClose } = await openEditor(sampleEvent());
+    await user.press(screen.getByRole('button', { name: 'Đóng' }));
+    expect(alert).not.toHaveBeenCalled();
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
 import { eventToSave, repeatKind, SOLAR_YEAR_MAX, SOLAR_YEAR_MIN, updateEventSolar, type Event } from '../../../records';
-import { HeaderTextButton, Sheet, WideButton, confirmDestructive, useYearField } from '../../../ui';
+import { sameFields } from '../../../lib/sameFields';
+import { HeaderTextButton, Sheet, WideButton, confirmDestructive, confirmDiscard, useYearField } from '../../../ui';
 import { DateCard } from './DateCard';
 import { DELETE_MESSAGE } from '../deleteMessage';
 import { canSave } from './editorView';
@@ -36,6 +37,9 @@ export function EventEditorModal({ initial, isNew, onClose, onSave, onDelete }: 
     const year = edited.isLunar && edited.repeatRule !== 0 ? edited.year : yearField.commit();
     onSave(eventToSave({ ...edited, year }));
   };
+  // The close control, Escape and both back buttons ask first when something was changed.
+  const changed = !sameFields(edited, initial) || yearField.pending;
+  const requestClose = () => (changed ? confirmDiscard(onClose) : onClose());
   const confirmDeleteInEditor = () =>
     confirmDestructive({ title: 'Xoá sự kiện này?', message: DELETE_MESSAGE, onConfirm: () => onDelete(edited.id) });
 
@@ -43,7 +47,7 @@ export function EventEditorModal({ initial, isNew, onClose, onSave, onDelete }: 
     <Sheet
       visible
       title={isNew ? 'Thêm sự kiện' : 'Sửa sự kiện'}
-      onClose={onClose}
+      onClose={requestClose}
       right={<HeaderTextButton label="Lưu" enabled={savable} onPress={handleSave} />}
     >
       <TitleCard title={edited.title} note={edited.note} onChange={change} />

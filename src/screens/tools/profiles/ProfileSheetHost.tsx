@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
 import type { Profile } from '../../../records';
-import { HeaderTextButton, Sheet } from '../../../ui';
+import { confirmDiscard, HeaderTextButton, Sheet } from '../../../ui';
 import { ProfileDetailSheet } from './ProfileDetailSheet';
 import { ProfileEditorSheet } from './ProfileEditorSheet';
-import { editorResult, type ProfileEditorAction } from './profileEditorState';
+import { editorChanged, editorResult, type ProfileEditorAction } from './profileEditorState';
 import type { ProfileSheets } from './profileSheets';
 import type { OpenSheet, SheetAction } from './sheetRouting';
 
@@ -39,7 +39,12 @@ export function ProfileSheetHost({ sheets, profiles, onRoute, onEditor, onSave, 
       <Sheet
         visible={visible}
         title={shown.isNew ? 'Thêm hồ sơ' : 'Sửa hồ sơ'}
-        onClose={() => onRoute({ type: 'closeEditor' })}
+        // The close control, Escape and both back buttons ask first when something was changed.
+        onClose={() => {
+          const close = () => onRoute({ type: 'closeEditor' });
+          if (editorChanged(editor)) confirmDiscard(close);
+          else close();
+        }}
         right={<HeaderTextButton label="Lưu" enabled={record !== null} onPress={() => record !== null && onSave(record)} />}
       >
         <ProfileEditorSheet state={editor} isNew={shown.isNew} onEdit={onEditor} onDelete={onDelete} />

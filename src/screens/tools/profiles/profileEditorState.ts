@@ -1,4 +1,5 @@
 import type { DayInfo } from '../../../calendar';
+import { sameFields } from '../../../lib/sameFields';
 import { isBirthHour, profileToSave, updateBirth, type Profile } from '../../../records';
 
 /** The profile editor's state from its opening to its closing. */
@@ -11,7 +12,17 @@ export type ProfileEditorState = {
   hour: number;
   dateOpen: boolean;
   hourGridOpen: boolean;
+  /** What the fields showed when the editor opened: closing asks first once they differ. */
+  opened: EditorFields;
 };
+
+/** What the editor's fields show, whether or not they can be saved yet. */
+type EditorFields = { copy: Profile; knowsHour: boolean; hour: number | null };
+
+function fieldsOf(state: Pick<ProfileEditorState, 'copy' | 'knowsHour' | 'hour'>): EditorFields {
+  // The hour chosen while the switch is off is not part of what would be saved.
+  return { copy: state.copy, knowsHour: state.knowsHour, hour: state.knowsHour ? state.hour : null };
+}
 
 export type ProfileEditorAction =
   | { type: 'name'; name: string }
@@ -35,13 +46,8 @@ const DEFAULT_BIRTH_HOUR = 8;
 export function startProfileEditor(initial: Profile, today: DayInfo): ProfileEditorState {
   const date = updateBirth(initial.day, initial.month, initial.year, today);
   const knowsHour = isBirthHour(initial.hour);
-  return {
-    copy: { ...initial, ...date },
-    knowsHour,
-    hour: knowsHour ? (initial.hour as number) : DEFAULT_BIRTH_HOUR,
-    dateOpen: false,
-    hourGridOpen: false,
-  };
+  const shown = { copy: { ...initial, ...date }, knowsHour, hour: knowsHour ? (initial.hour as number) : DEFAULT_BIRTH_HOUR };
+  return { ...shown, dateOpen: false, hourGridOpen: false, opened: fieldsOf(shown) };
 }
 
 export function editProfile(state: ProfileEditorState, action: ProfileEditorAction): ProfileEditorState {
@@ -66,6 +72,13 @@ export function editProfile(state: ProfileEditorState, action: ProfileEditorActi
 }
 
 /** The record "Lưu" hands back, or null while the name is blank. */
+/** Whether the user changed a field since the editor opened (opening pickers changes nothing). */
+export function editorChanged(state: ProfileEditorState): boolean {
+  const now = fieldsOf(state);
+  const { opened } = state;
+  return now.knowsHour !== opened.knowsHour || now.hour !== opened.hour || !sameFields(now.copy, opened.copy);
+}
+
 export function editorResult(state: ProfileEditorState): Profile | null {
   return profileToSave(state.copy, state.knowsHour, state.hour);
 }
