@@ -54,6 +54,8 @@ describe('start-up', () => {
 
     const event = sampleEvent();
     act(() => app.current.saveEvent(event));
+    // The key is rewritten only once the side copy is in.
+    await waitFor(async () => expect(await AsyncStorage.getItem('events.v1')).toBe(json([event])));
     expect(await AsyncStorage.getItem('events.v1.bad')).toBe('[{"id":"a","title":"Giỗ ông');
     expect(await AsyncStorage.getItem('events.v1')).toBe(json([event]));
     expect(jest.mocked(AsyncStorage.setItem).mock.calls.map(([key]) => key)).toEqual(['events.v1.bad', 'events.v1']);
@@ -66,6 +68,7 @@ describe('start-up', () => {
     const app = await mountApp(store);
     expect(app.current.events).toEqual([good]);
     act(() => app.current.deleteEvent('good'));
+    await waitFor(() => expect(store.get('events.v1')).toBe('[]'));
     expect(store.get('events.v1.bad')).toBe(stored);
     expect(store.get('events.v1')).toBe('[]');
   });
@@ -149,14 +152,14 @@ describe('a store that answers at once', () => {
     expect(multiGet).not.toHaveBeenCalled();
   });
 
-  it('writes changes at once, saving damaged stored text under the side key first', () => {
+  it('writes changes at once, saving damaged stored text under the side key first', async () => {
     const damaged = json([sampleEvent({ id: 'good' }), { id: 'bad' }]);
     const store = createMemoryStore({ 'events.v1': damaged }, { readsAtOnce: true });
     const set = jest.spyOn(store, 'set');
     const { result } = drawings(store);
     expect(result.current.events).toEqual([sampleEvent({ id: 'good' })]);
     act(() => result.current.saveEvent(sampleEvent({ id: 'new' })));
-    expect(set.mock.calls.map(([key]) => key)).toEqual(['events.v1.bad', 'events.v1']);
+    await waitFor(() => expect(set.mock.calls.map(([key]) => key)).toEqual(['events.v1.bad', 'events.v1']));
     expect(store.get('events.v1.bad')).toBe(damaged);
     expect(store.get('events.v1')).toBe(json([sampleEvent({ id: 'good' }), sampleEvent({ id: 'new' })]));
   });
@@ -263,11 +266,12 @@ describe('a start-up read that fails', () => {
 
   it('after every try fails, becomes ready with the defaults and never overwrites the store', async () => {
     const stored = { 'events.v1': json([sampleEvent()]), 'settings.v1': json({ giaoDien: 2 }) };
-    const store = failingStore(stored, 3);
+    // Three tries of the whole read, then one read of each key on its own.
+    const store = failingStore(stored, 3 + 3);
     const set = jest.spyOn(store, 'set');
     jest.useFakeTimers();
     const result = await mountApp(store, 5000).finally(() => jest.useRealTimers());
-    expect(store.multiGet).toHaveBeenCalledTimes(3);
+    expect(store.multiGet).toHaveBeenCalledTimes(3 + 3);
     expect(result.current.events).toEqual([]);
     expect(result.current.settings).toEqual(DEFAULT_SETTINGS);
 

@@ -11,4 +11,9 @@ export interface KvStore {
    * it cannot answer now. A store without it is read only through `multiGet`.
    */
   multiGetNow?(keys: readonly string[]): KvPairs | null;
+  /**
+   * Calls `onChange` with the key whenever another window of the app changes the store (null
+   * when it was cleared), by a store shared between windows (the web's); returns the unsubscribe.
+   */
+  watch?(onChange: (key: string | null) => void): () => void;
 }

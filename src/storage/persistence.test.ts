@@ -18,7 +18,7 @@ describe('readEvents and readProfiles', () => {
   });
 
   it('take a well-formed list as it is, unknown fields included, with nothing to keep', () => {
-    const withExtra = { ...ev, color: 'đỏ' };
+    const withExtra = { ...ev, id: 'ev2', color: 'đỏ' };
     expect(readEvents(json([ev, withExtra]))).toEqual({ value: [ev, withExtra], keepText: null });
     expect(readProfiles(json([pr]))).toEqual({ value: [pr], keepText: null });
   });
@@ -194,17 +194,18 @@ describe('loadStored', () => {
     expect(stored?.profiles.value).toEqual([pr]);
   });
 
+  // A request that fails every time is followed by one read of each key on its own.
   it.each([
-    ['rejects', () => Promise.reject(new Error('disk'))],
+    ['rejects', () => Promise.reject(new Error('disk')), 3 + 3],
     ['throws', () => {
       throw new Error('no module');
-    }],
-    ['answers with something that is not a list', () => Promise.resolve(null)],
-    ['leaves a key out', () => Promise.resolve([['events.v1', null]])],
-  ] as [string, () => unknown][])('gives null when the read %s on every try', async (_, multiGet) => {
+    }, 3 + 3],
+    ['answers with something that is not a list', () => Promise.resolve(null), 3],
+    ['leaves a key out', () => Promise.resolve([['events.v1', null]]), 3],
+  ] as [string, () => unknown, number][])('gives null when the read %s on every try', async (_, multiGet, calls) => {
     const store = { multiGet: jest.fn(multiGet), set: jest.fn() };
     expect(await loadStored(store as unknown as KvStore, [0, 0])).toBeNull();
-    expect(store.multiGet).toHaveBeenCalledTimes(3);
+    expect(store.multiGet).toHaveBeenCalledTimes(calls);
   });
 });
 

@@ -19,13 +19,15 @@ describe('createWriteBack', () => {
     expect(store.get('settings.v1')).toBe('{"giaoDien":1,"nhacGio":6}');
   });
 
-  it('saves text to keep under the side key first, and only before the first rewrite', () => {
+  it('saves text to keep under the side key first, and only before the first rewrite', async () => {
     const store = createMemoryStore({ 'events.v1': '[{"id":' });
     const set = jest.spyOn(store, 'set');
     const writeBack = createWriteBack(store);
     writeBack.open('events.v1', '[{"id":');
     writeBack.write('events.v1', []);
+    await writeBack.settled();
     writeBack.write('events.v1', [1]);
+    await writeBack.settled();
     expect(set.mock.calls).toEqual([
       ['events.v1.bad', '[{"id":'],
       ['events.v1', '[]'],
@@ -33,17 +35,23 @@ describe('createWriteBack', () => {
     ]);
   });
 
-  it('tries the side copy again with the next write when saving it failed', async () => {
-    const store = createMemoryStore();
+  it('leaves the key as it is while its side copy cannot be saved, and tries the copy again with the next write', async () => {
+    const store = createMemoryStore({ 'events.v1': 'hỏng' });
     const set = jest.spyOn(store, 'set').mockRejectedValueOnce(new Error('full'));
     const writeBack = createWriteBack(store);
-    writeBack.open('events.v1', 'hỏng');
+    writeBack.open('events.v1', 'hỏng', 'hỏng');
     writeBack.write('events.v1', []);
-    await Promise.resolve();
-    await Promise.resolve();
+    await writeBack.settled();
+    // Rewritten now, the text would live nowhere.
+    expect(store.get('events.v1')).toBe('hỏng');
+    expect(writeBack.problem()).toBe('failed');
     writeBack.write('events.v1', [2]);
-    expect(set.mock.calls.map(([key]) => key)).toEqual(['events.v1.bad', 'events.v1', 'events.v1.bad', 'events.v1']);
+    await writeBack.settled();
+    expect(set.mock.calls.map(([key]) => key)).toEqual(['events.v1.bad', 'events.v1.bad', 'events.v1']);
     expect(store.get('events.v1.bad')).toBe('hỏng');
+    expect(store.get('events.v1')).toBe('[2]');
+    expect(writeBack.problem()).toBeNull();
+    writeBack.dispose();
   });
 
   it('swallows a store that rejects or throws', async () => {

@@ -33,13 +33,18 @@ export function exportedText(entries: number, fromJd: number, toJd: number): str
 export const backedUpText = (events: number, profiles: number): string =>
   `Đã tạo tệp sao lưu: ${countsText(events, profiles)}.`;
 
+/** "bản sao lưu ngày 10/02/2024", or "bản sao lưu không rõ ngày" for a date the app cannot show. */
+const backupNamed = (summary: BackupSummary): string =>
+  summary.exportedOn === null ? 'bản sao lưu không rõ ngày' : `bản sao lưu ngày ${summary.exportedOn.solarText}`;
+
 /** What the confirmation before a restore says: what the file holds and what will change. */
 export function restoreQuestion(summary: BackupSummary): string {
+  const named = backupNamed(summary);
   return (
-    `Bản sao lưu ngày ${summary.exportedOn.solarText}: ${countsText(summary.events, summary.profiles)}. ` +
+    `${named.charAt(0).toUpperCase()}${named.slice(1)}: ${countsText(summary.events, summary.profiles)}. ` +
     'Mục trùng và cài đặt lấy theo tệp; không xoá gì.'
   );
 }
 
 export const restoredText = (summary: BackupSummary): string =>
-  `Đã khôi phục ${countsText(summary.events, summary.profiles)} từ bản sao lưu ngày ${summary.exportedOn.solarText}.`;
+  `Đã khôi phục ${countsText(summary.events, summary.profiles)} từ ${backupNamed(summary)}.`;
