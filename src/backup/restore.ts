@@ -2,7 +2,7 @@ import { backupText, BEFORE_RESTORE_KEY, type BackupData } from './backupFile';
 import { COLLECTIONS, STORAGE_KEYS } from '../storage/keys';
 import type { KvStore } from '../storage/kvStore';
 import { fitsOneKey, RESTORE_TOTAL_MAX_BYTES, storedSize } from '../storage/storeLimits';
-import { saveCopy, type WriteBack } from '../storage/writeBack';
+import { clearKey, saveCopy, type WriteBack } from '../storage/writeBack';
 
 /**
  * Why a restore did not happen: `notLoaded`, the stored data could not be read at start, so
@@ -56,10 +56,7 @@ export async function writeRestore(
   if (copyKey === null) return { ok: false, reason: 'notKept' };
   if (await writeBack.commit(texts)) return { ok: true };
   // Nothing was restored, so nothing was replaced: the copy would only stand for a change never made.
-  try {
-    await store.set(copyKey, '');
-  } catch {
-    // A copy left behind holds only what the keys still hold.
-  }
+  // Should that fail, the copy left behind holds only what the keys still hold.
+  await clearKey(store, copyKey);
   return { ok: false, reason: 'notWritten' };
 }

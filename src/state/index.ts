@@ -1,2 +1,2 @@
-export { AppProvider, useApp, useKvStore, type AppOperations, type AppValue } from './AppProvider';
+export { AppProvider, useApp, useKvStore, type AppOperations, type AppValue, type SaveProblem } from './AppProvider';
 export type { AppState, TabKey } from './appReducer';

@@ -20,6 +20,11 @@ export const deviceKv = {
       globalThis.localStorage.setItem(key, text);
       resolve();
     }),
+  remove: (key) =>
+    new Promise<void>((resolve) => {
+      globalThis.localStorage.removeItem(key);
+      resolve();
+    }),
   // The `storage` event comes to every other page of the site that shares this localStorage.
   watch: (onChange) => {
     const listener = (event: StorageEvent) => {

@@ -77,6 +77,16 @@ async function put(store: KvStore, key: string, text: string): Promise<boolean> 
   }
 }
 
+/** Clears a key: removed where the store can, else the empty text, which reads as nothing. */
+export async function clearKey(store: KvStore, key: string): Promise<boolean> {
+  try {
+    await (store.remove ? store.remove(key) : store.set(key, ''));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** The text under a key, or undefined when the store cannot tell. */
 async function textOf(store: KvStore, key: string): Promise<string | null | undefined> {
   try {
@@ -216,9 +226,10 @@ export function createWriteBack(store: KvStore, now: () => number = Date.now): W
       for (const [key, text] of texts) {
         const state = keys.get(key) as KeyState;
         if (!fitsOneKey(text) || !(await put(store, key, text))) {
-          // Put back what was there; an empty text reads as nothing, as the key held.
+          // Put back what was there, or clear a key that held nothing.
           for (const [back, before] of written.reverse()) {
-            if (await put(store, back, before ?? '')) (keys.get(back) as KeyState).stored = before;
+            const putBack = before === null ? await clearKey(store, back) : await put(store, back, before);
+            if (putBack) (keys.get(back) as KeyState).stored = before;
           }
           return false;
         }
