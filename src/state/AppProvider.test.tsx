@@ -312,3 +312,42 @@ it('useKvStore gives the provider\'s own store, and fails outside it', () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   expect(() => renderHook(() => useKvStore())).toThrow('useKvStore ngoài AppProvider');
 });
+
+describe('nothing the store held is lost', () => {
+  it('writes every change after reading an event with a field too deeply nested to write back, keeping its text aside', async () => {
+    const deep = `${json(sampleEvent({ id: 'cũ' })).slice(0, -1)},"x":${'['.repeat(5000)}${']'.repeat(5000)}}`;
+    const stored = `[${deep}]`;
+    const store = createMemoryStore({ 'events.v1': stored });
+    const app = await mountApp(store);
+    act(() => app.current.saveEvent(sampleEvent({ id: 'mới' })));
+    await waitFor(() => expect(store.get('events.v1')).toBe(json([sampleEvent({ id: 'cũ' }), sampleEvent({ id: 'mới' })])));
+    expect(store.get('events.v1.bad')).toBe(stored);
+    expect(app.current.saveProblem).toBeNull();
+  });
+
+  it('writes back a settings field named __proto__ with the next change', async () => {
+    const store = createMemoryStore({ 'settings.v1': '{"giaoDien":1,"__proto__":{"coChu":"lớn"}}' });
+    const app = await mountApp(store);
+    act(() => app.current.setSettings({ nhacLe: false }));
+    expect(store.get('settings.v1')).toContain('"__proto__":{"coChu":"lớn"}');
+  });
+
+  it('shows the keys it could read when one cannot be, writes only those, and says so', async () => {
+    const stored = { 'events.v1': json([sampleEvent()]), 'profiles.v1': json([sampleProfile()]) };
+    const store = createMemoryStore(stored);
+    const read = store.multiGet;
+    jest.spyOn(store, 'multiGet').mockImplementation((keys) =>
+      keys.includes('events.v1') ? Promise.reject(new Error('Row too big to fit into CursorWindow')) : read(keys),
+    );
+    jest.useFakeTimers();
+    const app = await mountApp(store, 5000).finally(() => jest.useRealTimers());
+    expect(app.current.profiles).toEqual([sampleProfile()]);
+    expect(app.current.saveProblem).toBe('notRead');
+    act(() => {
+      app.current.saveEvent(sampleEvent({ id: 'mới' }));
+      app.current.deleteProfile(sampleProfile().id);
+    });
+    await waitFor(() => expect(store.get('profiles.v1')).toBe('[]'));
+    expect(store.get('events.v1')).toBe(stored['events.v1']);
+  });
+});

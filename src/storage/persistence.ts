@@ -1,4 +1,5 @@
 import type { Event, Profile } from '../records';
+import { withFields } from '../lib/ownFields';
 import { COLLECTIONS, STORAGE_KEYS, type Collection, type CollectionData } from './keys';
 import type { KvPairs, KvStore } from './kvStore';
 import { canWrite, readEvent, readProfile, type RecordReading } from './recordShape';
@@ -74,7 +75,7 @@ export function readRecords<T extends { id: string }>(items: readonly unknown[],
     const id = freshIdBeside(record.id, taken);
     taken.add(id);
     seen.add(id);
-    return { ...record, id };
+    return withFields<T>(record, { id });
   });
   return { value: unique, exact: false };
 }
