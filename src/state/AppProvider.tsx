@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 
 import { DayInfo } from '../calendar';
@@ -122,7 +122,7 @@ export function AppProvider({ children, store }: Props) {
   const { kv, writeBack } = start;
   const [state, setState] = useState(start.state);
   const [unread, setUnread] = useState(start.unread);
-  const [writeProblem, setWriteProblem] = useState<WriteProblem | null>(null);
+  const writeProblem: WriteProblem | null = useSyncExternalStore(writeBack.subscribe, writeBack.problem, writeBack.problem);
   // The latest state lives in this ref: operations issued in one tick each build on the
   // one before, and their writes go out at once in the same order.
   const stateRef = useRef(state);
@@ -159,14 +159,8 @@ export function AppProvider({ children, store }: Props) {
     [kv, writeBack, writeCollectionOf],
   );
 
-  useEffect(() => {
-    setWriteProblem(writeBack.problem());
-    const unsubscribe = writeBack.subscribe(() => setWriteProblem(writeBack.problem()));
-    return () => {
-      unsubscribe();
-      writeBack.dispose();
-    };
-  }, [writeBack]);
+  // Later tries of a refused write stop with the provider; a change still writes.
+  useEffect(() => () => writeBack.dispose(), [writeBack]);
 
   // Another window's change shows here too: the collections it wrote are read again.
   useEffect(() => {
