@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { eventListArb, profileListArb, RUNS, settingsArb, storedTextArb } from '../test/storedArbitraries';
 import { createMemoryStore } from './memoryStore';

@@ -115,10 +115,10 @@ export async function freeCopyKey(store: KvStore, firstKey: string, nowMs: numbe
 
 /**
  * Saves a text under a free copy key of `firstKey` (never over another copy) and resolves to
- * that key, or null when it could not be saved.
+ * that key, or null when it could not be saved. A side text was read from the store, so a copy
+ * of it can be read back too; a restore checks the size of its own copy before it comes here.
  */
 export async function saveCopy(store: KvStore, firstKey: string, text: string, nowMs: number): Promise<string | null> {
-  if (!fitsOneKey(text)) return null;
   const key = await freeCopyKey(store, firstKey, nowMs);
   if (key === null) return null;
   return (await put(store, key, text)) ? key : null;

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 // Generated stored values for the property tests of the store read, the write-back, the backup
 // check and the restore: well-formed records, records with odd or unknown fields (one may be
