@@ -95,7 +95,7 @@ function withOthersWrites(state: AppState, kv: KvStore, writeBack: WriteBack, co
     const key = STORAGE_KEYS[c];
     if (!writeBack.isOpen(key)) continue;
     const text = readTextNow(kv, key);
-    if (text === undefined || text === writeBack.known(key)) continue;
+    if (text === undefined || writeBack.isOwn(key, text)) continue;
     const reading = readCollection(c, text);
     writeBack.open(key, reading.keepText, text);
     next = { ...next, [c]: reading.value };

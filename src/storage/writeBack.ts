@@ -32,8 +32,8 @@ export type WriteBack = {
    * wrote); undefined for a key not opened.
    */
   known(key: string): string | null | undefined;
-  /** Whether a change of the key is waiting to be written (or could not be). */
-  hasUnsaved(key: string): boolean;
+  /** Whether the text is one this writer read or wrote under the key, last or on its way. */
+  isOwn(key: string, text: string | null): boolean;
   /**
    * Writes the texts of several keys as one change: every earlier write and side copy first,
    * then each text in order. If one is refused, those already written are put back as they
@@ -268,9 +268,9 @@ export function createWriteBack(store: KvStore, now: () => number = Date.now): W
     },
     isOpen: (key) => keys.has(key),
     known: (key) => keys.get(key)?.stored,
-    hasUnsaved: (key) => {
+    isOwn: (key, text) => {
       const state = keys.get(key);
-      return state !== undefined && state.wanted !== null;
+      return state !== undefined && (text === state.stored || (text !== null && text === state.wanted));
     },
     write(key, value) {
       const state = keys.get(key);
