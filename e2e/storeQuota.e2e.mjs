@@ -66,6 +66,20 @@ describe('the browser quota', () => {
     });
   });
 
+  test('a list larger than a phone can hold is still written back in a browser', async () => {
+    // 1 200 events with 2 000-character notes: 2.6 million units, over a phone's 1.5 MiB for one value.
+    const many = events('Nhiều', 1200);
+    await withApp(browserOf(), { time: TET_2024, storage: { [STORE_KEYS.events]: many } }, async (page) => {
+      await tab(page, 'Sự kiện').click();
+      await shown(text(page, 'SỰ KIỆN CỦA TÔI'));
+      await button(page, 'Xoá Nhiều 0').click();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Xoá', exact: true }).click();
+      await page.waitForFunction((key) => JSON.parse(localStorage.getItem(key)).length === 1199, STORE_KEYS.events);
+      await openData(page);
+      assert.equal(await page.getByText(/Chưa lưu được|quá lớn/).count(), 0);
+    });
+  });
+
   test('a change the quota refuses stays on screen and is said not stored', async () => {
     await withApp(browserOf(), { time: TET_2024, storage: { [STORE_KEYS.events]: MINE } }, async (page) => {
       await openData(page);

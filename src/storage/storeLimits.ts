@@ -1,13 +1,14 @@
 import { utf8Length } from '../records';
+import { STORED_TEXT_MAX_BYTES } from './valueLimit';
 
 // What the device's store can hold and give back. On Android, AsyncStorage keeps every key in
 // one SQLite database of 6 MB, and a value above about 2 MB no longer fits the cursor window
 // through which it is read back, so it is written but can never be read again. A browser's
 // localStorage holds about 5 million UTF-16 units per site, keys and values together. Sizes are
 // counted in one unit everywhere: bytes of UTF-8, which is never fewer than the UTF-16 units.
+// The limit of one value differs (valueLimit.ts and its .web sibling).
 
-/** The largest text written under one key: 1.5 MiB of UTF-8, well inside what Android reads back. */
-export const STORED_TEXT_MAX_BYTES = 1.5 * 1024 * 1024;
+export { STORED_TEXT_MAX_BYTES };
 
 /**
  * The most that one restore may leave in the store, its three collections and the copy of what
