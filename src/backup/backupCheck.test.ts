@@ -37,7 +37,7 @@ describe('checkBackup', () => {
 
   it('dates the backup in UTC+7: made at 23:30 UTC on 9/2, it is from 10/2', () => {
     const check = checkBackup(backupText(DATA, Date.UTC(2024, 1, 9, 23, 30)));
-    expect(check.ok && check.summary.exportedOn.solarText).toBe('10/02/2024');
+    expect(check.ok && check.summary.exportedOn?.solarText).toBe('10/02/2024');
     expect(datedFileName('tesmira-sao-luu', 'json', Date.UTC(2024, 1, 9, 23, 30))).toBe('tesmira-sao-luu-2024-02-10.json');
   });
 

@@ -1,9 +1,9 @@
 import { DayInfo } from '../calendar';
-import { utf8Length } from '../records';
+import { SOLAR_YEAR_MAX, SOLAR_YEAR_MIN, utf8Length } from '../records';
 import { BACKUP_FORMAT, BACKUP_MAX_BYTES, BACKUP_VERSION, type BackupData } from './backupFile';
 import { parseJson, readRecords } from '../storage/persistence';
 import { isObject } from '../lib/isObject';
-import { readEvent, readProfile, type RecordReading } from '../storage/recordShape';
+import { canWrite, readEvent, readProfile, type RecordReading } from '../storage/recordShape';
 import { readSettings } from '../records/settings';
 
 // A picked file comes from outside: it is read in full and checked before anything changes,
@@ -11,7 +11,8 @@ import { readSettings } from '../records/settings';
 
 export type BackupProblem = 'tooLarge' | 'notBackup' | 'damaged' | 'newer' | 'badShape';
 
-export type BackupSummary = { events: number; profiles: number; exportedOn: DayInfo };
+/** What a checked backup holds; `exportedOn` is null when its date lies outside the years the app shows. */
+export type BackupSummary = { events: number; profiles: number; exportedOn: DayInfo | null };
 
 export type CheckedBackup = { ok: true; data: BackupData; summary: BackupSummary };
 
@@ -27,21 +28,18 @@ export const TOO_LARGE_MESSAGE = `Tệp lớn hơn ${megabytes} MB, không phả
 const notBackup = () => fail('notBackup', 'Tệp này không phải bản sao lưu của Tesmira.');
 const badShape = (what: string) => fail('badShape', `Tệp sao lưu ${what}, không khôi phục được.`);
 
-/** Whether the value can be written to the store as JSON; one nested too deeply cannot. */
-function canWrite(value: unknown): boolean {
-  try {
-    JSON.stringify(value);
-    return true;
-  } catch {
-    return false;
-  }
+/** The day of an instant when its year is one the app shows, else null (read as unknown). */
+function shownDay(instantMs: number): DayInfo | null {
+  // Beyond the years the app shows, the date may lie past what a Date holds at all.
+  const year = new Date(instantMs + 7 * 3600_000).getUTCFullYear();
+  return Number.isInteger(year) && year >= SOLAR_YEAR_MIN && year <= SOLAR_YEAR_MAX ? DayInfo.fromDate(instantMs) : null;
 }
 
 /**
  * A list read the way the start-up read reads its key: records it would drop are counted, and
  * so are records that could not be written to the store, so the start-up read never sees them.
  */
-function readList<T>(list: readonly unknown[], readRecord: (v: unknown) => RecordReading<T> | null) {
+function readList<T extends { id: string }>(list: readonly unknown[], readRecord: (v: unknown) => RecordReading<T> | null) {
   const { value } = readRecords(list, (v) => (canWrite(v) ? readRecord(v) : null));
   return { value, unreadable: list.length - value.length };
 }
@@ -51,7 +49,9 @@ function readList<T>(list: readonly unknown[], readRecord: (v: unknown) => Recor
  * this app reads, and that the start-up read would take every record in it. A good file
  * gives the collections as that read gives them and a summary to show before restoring.
  */
-export function checkBackup(text: string): BackupCheck {
+export function checkBackup(fileText: string): BackupCheck {
+  // A byte-order mark is no part of the JSON: a browser's file reader drops it, a phone's may not.
+  const text = fileText.startsWith('\uFEFF') ? fileText.slice(1) : fileText;
   if (text.length > BACKUP_MAX_BYTES || utf8Length(text) > BACKUP_MAX_BYTES) return fail('tooLarge', TOO_LARGE_MESSAGE);
   const parsed = parseJson(text);
   if (!parsed.ok) {
@@ -88,6 +88,6 @@ export function checkBackup(text: string): BackupCheck {
   return {
     ok: true,
     data,
-    summary: { events: data.events.length, profiles: data.profiles.length, exportedOn: DayInfo.fromDate(exportedMs) },
+    summary: { events: data.events.length, profiles: data.profiles.length, exportedOn: shownDay(exportedMs) },
   };
 }

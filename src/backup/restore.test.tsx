@@ -112,3 +112,35 @@ describe('restore', () => {
     expect(store.snapshot()).toEqual(stored);
   });
 });
+
+describe('restore, what each one replaced', () => {
+  it('keeps the data before each restore under a key of its own, the first where it always was', async () => {
+    const store = createMemoryStore({ 'events.v1': json([sampleEvent({ id: 'e1', title: 'Giỗ ông (cũ)' })]) });
+    const app = await mountApp(store);
+    const second = { ...FILE, events: [sampleEvent({ id: 'e1', title: 'Giỗ ông (mới nhất)' })] };
+    await act(async () => {
+      await app.current.restore(checked(backupText(FILE, NOW)));
+    });
+    await act(async () => {
+      await app.current.restore(checked(backupText(second, NOW)));
+    });
+    const copies = Object.keys(store.snapshot()).filter((key) => key.startsWith(BEFORE_RESTORE_KEY));
+    expect(copies).toHaveLength(2);
+    expect(copies[0]).toBe(BEFORE_RESTORE_KEY);
+    const titles = copies.map((key) => checked(store.get(key) as string).data.events[0].title);
+    expect(titles).toEqual(['Giỗ ông (cũ)', FILE.events[0].title]);
+    expect(app.current.events[0].title).toBe('Giỗ ông (mới nhất)');
+  });
+
+  it('restoring its own backup into a store with two records of one id leaves each once', async () => {
+    const twice = [sampleEvent({ id: 'a', title: 'Một' }), sampleEvent({ id: 'a', title: 'Hai' })];
+    const store = createMemoryStore({ 'events.v1': json(twice) });
+    const app = await mountApp(store);
+    expect(app.current.events.map((e) => e.title)).toEqual(['Một', 'Hai']);
+    await act(async () => {
+      await app.current.restore(checked(backupText(app.current, NOW)));
+    });
+    expect(app.current.events.map((e) => e.title)).toEqual(['Một', 'Hai']);
+    expect(JSON.parse(store.get('events.v1') as string)).toHaveLength(2);
+  });
+});

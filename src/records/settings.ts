@@ -1,4 +1,5 @@
 import { isObject } from '../lib/isObject';
+import { withFields } from '../lib/ownFields';
 
 /** The user's preferences, persisted under "settings.v1". */
 export type Settings = {
@@ -47,7 +48,7 @@ export function readSettings(parsed: unknown): { settings: Settings; intact: boo
   if (!isObject(parsed)) {
     return { settings: { ...DEFAULT_SETTINGS }, intact: false };
   }
-  const settings: Settings = { ...DEFAULT_SETTINGS, ...(parsed as Partial<Settings>) };
+  const settings = withFields<Settings>(DEFAULT_SETTINGS, parsed);
   let intact = true;
   for (const key of Object.keys(FIELD_CHECKS) as (keyof Settings)[]) {
     if (!Object.prototype.hasOwnProperty.call(parsed, key)) continue;

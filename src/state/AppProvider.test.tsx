@@ -54,6 +54,8 @@ describe('start-up', () => {
 
     const event = sampleEvent();
     act(() => app.current.saveEvent(event));
+    // The key is rewritten only once the side copy is in.
+    await waitFor(async () => expect(await AsyncStorage.getItem('events.v1')).toBe(json([event])));
     expect(await AsyncStorage.getItem('events.v1.bad')).toBe('[{"id":"a","title":"Giỗ ông');
     expect(await AsyncStorage.getItem('events.v1')).toBe(json([event]));
     expect(jest.mocked(AsyncStorage.setItem).mock.calls.map(([key]) => key)).toEqual(['events.v1.bad', 'events.v1']);
@@ -66,6 +68,7 @@ describe('start-up', () => {
     const app = await mountApp(store);
     expect(app.current.events).toEqual([good]);
     act(() => app.current.deleteEvent('good'));
+    await waitFor(() => expect(store.get('events.v1')).toBe('[]'));
     expect(store.get('events.v1.bad')).toBe(stored);
     expect(store.get('events.v1')).toBe('[]');
   });
@@ -149,14 +152,14 @@ describe('a store that answers at once', () => {
     expect(multiGet).not.toHaveBeenCalled();
   });
 
-  it('writes changes at once, saving damaged stored text under the side key first', () => {
+  it('writes changes at once, saving damaged stored text under the side key first', async () => {
     const damaged = json([sampleEvent({ id: 'good' }), { id: 'bad' }]);
     const store = createMemoryStore({ 'events.v1': damaged }, { readsAtOnce: true });
     const set = jest.spyOn(store, 'set');
     const { result } = drawings(store);
     expect(result.current.events).toEqual([sampleEvent({ id: 'good' })]);
     act(() => result.current.saveEvent(sampleEvent({ id: 'new' })));
-    expect(set.mock.calls.map(([key]) => key)).toEqual(['events.v1.bad', 'events.v1']);
+    await waitFor(() => expect(set.mock.calls.map(([key]) => key)).toEqual(['events.v1.bad', 'events.v1']));
     expect(store.get('events.v1.bad')).toBe(damaged);
     expect(store.get('events.v1')).toBe(json([sampleEvent({ id: 'good' }), sampleEvent({ id: 'new' })]));
   });
@@ -263,11 +266,12 @@ describe('a start-up read that fails', () => {
 
   it('after every try fails, becomes ready with the defaults and never overwrites the store', async () => {
     const stored = { 'events.v1': json([sampleEvent()]), 'settings.v1': json({ giaoDien: 2 }) };
-    const store = failingStore(stored, 3);
+    // Three tries of the whole read, then one read of each key on its own.
+    const store = failingStore(stored, 3 + 3);
     const set = jest.spyOn(store, 'set');
     jest.useFakeTimers();
     const result = await mountApp(store, 5000).finally(() => jest.useRealTimers());
-    expect(store.multiGet).toHaveBeenCalledTimes(3);
+    expect(store.multiGet).toHaveBeenCalledTimes(3 + 3);
     expect(result.current.events).toEqual([]);
     expect(result.current.settings).toEqual(DEFAULT_SETTINGS);
 
@@ -307,4 +311,43 @@ it('useKvStore gives the provider\'s own store, and fails outside it', () => {
   expect(renderHook(() => useKvStore(), { wrapper }).result.current).toBe(store);
   jest.spyOn(console, 'error').mockImplementation(() => {});
   expect(() => renderHook(() => useKvStore())).toThrow('useKvStore ngoài AppProvider');
+});
+
+describe('nothing the store held is lost', () => {
+  it('writes every change after reading an event with a field too deeply nested to write back, keeping its text aside', async () => {
+    const deep = `${json(sampleEvent({ id: 'cũ' })).slice(0, -1)},"x":${'['.repeat(5000)}${']'.repeat(5000)}}`;
+    const stored = `[${deep}]`;
+    const store = createMemoryStore({ 'events.v1': stored });
+    const app = await mountApp(store);
+    act(() => app.current.saveEvent(sampleEvent({ id: 'mới' })));
+    await waitFor(() => expect(store.get('events.v1')).toBe(json([sampleEvent({ id: 'cũ' }), sampleEvent({ id: 'mới' })])));
+    expect(store.get('events.v1.bad')).toBe(stored);
+    expect(app.current.saveProblem).toBeNull();
+  });
+
+  it('writes back a settings field named __proto__ with the next change', async () => {
+    const store = createMemoryStore({ 'settings.v1': '{"giaoDien":1,"__proto__":{"coChu":"lớn"}}' });
+    const app = await mountApp(store);
+    act(() => app.current.setSettings({ nhacLe: false }));
+    expect(store.get('settings.v1')).toContain('"__proto__":{"coChu":"lớn"}');
+  });
+
+  it('shows the keys it could read when one cannot be, writes only those, and says so', async () => {
+    const stored = { 'events.v1': json([sampleEvent()]), 'profiles.v1': json([sampleProfile()]) };
+    const store = createMemoryStore(stored);
+    const read = store.multiGet;
+    jest.spyOn(store, 'multiGet').mockImplementation((keys) =>
+      keys.includes('events.v1') ? Promise.reject(new Error('Row too big to fit into CursorWindow')) : read(keys),
+    );
+    jest.useFakeTimers();
+    const app = await mountApp(store, 5000).finally(() => jest.useRealTimers());
+    expect(app.current.profiles).toEqual([sampleProfile()]);
+    expect(app.current.saveProblem).toBe('notRead');
+    act(() => {
+      app.current.saveEvent(sampleEvent({ id: 'mới' }));
+      app.current.deleteProfile(sampleProfile().id);
+    });
+    await waitFor(() => expect(store.get('profiles.v1')).toBe('[]'));
+    expect(store.get('events.v1')).toBe(stored['events.v1']);
+  });
 });

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 
 import { DayInfo } from '../calendar';
@@ -13,11 +13,11 @@ import {
 } from './appReducer';
 import type { CheckedBackup } from '../backup/backupCheck';
 import { deviceKv, type KvStore } from '../storage/kvStore';
-import { COLLECTIONS, STORAGE_KEYS } from '../storage/keys';
-import { loadStored, readStoredNow, type StoredCollections } from '../storage/persistence';
-import { keepBeforeRestore, type RestoreOutcome } from '../backup/restore';
+import { COLLECTIONS, STORAGE_KEYS, type Collection } from '../storage/keys';
+import { loadStored, readCollection, readStoredNow, readTextNow, type StoredCollections } from '../storage/persistence';
+import { writeRestore, type RestoreOutcome } from '../backup/restore';
 import { DEFAULT_SETTINGS, type Settings } from '../records/settings';
-import { createWriteBack, type WriteBack } from '../storage/writeBack';
+import { createWriteBack, type WriteBack, type WriteProblem } from '../storage/writeBack';
 
 export type AppOperations = {
   setTab(tab: TabKey): void;
@@ -27,11 +27,21 @@ export type AppOperations = {
   saveProfile(profile: Profile): void;
   deleteProfile(id: string): void;
   setSettings(patch: Partial<Settings>): void;
-  /** Merges a checked backup in, once the data the app had is kept under the side key. */
+  /**
+   * Merges a checked backup in, once the data the app had is kept under a copy key of its own;
+   * done only when every write is, otherwise it changes nothing.
+   */
   restore(backup: CheckedBackup): Promise<RestoreOutcome>;
 };
 
-export type AppValue = AppState & AppOperations;
+/**
+ * Why changes may not be in the store: `notRead`, a stored collection could not be read at
+ * start, so it is not written (that would lose the unread text); otherwise a `WriteProblem`.
+ * Null while every change is stored or on its way.
+ */
+export type SaveProblem = 'notRead' | WriteProblem;
+
+export type AppValue = AppState & AppOperations & { saveProblem: SaveProblem | null };
 
 const AppContext = createContext<AppValue | null>(null);
 AppContext.displayName = 'AppContext';
@@ -57,14 +67,43 @@ function withStored(state: AppState, stored: StoredCollections | null, writeBack
     profiles: stored?.profiles.value ?? [],
     settings: stored?.settings.value ?? { ...DEFAULT_SETTINGS },
   });
-  // Without a read, keys stay closed: the session runs in memory only.
+  // Without a read, keys stay closed: the session runs in memory only. So does a collection
+  // whose key alone could not be read.
   if (stored !== null) {
-    for (const c of COLLECTIONS) writeBack.open(STORAGE_KEYS[c], stored[c].keepText);
+    for (const c of COLLECTIONS) {
+      const text = stored.texts[c];
+      if (text !== undefined) writeBack.open(STORAGE_KEYS[c], stored[c].keepText, text);
+    }
   }
   return next;
 }
 
-type Start = { kv: KvStore; writeBack: WriteBack; state: AppState };
+/** Whether some collection was not read at start, so that its changes are not stored. */
+const someUnread = (stored: StoredCollections | null): boolean =>
+  stored === null || COLLECTIONS.some((c) => stored.texts[c] === undefined);
+
+/**
+ * The state with each collection that another window has written since this one last read or
+ * wrote it taken from the store again, for a store that can answer at once and is shared (the
+ * web's localStorage, between tabs). A change is then made on top of what the other window
+ * stored, not over it.
+ */
+function withOthersWrites(state: AppState, kv: KvStore, writeBack: WriteBack, collections: readonly Collection[]): AppState {
+  if (kv.multiGetNow === undefined || !state.ready) return state;
+  let next = state;
+  for (const c of collections) {
+    const key = STORAGE_KEYS[c];
+    if (!writeBack.isOpen(key)) continue;
+    const text = readTextNow(kv, key);
+    if (text === undefined || writeBack.isOwn(key, text)) continue;
+    const reading = readCollection(c, text);
+    writeBack.open(key, reading.keepText, text);
+    next = { ...next, [c]: reading.value };
+  }
+  return next;
+}
+
+type Start = { kv: KvStore; writeBack: WriteBack; state: AppState; unread: boolean };
 
 /**
  * What the provider starts from. A store that answers at once (the web's) is read here, so
@@ -74,13 +113,16 @@ function startWith(kv: KvStore): Start {
   const writeBack = createWriteBack(kv);
   const state = initialAppState(DayInfo.today());
   const stored = readStoredNow(kv);
-  return { kv, writeBack, state: stored === null ? state : withStored(state, stored, writeBack) };
+  if (stored === null) return { kv, writeBack, state, unread: false };
+  return { kv, writeBack, state: withStored(state, stored, writeBack), unread: someUnread(stored) };
 }
 
 export function AppProvider({ children, store }: Props) {
   const [start] = useState(() => startWith(store ?? deviceKv));
   const { kv, writeBack } = start;
   const [state, setState] = useState(start.state);
+  const [unread, setUnread] = useState(start.unread);
+  const writeProblem: WriteProblem | null = useSyncExternalStore(writeBack.subscribe, writeBack.problem, writeBack.problem);
   // The latest state lives in this ref: operations issued in one tick each build on the
   // one before, and their writes go out at once in the same order.
   const stateRef = useRef(state);
@@ -92,7 +134,10 @@ export function AppProvider({ children, store }: Props) {
   const writeCollectionOf = useCallback(
     (action: AppAction, next: AppState) => {
       if (action.type === 'restore') {
-        for (const c of COLLECTIONS) writeBack.write(STORAGE_KEYS[c], next[c]);
+        // The restore itself has written each key; what changed since is written now.
+        for (const c of COLLECTIONS) {
+          if (writeBack.known(STORAGE_KEYS[c]) !== JSON.stringify(next[c])) writeBack.write(STORAGE_KEYS[c], next[c]);
+        }
         return;
       }
       const collection = collectionOf(action);
@@ -103,14 +148,31 @@ export function AppProvider({ children, store }: Props) {
 
   const apply = useCallback(
     (action: AppAction) => {
-      const next = appReducer(stateRef.current, action);
+      const collection = collectionOf(action);
+      const base = collection === null ? stateRef.current : withOthersWrites(stateRef.current, kv, writeBack, [collection]);
+      const next = appReducer(base, action);
       stateRef.current = next;
       if (next.ready) writeCollectionOf(action, next);
-      else if (collectionOf(action) !== null) early.current.push(action);
+      else if (collection !== null) early.current.push(action);
       setState(next);
     },
-    [writeCollectionOf],
+    [kv, writeBack, writeCollectionOf],
   );
+
+  // Later tries of a refused write stop with the provider; a change still writes.
+  useEffect(() => () => writeBack.dispose(), [writeBack]);
+
+  // Another window's change shows here too: the collections it wrote are read again.
+  useEffect(() => {
+    const ours = new Set<string | null>([null, ...COLLECTIONS.map((c) => STORAGE_KEYS[c])]);
+    return kv.watch?.((key) => {
+      if (!ours.has(key)) return;
+      const next = withOthersWrites(stateRef.current, kv, writeBack, COLLECTIONS);
+      if (next === stateRef.current) return;
+      stateRef.current = next;
+      setState(next);
+    });
+  }, [kv, writeBack]);
 
   useEffect(() => {
     // Read at start already (a store that answers at once): there is nothing to wait for.
@@ -120,6 +182,7 @@ export function AppProvider({ children, store }: Props) {
     loading.current ??= loadStored(kv);
     loading.current.then((stored) => {
       if (!live || stateRef.current.ready) return;
+      setUnread(someUnread(stored));
       let next = withStored(stateRef.current, stored, writeBack);
       for (const action of early.current) {
         next = appReducer(next, action);
@@ -146,15 +209,21 @@ export function AppProvider({ children, store }: Props) {
       restore: async ({ data }) => {
         // The keys open once the stored collections have been read: the state is ready then, and apply writes.
         if (!COLLECTIONS.every((c) => writeBack.isOpen(STORAGE_KEYS[c]))) return { ok: false, reason: 'notLoaded' };
-        if (!(await keepBeforeRestore(kv, stateRef.current, Date.now()))) return { ok: false, reason: 'notKept' };
-        apply({ type: 'restore', ...data });
-        return { ok: true };
+        const current = withOthersWrites(stateRef.current, kv, writeBack, COLLECTIONS);
+        stateRef.current = current;
+        const merged = appReducer(current, { type: 'restore', ...data });
+        const outcome = await writeRestore(kv, writeBack, current, merged, Date.now());
+        // Written already: applying it now rewrites only what changed meanwhile.
+        if (outcome.ok) apply({ type: 'restore', ...data });
+        else setState(stateRef.current);
+        return outcome;
       },
     }),
     [apply, kv, writeBack],
   );
 
-  const value = useMemo<AppValue>(() => ({ ...state, ...operations }), [state, operations]);
+  const saveProblem: SaveProblem | null = writeProblem ?? (unread ? 'notRead' : null);
+  const value = useMemo<AppValue>(() => ({ ...state, ...operations, saveProblem }), [state, operations, saveProblem]);
   return (
     <KvStoreContext.Provider value={kv}>
       <AppContext.Provider value={value}>{children}</AppContext.Provider>

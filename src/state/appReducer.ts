@@ -2,6 +2,7 @@ import type { DayInfo } from '../calendar';
 import type { Event, Profile } from '../records';
 import type { Settings } from '../records/settings';
 import { DEFAULT_SETTINGS } from '../records/settings';
+import { withFields } from '../lib/ownFields';
 
 import type { Collection, CollectionData } from '../storage/keys';
 
@@ -56,7 +57,8 @@ export function removeById<T extends { id: string }>(list: readonly T[], id: str
 
 /** Each field given replaces the current one; a field given as undefined is no change. */
 export function mergeSettings(current: Settings, patch: Partial<Settings>): Settings {
-  const merged = { ...current };
+  // Defined field by field: a carried field named "__proto__" stays one.
+  const merged = withFields<Settings>(current);
   for (const [key, value] of Object.entries(patch)) {
     if (value !== undefined) (merged as Record<string, unknown>)[key] = value;
   }

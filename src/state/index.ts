@@ -1,4 +1,4 @@
-export { AppProvider, useApp, useKvStore, type AppOperations, type AppValue } from './AppProvider';
+export { AppProvider, useApp, useKvStore, type AppOperations, type AppValue, type SaveProblem } from './AppProvider';
 export type { AppState, TabKey } from './appReducer';
 export {
   clearEventEditorRequest,

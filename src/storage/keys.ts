@@ -20,11 +20,25 @@ export const STORAGE_KEYS: Readonly<Record<Collection, string>> = Object.freeze(
   settings: 'settings.v1',
 });
 
-/** Where the stored text of a key is kept when it could not be read in full. */
+/**
+ * Where the stored text of a key is kept when it could not be read in full: the first such text
+ * under this key itself, each later one beside it under `copyKeyAt`, so none overwrites another.
+ */
 export const sideKeyOf = (key: string): string => `${key}.bad`;
+
+/**
+ * A key for one more copy of texts kept aside (a side text or a copy before a restore), named by
+ * the moment it was made and, if that name is taken, a counter: "events.v1.bad.1707534000000",
+ * "beforeRestore.v1.1707534000000-2". A copy is never written over another.
+ */
+export const copyKeyAt = (firstKey: string, atMs: number, counter = 1): string =>
+  `${firstKey}.${Math.trunc(atMs)}${counter > 1 ? `-${counter}` : ''}`;
 
 /** The fuel card's last good feed and the chosen price region ("1" or "2"). */
 export const FUEL_KEYS = Object.freeze({ cache: 'giaXang.v1', region: 'xangVung.v1' });
 
-/** The backup text of what the app held before the last restore. */
+/**
+ * The backup text of what the app held before a restore: the first restore's under this key,
+ * each later one's under `copyKeyAt(BEFORE_RESTORE_KEY, …)`.
+ */
 export const BEFORE_RESTORE_KEY = 'beforeRestore.v1';

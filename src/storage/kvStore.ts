@@ -8,4 +8,5 @@ export type { KvPairs, KvStore } from './kvTypes';
 export const deviceKv = {
   multiGet: (keys) => AsyncStorage.multiGet(keys),
   set: (key, text) => AsyncStorage.setItem(key, text),
+  remove: (key) => AsyncStorage.removeItem(key),
 } satisfies KvStore;

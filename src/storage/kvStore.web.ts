@@ -20,6 +20,19 @@ export const deviceKv = {
       globalThis.localStorage.setItem(key, text);
       resolve();
     }),
+  remove: (key) =>
+    new Promise<void>((resolve) => {
+      globalThis.localStorage.removeItem(key);
+      resolve();
+    }),
+  // The `storage` event comes to every other page of the site that shares this localStorage.
+  watch: (onChange) => {
+    const listener = (event: StorageEvent) => {
+      if (event.storageArea === null || event.storageArea === globalThis.localStorage) onChange(event.key);
+    };
+    globalThis.addEventListener?.('storage', listener);
+    return () => globalThis.removeEventListener?.('storage', listener);
+  },
   multiGetNow: (keys) => {
     try {
       return readPairs(keys);

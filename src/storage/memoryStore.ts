@@ -22,6 +22,9 @@ export function createMemoryStore(initial: Record<string, string> = {}, options:
     set: async (key, text) => {
       data.set(key, text);
     },
+    remove: async (key) => {
+      data.delete(key);
+    },
     get: (key) => data.get(key),
     snapshot: () => Object.fromEntries(data),
   };

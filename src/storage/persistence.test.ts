@@ -18,7 +18,7 @@ describe('readEvents and readProfiles', () => {
   });
 
   it('take a well-formed list as it is, unknown fields included, with nothing to keep', () => {
-    const withExtra = { ...ev, color: 'đỏ' };
+    const withExtra = { ...ev, id: 'ev2', color: 'đỏ' };
     expect(readEvents(json([ev, withExtra]))).toEqual({ value: [ev, withExtra], keepText: null });
     expect(readProfiles(json([pr]))).toEqual({ value: [pr], keepText: null });
   });
@@ -194,17 +194,18 @@ describe('loadStored', () => {
     expect(stored?.profiles.value).toEqual([pr]);
   });
 
+  // A request that fails every time is followed by one read of each key on its own.
   it.each([
-    ['rejects', () => Promise.reject(new Error('disk'))],
+    ['rejects', () => Promise.reject(new Error('disk')), 3 + 3],
     ['throws', () => {
       throw new Error('no module');
-    }],
-    ['answers with something that is not a list', () => Promise.resolve(null)],
-    ['leaves a key out', () => Promise.resolve([['events.v1', null]])],
-  ] as [string, () => unknown][])('gives null when the read %s on every try', async (_, multiGet) => {
+    }, 3 + 3],
+    ['answers with something that is not a list', () => Promise.resolve(null), 3],
+    ['leaves a key out', () => Promise.resolve([['events.v1', null]]), 3],
+  ] as [string, () => unknown, number][])('gives null when the read %s on every try', async (_, multiGet, calls) => {
     const store = { multiGet: jest.fn(multiGet), set: jest.fn() };
     expect(await loadStored(store as unknown as KvStore, [0, 0])).toBeNull();
-    expect(store.multiGet).toHaveBeenCalledTimes(3);
+    expect(store.multiGet).toHaveBeenCalledTimes(calls);
   });
 });
 
@@ -232,5 +233,70 @@ describe('readStoredNow', () => {
     const store = { multiGet: jest.fn(), set: jest.fn(), ...readNow };
     expect(readStoredNow(store as unknown as KvStore)).toBeNull();
     expect(store.multiGet).not.toHaveBeenCalled();
+  });
+});
+
+describe('records the app can write back', () => {
+  /** A record's JSON text with one more field `name`, lists within lists `depth` deep. */
+  const withDeep = (record: object, depth: number, name = 'x') =>
+    `${json(record).slice(0, -1)},"${name}":${'['.repeat(depth)}${']'.repeat(depth)}}`;
+
+  it('reads a field nested too deeply to write back as unreadable: the field is dropped, the text kept', () => {
+    const text = `[${withDeep(ev, 5000)}]`;
+    const { value, keepText } = readEvents(text);
+    expect(value).toEqual([ev]);
+    expect(keepText).toBe(text);
+    expect(() => JSON.stringify(value)).not.toThrow();
+  });
+
+  it('keeps a field nested deeply that can still be written back', () => {
+    const text = `[${withDeep(ev, 500)}]`;
+    expect(readEvents(text).keepText).toBeNull();
+    expect(JSON.stringify(readEvents(text).value)).toBe(text);
+  });
+
+  it('drops such a field of a profile and of the settings alike', () => {
+    expect(readProfiles(`[${withDeep(pr, 5000)}]`).value).toEqual([pr]);
+    const settings = readStoredSettings(withDeep(DEFAULT_SETTINGS, 5000, 'later'));
+    expect(settings.value).toEqual(DEFAULT_SETTINGS);
+    expect(settings.keepText).not.toBeNull();
+  });
+
+  it.each([
+    ['an event', () => readEvents(json([ev]).replace('"id"', '"__proto__":{"x":1},"id"')).value],
+    ['a profile', () => readProfiles(json([pr]).replace('"id"', '"__proto__":{"x":1},"id"')).value],
+    ['the settings', () => [readStoredSettings('{"__proto__":{"x":1},"giaoDien":2}').value]],
+  ])('keeps a field named __proto__ of %s as a field, and writes it back', (_, read) => {
+    const [record] = read();
+    expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+    expect(Object.keys(record)).toContain('__proto__');
+    expect(JSON.stringify(record)).toContain('"__proto__":{"x":1}');
+  });
+});
+
+describe('duplicate ids', () => {
+  it('give the second and later records of an id a new one, the same on every read, and keep the text', () => {
+    const text = json([sampleEvent({ id: 'a', title: '1' }), sampleEvent({ id: 'a~2', title: '2' }), sampleEvent({ id: 'a', title: '3' }), sampleEvent({ id: 'a', title: '4' })]);
+    const first = readEvents(text);
+    expect(first.value.map((e) => [e.id, e.title])).toEqual([['a', '1'], ['a~2', '2'], ['a~3', '3'], ['a~4', '4']]);
+    expect(first.keepText).toBe(text);
+    expect(readEvents(text)).toEqual(first);
+    expect(readProfiles(json([pr, pr])).value.map((p) => p.id)).toEqual([pr.id, `${pr.id}~2`]);
+  });
+});
+
+describe('loadStored, a key that cannot be read', () => {
+  it('hides only itself: the other keys are read one by one and it is marked unread', async () => {
+    const store = createMemoryStore({ 'events.v1': json([ev]), 'profiles.v1': json([pr]), 'settings.v1': json({ giaoDien: 2 }) });
+    const read = store.multiGet;
+    // As Android's store does with a value too large for its cursor window.
+    jest.spyOn(store, 'multiGet').mockImplementation((keys) =>
+      keys.includes('events.v1') ? Promise.reject(new Error('Row too big to fit into CursorWindow')) : read(keys),
+    );
+    const stored = await loadStored(store, [0]);
+    expect(stored?.texts).toEqual({ events: undefined, profiles: json([pr]), settings: json({ giaoDien: 2 }) });
+    expect(stored?.events.value).toEqual([]);
+    expect(stored?.profiles.value).toEqual([pr]);
+    expect(stored?.settings.value.giaoDien).toBe(2);
   });
 });

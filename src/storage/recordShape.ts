@@ -5,7 +5,8 @@ import { isBirthHour, newReminder, PROFILE_DEFAULTS, type Event, type Profile } 
 // hand edits). A record is kept when it has what every screen needs to list and reckon with
 // it: an id, a name and a date. Any other field whose value is missing or of the wrong type
 // reads as the value a new record starts with, so one odd field never hides a whole event or
-// profile. Unknown fields are carried along after ours.
+// profile. Unknown fields are carried along after ours, unless one could not be written back:
+// a record the app keeps must be one it can store again.
 
 type Fields = Record<string, unknown>;
 
@@ -27,11 +28,35 @@ const EVENT_FIELDS = [
 
 const PROFILE_FIELDS = ['id', 'name', 'day', 'month', 'year', 'isMale', 'hour', 'remind'] as const;
 
-/** Our fields in their stored order, then whatever else the stored object carried. */
-function withRest<T extends object>(ours: T, stored: Fields, names: readonly string[]): T {
-  const rest: Fields = {};
-  for (const [key, value] of Object.entries(stored)) if (!names.includes(key)) rest[key] = value;
-  return { ...ours, ...rest };
+/** Whether a value can be written back as JSON; one nested too deeply for the writer cannot. */
+export function canWrite(value: unknown): boolean {
+  try {
+    JSON.stringify(value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Our fields in their stored order, then whatever else the stored object carried. Each further
+ * field is defined on the copy, not assigned, so that one named "__proto__" stays a field; one
+ * that could not be written back (nested too deeply) is left out, and `dropped` says so.
+ */
+function withRest<T extends object>(ours: T, stored: Fields, names: readonly string[]): { value: T; dropped: boolean } {
+  const value = { ...ours };
+  let dropped = false;
+  for (const key of Object.keys(stored)) {
+    if (names.includes(key)) continue;
+    const field = stored[key];
+    // Only an object can be nested too deeply; texts and numbers always write.
+    if (typeof field === 'object' && field !== null && !canWrite(field)) {
+      dropped = true;
+      continue;
+    }
+    Object.defineProperty(value, key, { value: field, enumerable: true, writable: true, configurable: true });
+  }
+  return { value, dropped };
 }
 
 const sameFields = (a: Fields, b: Fields, names: readonly string[]): boolean =>
@@ -62,7 +87,8 @@ export function readEvent(v: unknown): RecordReading<Event> | null {
     minute: isNumber(v.minute) ? v.minute : reminder.minute,
     daysBefore: isNumber(v.daysBefore) ? v.daysBefore : reminder.daysBefore,
   };
-  return { value: withRest(event, v, EVENT_FIELDS), exact: sameFields(event, v, EVENT_FIELDS) };
+  const { value, dropped } = withRest(event, v, EVENT_FIELDS);
+  return { value, exact: !dropped && sameFields(event, v, EVENT_FIELDS) };
 }
 
 /**
@@ -82,5 +108,6 @@ export function readProfile(v: unknown): RecordReading<Profile> | null {
     hour: isBirthHour(v.hour) ? v.hour : PROFILE_DEFAULTS.hour,
     remind: typeof v.remind === 'boolean' ? v.remind : PROFILE_DEFAULTS.remind,
   };
-  return { value: withRest(profile, v, PROFILE_FIELDS), exact: sameFields(profile, v, PROFILE_FIELDS) };
+  const { value, dropped } = withRest(profile, v, PROFILE_FIELDS);
+  return { value, exact: !dropped && sameFields(profile, v, PROFILE_FIELDS) };
 }

@@ -174,6 +174,15 @@ describe('calendarIcs, the file format', () => {
     expect(sequence(calendarIcs([EVENTS[0][1]], [], later).text)).toBeGreaterThan(sequence(text));
   });
 
+  it('gives two records of one id entries with distinct identifiers, the first keeping its own', () => {
+    const twice = [sampleEvent({ id: 'x', title: 'Một' }), sampleEvent({ id: 'x', title: 'Hai' }), sampleEvent({ id: 'x-2', title: 'Ba' })];
+    const people = [sampleProfile({ id: 'p' }), sampleProfile({ id: 'p', name: 'Mẹ' })];
+    const entries = parse(calendarIcs(twice, people, NOW).text);
+    const uids = entries.map((e) => e.uid);
+    expect(new Set(uids).size).toBe(uids.length);
+    expect(entries.find((e) => e.summary === 'Một')?.uid).toBe(parse(calendarIcs([twice[0]], [], NOW).text)[0].uid);
+  });
+
   it('is a calendar with no entries when there is nothing to carry', () => {
     expect(parse(calendarIcs([], [], NOW).text)).toEqual([]);
   });

@@ -70,6 +70,17 @@ export function uidPart(id: string): string {
 
 type Stamp = { dtstamp: string; sequence: number };
 
+/**
+ * The UID base itself, or with "-2", "-3"… when an earlier record of the file took it: two
+ * records of one id (which the store read never gives) still make entries a calendar app keeps apart.
+ */
+function distinct(taken: Set<string>, base: string): string {
+  let uid = base;
+  for (let n = 2; taken.has(uid); n++) uid = `${base}-${n}`;
+  taken.add(uid);
+  return uid;
+}
+
 function entry(uidBase: string, jd: number, stamp: Stamp, body: string): string {
   const date = icsDate(jd);
   return (
@@ -84,18 +95,18 @@ function entry(uidBase: string, jd: number, stamp: Stamp, body: string): string 
   );
 }
 
-function eventEntries(event: Event, days: readonly number[], stamp: Stamp, out: string[]): void {
+function eventEntries(event: Event, days: readonly number[], stamp: Stamp, out: string[], taken: Set<string>): void {
   if (days.length === 0) return;
   const wish = reminderWish(event);
   const note = event.note.trim() === '' ? '' : `\n${event.note}`;
   const alarmText = wish.daysBefore > 0 ? `${event.title} · còn ${wish.daysBefore} ngày` : event.title;
   const alarmMinutes = wish.hour * 60 + wish.minute - wish.daysBefore * MINUTES_PER_DAY;
   const body = entryBody(event.title, dateLabel(event) + note, alarmText, alarmMinutes);
-  const uidBase = `event-${uidPart(event.id)}`;
+  const uidBase = distinct(taken, `event-${uidPart(event.id)}`);
   for (const jd of days) out.push(entry(uidBase, jd, stamp, body));
 }
 
-function birthdayEntries(p: Profile, today: DayInfo, toJd: number, stamp: Stamp, out: string[]): void {
+function birthdayEntries(p: Profile, today: DayInfo, toJd: number, stamp: Stamp, out: string[], taken: Set<string>): void {
   const born = birth(p);
   const bodies = [false, true].map((isLunar) => {
     const summary = `Sinh nhật ${p.name} (${isLunar ? 'âm lịch' : 'dương lịch'})`;
@@ -105,9 +116,9 @@ function birthdayEntries(p: Profile, today: DayInfo, toJd: number, stamp: Stamp,
     const description = `${label}\nSinh ngày ${born.solarText}`;
     return entryBody(summary, description, summary, BIRTHDAY_REMINDER_HOUR * 60);
   });
+  const uidBases = [false, true].map((isLunar) => distinct(taken, `birthday-${isLunar ? 'lunar' : 'solar'}-${uidPart(p.id)}`));
   for (const { jd, isLunar } of birthdaysIn(p, today, toJd)) {
-    const uidBase = `birthday-${isLunar ? 'lunar' : 'solar'}-${uidPart(p.id)}`;
-    out.push(entry(uidBase, jd, stamp, bodies[isLunar ? 1 : 0]));
+    out.push(entry(uidBases[isLunar ? 1 : 0], jd, stamp, bodies[isLunar ? 1 : 0]));
   }
 }
 
@@ -135,8 +146,9 @@ export function calendarIcs(events: readonly Event[], profiles: readonly Profile
     ]),
   ];
   const daysOf = eventDaysFinder(fromJd, toJd);
-  for (const event of events) eventEntries(event, daysOf(event), stamp, out);
-  for (const p of profiles) if (p.remind) birthdayEntries(p, today, toJd, stamp, out);
+  const taken = new Set<string>();
+  for (const event of events) eventEntries(event, daysOf(event), stamp, out, taken);
+  for (const p of profiles) if (p.remind) birthdayEntries(p, today, toJd, stamp, out, taken);
   const entries = out.length - 1;
   out.push('END:VCALENDAR' + CRLF);
   return { text: out.join(''), entries, fromJd, toJd };

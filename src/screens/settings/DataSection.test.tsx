@@ -1,11 +1,13 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Alert, Pressable } from 'react-native';
 
 import { backupText, checkBackup } from '../../backup';
 import { DEFAULT_SETTINGS } from '../../records';
 import { pickTextFile, sendFile, type PickedFile } from '../../platform';
 import { sampleEvent, sampleProfile } from '../../test/fixtures';
 import { renderWithApp } from '../../test/renderWithApp';
+import { useApp } from '../../state';
+import { createMemoryStore } from '../../storage';
 import { DataSection } from './DataSection';
 import { SettingsScreen } from './SettingsScreen';
 
@@ -138,5 +140,117 @@ describe('DataSection, restoring', () => {
     await user.press(screen.getByRole('button', { name: 'Khôi phục từ tệp' }));
     await waitFor(() => expect(pickTextFile).toHaveBeenCalled());
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('DataSection, a restore that the store cannot take', () => {
+  const theirs = sampleEvent({ id: 'theirs', title: 'Họp lớp', note: 'b'.repeat(600_000) });
+  const file = backupText({ events: [theirs], profiles: [], settings: DEFAULT_SETTINGS }, Date.UTC(2024, 0, 5, 3));
+
+  async function restoreAndRead(store: ReturnType<typeof createMemoryStore>) {
+    jest.mocked(pickTextFile).mockResolvedValue({ kind: 'picked', text: file });
+    answerAlertWith('Khôi phục');
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await renderWithApp(<DataSection />, { store });
+    const before = store.snapshot();
+    await user.press(screen.getByRole('button', { name: 'Khôi phục từ tệp' }));
+    return { before, alert: await screen.findByRole('alert') };
+  }
+
+  it('refuses, before writing anything, a restore whose events would be more than one key can give back', async () => {
+    const big = sampleEvent({ id: 'big', note: 'a'.repeat(1_000_000) });
+    const store = createMemoryStore({ 'events.v1': json([big]) });
+    const set = jest.spyOn(store, 'set');
+    const { before, alert } = await restoreAndRead(store);
+    expect(alert).toHaveTextContent('Dữ liệu sau khi khôi phục quá lớn so với sức chứa của máy nên chưa khôi phục. Không có gì thay đổi.');
+    expect(set).not.toHaveBeenCalled();
+    expect(store.snapshot()).toEqual(before);
+  });
+
+  it('puts back what it wrote and drops its copy when the store refuses a later key', async () => {
+    const store = createMemoryStore(stored());
+    const write = store.set;
+    jest.spyOn(store, 'set').mockImplementation((key, text) => (key === 'profiles.v1' ? Promise.reject(new Error('QuotaExceededError')) : write(key, text)));
+    const { before, alert } = await restoreAndRead(store);
+    expect(alert).toHaveTextContent('Máy không ghi được dữ liệu khôi phục (bộ nhớ có thể đã đầy) nên chưa khôi phục. Không có gì thay đổi.');
+    expect(store.snapshot()).toEqual(before);
+    expect(screen.queryByText(/Đã khôi phục/)).toBeNull();
+  });
+});
+
+describe('DataSection, what a backup holds', () => {
+  const twice = [sampleEvent({ id: 'same', title: 'Giỗ ông' }), sampleEvent({ id: 'same', title: 'Giỗ bà' })];
+  const withDate = (exportedAt: string) => json({ ...JSON.parse(backupText({ events: twice, profiles: [], settings: DEFAULT_SETTINGS }, 0)), exportedAt });
+
+  it.each([
+    ['a date past what a Date holds', withDate('+275760-09-13T00:00:00.000Z')],
+    ['a date before the years shown', withDate('-271821-04-20T00:00:00.000Z')],
+    ['a date after them', withDate('2500-01-01T00:00:00.000Z')],
+  ])('with %s, reads as of an unknown day', async (_, text) => {
+    jest.mocked(pickTextFile).mockResolvedValue({ kind: 'picked', text });
+    answerAlertWith('Khôi phục');
+    const { user } = await showSection();
+    await user.press(screen.getByRole('button', { name: 'Khôi phục từ tệp' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Đã khôi phục 2 sự kiện · 0 hồ sơ từ bản sao lưu không rõ ngày.');
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Khôi phục từ bản sao lưu?',
+      'Bản sao lưu không rõ ngày: 2 sự kiện · 0 hồ sơ. Mục trùng và cài đặt lấy theo tệp; không xoá gì.',
+      expect.anything(),
+      expect.anything(),
+    );
+    expect(screen.queryByText(/NaN|-2718/)).toBeNull();
+  });
+
+  it('keeps both of two events that share an id, as many as it counts, and a byte-order mark is no bar', async () => {
+    jest.mocked(pickTextFile).mockResolvedValue({ kind: 'picked', text: `\uFEFF${withDate('2024-01-05T03:00:00.000Z')}` });
+    answerAlertWith('Khôi phục');
+    const { user, store } = await showSection();
+    await user.press(screen.getByRole('button', { name: 'Khôi phục từ tệp' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Đã khôi phục 2 sự kiện · 0 hồ sơ từ bản sao lưu ngày 05/01/2024.');
+    const events = JSON.parse(store.get('events.v1') as string) as { id: string; title: string }[];
+    expect(events.map((e) => e.title)).toEqual(['Giỗ ông', 'Giỗ ông', 'Giỗ bà']);
+    expect(new Set(events.map((e) => e.id)).size).toBe(3);
+  });
+});
+
+describe('DataSection, changes not yet stored', () => {
+  it('says so once while the store refuses a change, and no more once a later try stores it', async () => {
+    const store = createMemoryStore();
+    const write = store.set;
+    let refuse = true;
+    jest.spyOn(store, 'set').mockImplementation((key, text) => (refuse ? Promise.reject(new Error('QuotaExceededError')) : write(key, text)));
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await renderWithApp(<SettingsScreen />, { store });
+    await user.press(screen.getByRole('radio', { name: 'Tối' }));
+    expect(await screen.findAllByText('Chưa lưu được thay đổi mới nhất vào máy; ứng dụng sẽ tự thử lại.')).toHaveLength(1);
+    // The change stays on screen meanwhile.
+    expect(screen.getByRole('radio', { name: 'Tối' })).toBeChecked();
+    refuse = false;
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    await waitFor(() => expect(screen.queryByText(/Chưa lưu được/)).toBeNull());
+    expect(JSON.parse(store.get('settings.v1') as string).giaoDien).toBe(2);
+  });
+
+  it('says so for a change that would be more than the store can give back, which it does not write', async () => {
+    const store = createMemoryStore({ 'events.v1': json([sampleEvent({ note: 'a'.repeat(1_600_000) })]) });
+    const set = jest.spyOn(store, 'set');
+    // Any change of the events writes the whole list again.
+    function ChangeEvents() {
+      const { deleteEvent } = useApp();
+      return <Pressable accessibilityRole="button" accessibilityLabel="Đổi sự kiện" onPress={() => deleteEvent('không-có')} />;
+    }
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await renderWithApp(
+      <>
+        <DataSection />
+        <ChangeEvents />
+      </>,
+      { store },
+    );
+    await user.press(screen.getByRole('button', { name: 'Đổi sự kiện' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Dữ liệu đã quá lớn nên thay đổi mới nhất chưa được lưu. Hãy bớt ghi chú dài hoặc sự kiện không còn cần.',
+    );
+    expect(set).not.toHaveBeenCalled();
   });
 });

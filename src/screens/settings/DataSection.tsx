@@ -1,7 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { Glyph, ListRow, useTheme, type IconName } from '../../ui';
-import { DATA_TEXTS } from './dataView';
+import { useApp } from '../../state';
+import { DATA_TEXTS, SAVE_PROBLEM_TEXTS } from './dataView';
 import { SettingsSection } from './SettingsSection';
 import { useDataTransfer } from './useDataTransfer';
 
@@ -9,6 +10,7 @@ import { useDataTransfer } from './useDataTransfer';
 export function DataSection() {
   const p = useTheme();
   const { status, exportIcs, backup, restoreFromFile } = useDataTransfer();
+  const { saveProblem } = useApp();
   const rows: { label: string; sub: string; glyph: IconName; onPress: () => void }[] = [
     { label: DATA_TEXTS.exportIcs, sub: DATA_TEXTS.exportIcsSub, glyph: 'share-outline', onPress: exportIcs },
     { label: DATA_TEXTS.backup, sub: DATA_TEXTS.backupSub, glyph: 'download-outline', onPress: backup },
@@ -24,9 +26,14 @@ export function DataSection() {
           right={<Glyph name={row.glyph} size={20} color={p.red} />}
           onPress={row.onPress}
           accessibilityLabel={row.label}
-          divider={i < rows.length - 1 || status !== null}
+          divider={i < rows.length - 1 || status !== null || saveProblem !== null}
         />
       ))}
+      {saveProblem !== null && (
+        <Text accessibilityRole="alert" style={[styles.status, { color: p.red }]}>
+          {SAVE_PROBLEM_TEXTS[saveProblem]}
+        </Text>
+      )}
       {status !== null && (
         <Text accessibilityRole="alert" style={[styles.status, { color: status.isError ? p.red : p.green }]}>
           {status.text}

@@ -1,5 +1,6 @@
 import { DayInfo } from '../../calendar';
 import type { BackupSummary } from '../../backup';
+import type { SaveProblem } from '../../state';
 import { formatThousands } from '../../lib/text';
 
 // The texts of the section "DỮ LIỆU": carrying the events into a calendar app, and the
@@ -24,6 +25,13 @@ export const DATA_TEXTS = {
   restoreTitle: 'Khôi phục từ bản sao lưu?',
 } as const;
 
+/** The line under the card while changes are not in the store. */
+export const SAVE_PROBLEM_TEXTS: Readonly<Record<SaveProblem, string>> = {
+  failed: 'Chưa lưu được thay đổi mới nhất vào máy; ứng dụng sẽ tự thử lại.',
+  tooLarge: 'Dữ liệu đã quá lớn nên thay đổi mới nhất chưa được lưu. Hãy bớt ghi chú dài hoặc sự kiện không còn cần.',
+  notRead: 'Chưa đọc được một phần dữ liệu đã lưu nên thay đổi phần đó chưa được lưu. Hãy mở lại ứng dụng.',
+};
+
 const countsText = (events: number, profiles: number) => `${formatThousands(events)} sự kiện · ${formatThousands(profiles)} hồ sơ`;
 
 export function exportedText(entries: number, fromJd: number, toJd: number): string {
@@ -33,13 +41,18 @@ export function exportedText(entries: number, fromJd: number, toJd: number): str
 export const backedUpText = (events: number, profiles: number): string =>
   `Đã tạo tệp sao lưu: ${countsText(events, profiles)}.`;
 
+/** "bản sao lưu ngày 10/02/2024", or "bản sao lưu không rõ ngày" for a date the app cannot show. */
+const backupNamed = (summary: BackupSummary): string =>
+  summary.exportedOn === null ? 'bản sao lưu không rõ ngày' : `bản sao lưu ngày ${summary.exportedOn.solarText}`;
+
 /** What the confirmation before a restore says: what the file holds and what will change. */
 export function restoreQuestion(summary: BackupSummary): string {
+  const named = backupNamed(summary);
   return (
-    `Bản sao lưu ngày ${summary.exportedOn.solarText}: ${countsText(summary.events, summary.profiles)}. ` +
+    `${named.charAt(0).toUpperCase()}${named.slice(1)}: ${countsText(summary.events, summary.profiles)}. ` +
     'Mục trùng và cài đặt lấy theo tệp; không xoá gì.'
   );
 }
 
 export const restoredText = (summary: BackupSummary): string =>
-  `Đã khôi phục ${countsText(summary.events, summary.profiles)} từ bản sao lưu ngày ${summary.exportedOn.solarText}.`;
+  `Đã khôi phục ${countsText(summary.events, summary.profiles)} từ ${backupNamed(summary)}.`;
