@@ -84,3 +84,10 @@ describe('capText', () => {
     ['a cut that ends in spaces', 'ab   cd', 4, 'ab'],
   ])('cuts %s', (_, text, max, expected) => expect(capText(text, max)).toBe(expected));
 });
+
+describe('a stored field named __proto__', () => {
+  it('stays a field of the saved event, written back as it was read', () => {
+    const stored = JSON.parse(`{"__proto__": {"x": 1}, ${JSON.stringify(sampleEvent()).slice(1)}`);
+    expect(JSON.stringify(eventToSave(stored))).toContain('"__proto__":{"x":1}');
+  });
+});

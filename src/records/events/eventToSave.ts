@@ -1,3 +1,4 @@
+import { withFields } from '../../lib/ownFields';
 import { repeatKind, type Event } from './event';
 import { fitLunarDay } from './lunarDateHint';
 import { updateEventSolar } from '../dateFit';
@@ -35,13 +36,13 @@ export function eventToSave(edited: Event): Event {
   const date = edited.isLunar
     ? { day: fitLunarDay(edited.day), month: edited.month, year: edited.year }
     : updateEventSolar(edited.day, edited.month, edited.year, repeatKind(edited));
-  return {
-    ...edited,
+  // Fields are copied by definition: a stored field named "__proto__" stays a field.
+  return withFields<Event>(edited, {
     title: capText(edited.title.trim(), TITLE_MAX_LENGTH),
     note: capText(edited.note.trim(), NOTE_MAX_LENGTH),
     day: date.day,
     month: date.month,
     year: date.year,
     isLeap: edited.isLunar && edited.repeatRule === 0 ? edited.isLeap : false,
-  };
+  });
 }

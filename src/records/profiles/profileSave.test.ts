@@ -31,3 +31,10 @@ describe('profileToSave', () => {
     expect(copy.name).toBe(' Bố ');
   });
 });
+
+describe('a stored field named __proto__', () => {
+  it('stays a field of the saved profile', () => {
+    const stored = JSON.parse(`{"__proto__": [1, 2], ${JSON.stringify(sampleProfile()).slice(1)}`);
+    expect(JSON.stringify(profileToSave(stored, false, 8))).toContain('"__proto__":[1,2]');
+  });
+});

@@ -1,3 +1,4 @@
+import { withFields } from '../../lib/ownFields';
 import type { Profile } from './profile';
 
 /** A name counts once something other than white space is typed. */
@@ -12,5 +13,6 @@ export function isValidProfileName(name: string): boolean {
  */
 export function profileToSave(copy: Profile, knowsHour: boolean, hour: number): Profile | null {
   if (!isValidProfileName(copy.name)) return null;
-  return { ...copy, name: copy.name.trim(), hour: knowsHour ? hour : null };
+  // Fields are copied by definition: a stored field named "__proto__" stays a field.
+  return withFields<Profile>(copy, { name: copy.name.trim(), hour: knowsHour ? hour : null });
 }

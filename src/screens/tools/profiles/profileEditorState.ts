@@ -1,4 +1,5 @@
 import type { DayInfo } from '../../../calendar';
+import { withFields } from '../../../lib/ownFields';
 import { sameFields } from '../../../lib/sameFields';
 import { isBirthHour, profileToSave, updateBirth, type Profile } from '../../../records';
 
@@ -46,20 +47,20 @@ const DEFAULT_BIRTH_HOUR = 8;
 export function startProfileEditor(initial: Profile, today: DayInfo): ProfileEditorState {
   const date = updateBirth(initial.day, initial.month, initial.year, today);
   const knowsHour = isBirthHour(initial.hour);
-  const shown = { copy: { ...initial, ...date }, knowsHour, hour: knowsHour ? (initial.hour as number) : DEFAULT_BIRTH_HOUR };
+  const shown = { copy: withFields<Profile>(initial, date), knowsHour, hour: knowsHour ? (initial.hour as number) : DEFAULT_BIRTH_HOUR };
   return { ...shown, dateOpen: false, hourGridOpen: false, opened: fieldsOf(shown) };
 }
 
 export function editProfile(state: ProfileEditorState, action: ProfileEditorAction): ProfileEditorState {
   switch (action.type) {
     case 'name':
-      return { ...state, copy: { ...state.copy, name: action.name } };
+      return { ...state, copy: withFields<Profile>(state.copy, { name: action.name }) };
     case 'sex':
-      return { ...state, copy: { ...state.copy, isMale: action.isMale } };
+      return { ...state, copy: withFields<Profile>(state.copy, { isMale: action.isMale }) };
     case 'toggleDate':
       return { ...state, dateOpen: !state.dateOpen };
     case 'date':
-      return { ...state, copy: { ...state.copy, ...updateBirth(action.day, action.month, action.year, action.today) } };
+      return { ...state, copy: withFields<Profile>(state.copy, updateBirth(action.day, action.month, action.year, action.today)) };
     case 'knowsHour':
       return { ...state, knowsHour: action.on, hourGridOpen: false };
     case 'toggleHourGrid':
@@ -67,7 +68,7 @@ export function editProfile(state: ProfileEditorState, action: ProfileEditorActi
     case 'hour':
       return { ...state, hour: action.hour, hourGridOpen: false };
     case 'remind':
-      return { ...state, copy: { ...state.copy, remind: action.on } };
+      return { ...state, copy: withFields<Profile>(state.copy, { remind: action.on }) };
   }
 }
 
