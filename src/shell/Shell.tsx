@@ -11,6 +11,7 @@ import { useTheme } from '../ui/theme/useTheme';
 import { webOnly } from '../ui/kit/webOnly';
 import { SCREENS } from './screens';
 import { statusBarStyle } from './statusBarStyle';
+import { SaveProblemNotice } from './SaveProblemNotice';
 import { TabBar } from './TabBar';
 import { useBackRule } from './useBackRule';
 import { useResumeRule } from './useResumeRule';
@@ -59,6 +60,7 @@ export function Shell() {
       <View style={styles.fill} {...MAIN}>
         <Screen key={tab} />
       </View>
+      <SaveProblemNotice />
       {tabBarDrawn && (
         <View {...NAVIGATION}>
           <TabBar tab={tab} onSelect={openTab} />

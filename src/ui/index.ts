@@ -13,6 +13,7 @@ export { Glyph, type GlyphProps } from './kit/Glyph';
 export { IconButton, type IconButtonProps } from './kit/IconButton';
 export { InfoRow, type InfoRowProps } from './kit/InfoRow';
 export { ListRow, type ListRowProps } from './kit/ListRow';
+export { Notice, type NoticeProps } from './kit/Notice';
 export { Overlay, type OverlayProps } from './layers/Overlay';
 export { Pill, type PillProps } from './kit/Pill';
 export { Screen, type ScreenProps } from './kit/Screen';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { Glyph, ListRow, useTheme, type IconName } from '../../ui';
-import { useApp } from '../../state';
-import { DATA_TEXTS, SAVE_PROBLEM_TEXTS } from './dataView';
+import { SAVE_PROBLEM_TEXTS, useApp } from '../../state';
+import { DATA_TEXTS } from './dataView';
 import { SettingsSection } from './SettingsSection';
 import { useDataTransfer } from './useDataTransfer';
 

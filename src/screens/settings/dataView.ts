@@ -1,6 +1,5 @@
 import { DayInfo } from '../../calendar';
 import type { BackupSummary } from '../../backup';
-import type { SaveProblem } from '../../state';
 import { formatThousands } from '../../lib/text';
 
 // The texts of the section "DỮ LIỆU": carrying the events into a calendar app, and the
@@ -26,11 +25,6 @@ export const DATA_TEXTS = {
 } as const;
 
 /** The line under the card while changes are not in the store. */
-export const SAVE_PROBLEM_TEXTS: Readonly<Record<SaveProblem, string>> = {
-  failed: 'Chưa lưu được thay đổi mới nhất vào máy; ứng dụng sẽ tự thử lại.',
-  tooLarge: 'Dữ liệu đã quá lớn nên thay đổi mới nhất chưa được lưu. Hãy bớt ghi chú dài hoặc sự kiện không còn cần.',
-  notRead: 'Chưa đọc được một phần dữ liệu đã lưu nên thay đổi phần đó chưa được lưu. Hãy mở lại ứng dụng.',
-};
 
 const countsText = (events: number, profiles: number) => `${formatThousands(events)} sự kiện · ${formatThousands(profiles)} hồ sơ`;
 
