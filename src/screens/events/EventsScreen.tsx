@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useReducer, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,17 +13,17 @@ import { EventEditorModal } from './editor/EventEditorModal';
 import { EventRow } from './EventRow';
 import { HolidayList } from './HolidayList';
 import { DELETE_MESSAGE } from './deleteMessage';
+import { NO_LAYERS, stepEventLayers } from './eventLayers';
 import { eventRowViews, holidayRowViews } from './eventsView';
-
-type EditorRequest = { event: Event; isNew: boolean };
 
 /** The user's events, coming then past, and the coming holidays; events are made and changed here. */
 export function EventsScreen() {
   const { events, saveEvent, deleteEvent, selected, select, setTab } = useApp();
   const p = useTheme();
   const insets = useSafeAreaInsets();
-  const [menuOpen, setMenuOpen] = useState(false);
-  const [request, setRequest] = useState<EditorRequest | null>(null);
+  const [layers, dispatch] = useReducer(stepEventLayers, NO_LAYERS);
+  const request = layers.editor;
+  const closeEditor = () => dispatch({ type: 'closeEditor' });
   const [expanded, setExpanded] = useState(false);
   const [query, setQuery] = useState('');
 
@@ -40,7 +40,7 @@ export function EventsScreen() {
     },
     [select, setTab],
   );
-  const edit = useCallback((event: Event) => setRequest({ event, isNew: false }), []);
+  const edit = useCallback((event: Event) => dispatch({ type: 'edit', request: { event, isNew: false } }), []);
   const confirmDelete = useCallback(
     (event: Event) =>
       confirmDestructive({
@@ -50,10 +50,11 @@ export function EventsScreen() {
       }),
     [deleteEvent],
   );
-  const pick = (kind: NewEventKind) => {
-    setMenuOpen(false);
-    setRequest({ event: kind === 'anniversary' ? newAnniversary(selected) : newOtherEvent(selected), isNew: true });
-  };
+  const pick = (kind: NewEventKind) =>
+    dispatch({
+      type: 'pick',
+      request: { event: kind === 'anniversary' ? newAnniversary(selected) : newOtherEvent(selected), isNew: true },
+    });
 
   const card = { backgroundColor: p.card };
   return (
@@ -61,7 +62,7 @@ export function EventsScreen() {
       <ScreenTitle
         title="Sự kiện"
         right={
-          <Touchable slop={10} onPress={() => setMenuOpen(true)} accessibilityRole="button" accessibilityLabel="Thêm sự kiện">
+          <Touchable slop={10} onPress={() => dispatch({ type: 'openMenu' })} accessibilityRole="button" accessibilityLabel="Thêm sự kiện">
             <Glyph name="add-circle" size={30} color={p.red} />
           </Touchable>
         }
@@ -109,19 +110,24 @@ export function EventsScreen() {
           </View>
         }
       />
-      <AddEventMenu visible={menuOpen} onClose={() => setMenuOpen(false)} onPick={pick} />
+      <AddEventMenu
+        visible={layers.menuOpen}
+        onClose={() => dispatch({ type: 'closeMenu' })}
+        onPick={pick}
+        onGone={() => dispatch({ type: 'menuGone' })}
+      />
       {request !== null && (
         <EventEditorModal
           initial={request.event}
           isNew={request.isNew}
-          onClose={() => setRequest(null)}
+          onClose={closeEditor}
           onSave={(event) => {
             saveEvent(event);
-            setRequest(null);
+            closeEditor();
           }}
           onDelete={(id) => {
             deleteEvent(id);
-            setRequest(null);
+            closeEditor();
           }}
         />
       )}

@@ -1,0 +1,45 @@
+import type { Event } from '../../records';
+
+/** An event for the editor, with whether it is new (not in the list yet). */
+export type EditorRequest = { event: Event; isNew: boolean };
+
+/**
+ * The layers of the events tab: the add menu and the editor. `next` is an editor picked in
+ * the menu that waits for the menu to leave the screen: a phone presents nothing while
+ * another modal is still going away, so the two never change places in one update.
+ */
+export type EventLayers = { menuOpen: boolean; editor: EditorRequest | null; next: EditorRequest | null };
+
+export type EventLayerAction =
+  | { type: 'openMenu' }
+  | { type: 'closeMenu' }
+  | { type: 'pick'; request: EditorRequest }
+  | { type: 'menuGone' }
+  | { type: 'edit'; request: EditorRequest }
+  | { type: 'closeEditor' };
+
+export const NO_LAYERS: EventLayers = { menuOpen: false, editor: null, next: null };
+
+const isBare = (s: EventLayers) => !s.menuOpen && s.editor === null && s.next === null;
+
+/**
+ * The layers after an action. Picking in the menu closes it and keeps the editor waiting
+ * until the menu is gone; a tap that reaches a layer no longer open (a second tap while one
+ * is leaving) changes nothing.
+ */
+export function stepEventLayers(s: EventLayers, action: EventLayerAction): EventLayers {
+  switch (action.type) {
+    case 'openMenu':
+      return isBare(s) ? { ...s, menuOpen: true } : s;
+    case 'closeMenu':
+      return s.menuOpen ? { ...s, menuOpen: false } : s;
+    case 'pick':
+      return s.menuOpen ? { menuOpen: false, editor: null, next: action.request } : s;
+    case 'menuGone':
+      return !s.menuOpen && s.next !== null ? { menuOpen: false, editor: s.next, next: null } : s;
+    case 'edit':
+      return isBare(s) ? { ...s, editor: action.request } : s;
+    case 'closeEditor':
+      return s.editor !== null ? { ...s, editor: null } : s;
+  }
+}
