@@ -3,10 +3,13 @@ import { AppState, BackHandler, Pressable, Text, type AppStateStatus } from 'rea
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DayInfo } from '../calendar';
+import { sendFile } from '../platform';
 import { AppProvider, useApp } from '../state';
 import { type KvStore } from '../storage';
 import { renderWithApp, TEST_METRICS } from '../test/renderWithApp';
 import { Shell } from './Shell';
+
+jest.mock('../platform/deviceFiles', () => ({ sendFile: jest.fn(), pickTextFile: jest.fn() }));
 
 // Saturday 10/2/2024, 10:00 in UTC+7.
 const NOW = new Date('2024-02-10T03:00:00Z');
@@ -169,5 +172,50 @@ describe('resume rule', () => {
     jest.setSystemTime(Date.now() + 3_600_000);
     appStateListener()('active');
     expect(tab('Cài đặt')).toBeSelected();
+  });
+
+  async function awayAndBack(ms: number) {
+    const emit = appStateListener();
+    emit('background');
+    jest.setSystemTime(Date.now() + ms);
+    emit('active');
+  }
+
+  it('keeps the event editor with what was typed after an hour away', async () => {
+    const { user } = await renderShell();
+    await user.press(tab('Sự kiện'));
+    await user.press(screen.getByRole('button', { name: 'Thêm sự kiện' }));
+    await user.press(screen.getByRole('button', { name: 'Thêm sự kiện khác' }));
+    await user.type(await screen.findByLabelText('Tên sự kiện'), 'Họp lớp');
+    await awayAndBack(3_600_000);
+    expect(screen.getByLabelText('Tên sự kiện')).toHaveDisplayValue('Họp lớp');
+    expect(tab('Sự kiện')).toBeSelected();
+  });
+
+  it('keeps an open menu, and once it is closed brings the day tab on today again', async () => {
+    const { user } = await renderShell();
+    await user.press(tab('Sự kiện'));
+    await user.press(screen.getByRole('button', { name: 'Thêm sự kiện' }));
+    await awayAndBack(61_000);
+    expect(screen.getByRole('button', { name: 'Thêm sự kiện khác' })).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Huỷ' }));
+    await awayAndBack(61_000);
+    expect(tab('Ngày')).toBeSelected();
+  });
+
+  it('keeps the settings tab while the share sheet of a backup is up, with its status line after', async () => {
+    let shareClosed = () => {};
+    jest.mocked(sendFile).mockImplementation(() => new Promise<boolean>((resolve) => (shareClosed = () => resolve(true))));
+    const { user } = await renderShell();
+    await user.press(tab('Cài đặt'));
+    await user.press(screen.getByRole('button', { name: 'Sao lưu ra tệp' }));
+    const emit = appStateListener();
+    emit('background');
+    jest.setSystemTime(Date.now() + 120_000);
+    // The share sheet closes as the app comes back.
+    await act(async () => shareClosed());
+    emit('active');
+    expect(tab('Cài đặt')).toBeSelected();
+    expect(await screen.findByText(/Đã tạo tệp sao lưu/)).toBeOnTheScreen();
   });
 });

@@ -30,3 +30,4 @@ export { pressedAt, pressedLook } from './kit/pressedLook';
 
 export { useYearField, type YearField } from './form/useYearField';
 export { confirmDestructive } from './layers/confirmDestructive';
+export { openSystemSheet } from './layers/backStack';

@@ -4,7 +4,7 @@ import { calendarIcs } from '../../records';
 import { BACKUP_MAX_BYTES, backupText, checkBackup, datedFileName, RESTORE_REFUSED, TOO_LARGE_MESSAGE, type CheckedBackup } from '../../backup';
 import { ICS_FILE, JSON_FILE, pickTextFile, sendFile, type OutgoingFile } from '../../platform';
 import { useApp } from '../../state';
-import { confirmDestructive } from '../../ui';
+import { confirmDestructive, openSystemSheet } from '../../ui';
 import { backedUpText, DATA_TEXTS, exportedText, restoredText, restoreQuestion } from './dataView';
 
 /** The last outcome of the section's actions, shown under its card. */
@@ -23,11 +23,13 @@ export function useDataTransfer() {
   async function send(file: OutgoingFile, done: DataStatus) {
     if (sending.current) return;
     sending.current = true;
+    const closed = openSystemSheet();
     try {
       const sent = await sendFile(file);
       setStatus(sent ? done : failed(DATA_TEXTS.notSent));
     } finally {
       sending.current = false;
+      closed();
     }
   }
 
@@ -52,7 +54,8 @@ export function useDataTransfer() {
   }
 
   async function restoreFromFile() {
-    const picked = await pickTextFile(BACKUP_MAX_BYTES);
+    const closed = openSystemSheet();
+    const picked = await pickTextFile(BACKUP_MAX_BYTES).finally(closed);
     if (picked.kind === 'cancelled') return;
     if (picked.kind === 'tooLarge') return setStatus(failed(TOO_LARGE_MESSAGE));
     if (picked.kind === 'failed') return setStatus(failed(DATA_TEXTS.notRead));

@@ -56,7 +56,7 @@ function useLatest<T>(value: T) {
 /**
  * Registers an open sheet, menu or dialog, so that a back press closes it and nothing else.
  * On phones every layer is a `Modal`, which receives the hardware back button as its
- * request to close. On the web the browser's back button and Escape reach the most
+ * request to close; the stack still knows it is open. On the web the browser's back button and Escape reach the most
  * recently opened layer only, so one press closes one layer, and the page beneath is inert
  * while a layer is open.
  *
@@ -67,8 +67,9 @@ function useLatest<T>(value: T) {
 export function useBackLayer(active: boolean, onBack: () => void): (() => void) | undefined {
   const latest = useLatest(onBack);
   useEffect(() => {
-    if (!active || !onWeb) return undefined;
-    listenOnWeb();
+    if (!active) return undefined;
+    // Phones keep the stack too: it tells the resume rule that the user is in a layer.
+    if (onWeb) listenOnWeb();
     return openLayer(() => latest.current());
   }, [active, latest]);
   return Platform.OS === 'web' ? undefined : onBack;
