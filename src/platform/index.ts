@@ -3,4 +3,4 @@ export { ICS_FILE, JSON_FILE, type OutgoingFile, type PickedFile } from './fileK
 export { selectionTick } from './haptics';
 export { openPage } from './openPage';
 export { SITE_ORIGIN, siteUrl, type SitePage } from './siteOrigin';
-export { useKeyboardInset } from './useKeyboardInset';
+export { useKeyboardRoom, type KeyboardRoom } from './useKeyboardRoom';

@@ -15,7 +15,7 @@ import { NO_SHEETS, stepProfileSheets } from './profiles/profileSheets';
 import { ProfilesCard } from './profiles/ProfilesCard';
 import type { SheetAction } from './profiles/sheetRouting';
 import { TetCountdown } from './tet/TetCountdown';
-import { useKeyboardInset } from '../../platform/useKeyboardInset';
+import { useKeyboardRoom } from '../../platform/useKeyboardRoom';
 
 /**
  * The tools tab: the Tết countdown, the family profiles, the date converter, the fuel prices
@@ -25,7 +25,7 @@ export function ToolsScreen() {
   const { profiles, saveProfile, deleteProfile } = useApp();
   const p = useTheme();
   const insets = useSafeAreaInsets();
-  const keyboardInset = useKeyboardInset();
+  const keyboard = useKeyboardRoom();
   const [sheets, dispatch] = useReducer(stepProfileSheets, NO_SHEETS);
 
   const route = useCallback((action: SheetAction) => dispatch({ type: 'route', action, today: DayInfo.today() }), []);
@@ -43,11 +43,11 @@ export function ToolsScreen() {
     <View style={[styles.fill, { backgroundColor: p.background }]}>
       <ScrollView
         style={styles.fill}
-        contentContainerStyle={[styles.column, { paddingTop: insets.top + 8, paddingBottom: 32 + keyboardInset }]}
-        // A tap on a control acts at once while the keyboard is up; the age tool's year field,
-        // at the end of the column, can be scrolled above the keyboard.
+        contentContainerStyle={[styles.column, { paddingTop: insets.top + 8, paddingBottom: 32 + keyboard.inset }]}
+        // A tap on a control acts at once while the keyboard is up; the focused field (the age
+        // tool's year field at the end of the column too) stays above the keyboard.
         keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
+        {...keyboard.scrollProps}
       >
         <ScreenTitle title="Tiện ích" />
         <TetCountdown />

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useKeyboardRoom } from '../../platform/useKeyboardRoom';
 import { IconButton } from '../kit/IconButton';
 import { useBackLayer } from './useBackLayer';
 import { useTheme } from '../theme/useTheme';
@@ -47,6 +48,7 @@ type SheetFrameProps = Omit<SheetProps, 'visible'>;
 function SheetFrame({ title, onClose, right, children }: SheetFrameProps) {
   const p = useTheme();
   const insets = useSafeAreaInsets();
+  const keyboard = useKeyboardRoom();
   return (
     <View style={[styles.fill, { backgroundColor: p.background, paddingTop: insets.top }]}>
       <View style={[styles.bar, { backgroundColor: p.card, borderBottomColor: p.line }]}>
@@ -66,8 +68,10 @@ function SheetFrame({ title, onClose, right, children }: SheetFrameProps) {
       </View>
       <ScrollView
         style={styles.fill}
-        contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 24 }]}
+        contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 24 + keyboard.inset }]}
         keyboardShouldPersistTaps="handled"
+        // The focused field stays above the keyboard.
+        {...keyboard.scrollProps}
         // A body of text only must still scroll from the keyboard on the web.
         {...webOnly({ tabIndex: 0 })}
       >
