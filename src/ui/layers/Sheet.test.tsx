@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal, Text } from 'react-native';
+import { StatusBar as TabStatusBar } from 'expo-status-bar';
+import { Modal, StatusBar, Text } from 'react-native';
 
 import { renderWithApp } from '../../test/renderWithApp';
 import { Sheet } from './Sheet';
@@ -57,5 +58,30 @@ describe('Sheet', () => {
     );
     expect(screen.queryByText('Sửa sự kiện')).toBeNull();
     expect(screen.queryByText('Nội dung')).toBeNull();
+  });
+});
+
+describe('the status bar over a sheet', () => {
+  /** The icons the phone shows: the style of the latest status bar drawn. */
+  function statusIcons() {
+    const stack = (StatusBar as unknown as { _propsStack: { barStyle?: { value: string } }[] })._propsStack;
+    return stack.filter((entry) => entry.barStyle !== undefined).at(-1)?.barStyle?.value;
+  }
+
+  it.each([
+    ['light', '0', 'dark-content'],
+    ['dark', '2', 'light-content'],
+  ])('over the day tab\'s red band, a sheet in the %s theme shows %s icons, and the band\'s come back after', async (_, giaoDien, icons) => {
+    const user = userEvent.setup();
+    await renderWithApp(
+      <>
+        <TabStatusBar style="light" />
+        <Owner onClose={() => {}} />
+      </>,
+      { stored: { 'settings.v1': JSON.stringify({ giaoDien: Number(giaoDien) }) } },
+    );
+    expect(statusIcons()).toBe(icons);
+    await user.press(screen.getByRole('button', { name: 'Đóng' }));
+    expect(statusIcons()).toBe('light-content');
   });
 });

@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -5,6 +6,7 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { useKeyboardRoom } from '../../platform/useKeyboardRoom';
 import { IconButton } from '../kit/IconButton';
 import { useBackLayer } from './useBackLayer';
+import { statusBarContent } from '../theme/statusBarContent';
 import { useTheme } from '../theme/useTheme';
 import { webOnly } from '../kit/webOnly';
 
@@ -51,6 +53,8 @@ function SheetFrame({ title, onClose, right, children }: SheetFrameProps) {
   const keyboard = useKeyboardRoom();
   return (
     <View style={[styles.fill, { backgroundColor: p.background, paddingTop: insets.top }]}>
+      {/* The sheet's bar lies under the status bar, whatever the tab beneath (the day tab's red band). */}
+      <StatusBar style={statusBarContent({ onRedBand: false, isDark: p.isDark })} />
       <View style={[styles.bar, { backgroundColor: p.card, borderBottomColor: p.line }]}>
         <View style={[styles.slot, styles.slotLeft]}>
           <IconButton icon="close" label="Đóng" color={p.ink} onPress={onClose} size={26} />
