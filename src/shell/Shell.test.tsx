@@ -1,5 +1,5 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { AppState, BackHandler, Pressable, Text, type AppStateStatus } from 'react-native';
+import { AppState, BackHandler, Platform, Pressable, Text, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DayInfo } from '../calendar';
@@ -29,8 +29,11 @@ function SelectedProbe() {
   );
 }
 
+/** iOS has no tab trait: its tabs are buttons in a tab bar, with their selected state. */
+const TAB = Platform.OS === 'ios' ? 'button' : 'tab';
+
 function tab(name: string) {
-  return screen.getByRole('tab', { name });
+  return screen.getByRole(TAB, { name });
 }
 
 async function renderShell() {
@@ -56,8 +59,11 @@ describe('tab bar', () => {
   it('announces five tabs in order, the day tab selected at start', async () => {
     await renderShell();
     const names = ['Ngày', 'Lịch tháng', 'Sự kiện', 'Tiện ích', 'Cài đặt'];
-    expect(screen.getAllByRole('tab')).toHaveLength(5);
-    names.forEach((name, i) => expect(screen.getAllByRole('tab')[i]).toHaveAccessibleName(name));
+    const all = screen.getAllByRole(TAB);
+    if (TAB === 'tab') expect(all).toHaveLength(5);
+    // On iOS the screen's own buttons stand among them: the tabs come one after another, in order.
+    const first = all.indexOf(tab('Ngày'));
+    names.forEach((name, i) => expect(all[first + i]).toHaveAccessibleName(name));
     expect(tab('Ngày')).toBeSelected();
     names.slice(1).forEach((name) => expect(tab(name)).not.toBeSelected());
   });
@@ -90,7 +96,7 @@ describe('before the stored state is read', () => {
         </AppProvider>
       </SafeAreaProvider>,
     );
-    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(screen.queryAllByRole(TAB)).toHaveLength(0);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(screen.queryByText(/./)).toBeNull();
   });
