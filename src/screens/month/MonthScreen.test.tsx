@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { Shell } from '../../shell/Shell';
 import { LIGHT_PALETTE, alpha } from '../../ui';
+import { cutAtScale } from '../../test/largeText';
 import { renderWithApp } from '../../test/renderWithApp';
 import { sampleEvent } from '../../test/fixtures';
 import { MonthScreen } from './MonthScreen';
@@ -120,4 +121,13 @@ it('opens the selected day on the day tab from "Xem chi tiết ngày"', async ()
   expect(screen.getByRole(TAB, { name: 'Ngày' })).toBeSelected();
   expect(screen.getByText('THỨ TƯ')).toBeOnTheScreen();
   expect(screen.getByText('Lễ Tình nhân')).toBeOnTheScreen();
+});
+
+it('cuts no day cell\'s text at 200 % text size, the longest lunar dates included', async () => {
+  await showMonth();
+  // A seventh of the grid on a 390-point phone.
+  const width = 48;
+  for (const label of ['05/02/2024, âm lịch 26/12', '24/02/2024, âm lịch 15/1, ngày lễ', '28/02/2024, âm lịch 19/1']) {
+    expect(cutAtScale(cell(label), 2, width)).toEqual([]);
+  }
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { useAnnounced } from '../../platform';
 import { Glyph, ListRow, useTheme, type IconName } from '../../ui';
 import { DATA_TEXTS } from './dataView';
 import { SettingsSection } from './SettingsSection';
@@ -9,6 +10,8 @@ import { useDataTransfer } from './useDataTransfer';
 export function DataSection() {
   const p = useTheme();
   const { status, exportIcs, backup, restoreFromFile } = useDataTransfer();
+  // The web reads the status line out as an alert; phones are told it (a second backup's line is news too).
+  useAnnounced(status?.text, status);
   const rows: { label: string; sub: string; glyph: IconName; onPress: () => void }[] = [
     { label: DATA_TEXTS.exportIcs, sub: DATA_TEXTS.exportIcsSub, glyph: 'share-outline', onPress: exportIcs },
     { label: DATA_TEXTS.backup, sub: DATA_TEXTS.backupSub, glyph: 'download-outline', onPress: backup },

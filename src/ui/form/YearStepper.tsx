@@ -41,12 +41,16 @@ export function YearStepper({ field, label }: YearStepperProps) {
         returnKeyType="done"
         accessibilityLabel={capital}
         selectTextOnFocus
+        // The field is as wide as four figures: larger, a year would be cut.
+        maxFontSizeMultiplier={YEAR_TEXT_SCALE_MAX}
         style={[styles.input, { color: p.ink, borderColor: p.line, backgroundColor: p.card }]}
       />
       {stepButton(1)}
     </View>
   );
 }
+
+export const YEAR_TEXT_SCALE_MAX = 1.5;
 
 const styles = StyleSheet.create({
   row: {
@@ -63,7 +67,7 @@ const styles = StyleSheet.create({
   },
   input: {
     width: 68,
-    height: 36,
+    minHeight: 36,
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: 8,
     textAlign: 'center',

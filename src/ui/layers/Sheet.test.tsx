@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StatusBar as TabStatusBar } from 'expo-status-bar';
 import { Modal, StatusBar, Text } from 'react-native';
 
+import { cutAtScale, hostParent } from '../../test/largeText';
 import { renderWithApp } from '../../test/renderWithApp';
 import { Sheet } from './Sheet';
 
@@ -83,5 +84,14 @@ describe('the status bar over a sheet', () => {
     expect(statusIcons()).toBe(icons);
     await user.press(screen.getByRole('button', { name: 'Đóng' }));
     expect(statusIcons()).toBe('light-content');
+  });
+});
+
+describe('at large text sizes', () => {
+  it('lets its bar grow with the title rather than cut it, up to iOS\'s largest (310 %)', async () => {
+    await renderWithApp(<Owner onClose={() => {}} />);
+    const bar = hostParent(screen.getByRole('header', { name: 'Thứ bảy, 10/2/2024' }));
+    expect(cutAtScale(bar, 2)).toEqual([]);
+    expect(cutAtScale(bar, 3.1)).toEqual([]);
   });
 });

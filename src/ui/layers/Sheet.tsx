@@ -88,14 +88,15 @@ function SheetFrame({ title, onClose, right, children }: SheetFrameProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: {
-    height: 52,
+    // Grows with its title at large text sizes.
+    minHeight: 52,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   slot: {
     width: 64,
-    height: '100%',
+    alignSelf: 'stretch',
     justifyContent: 'center',
   },
   slotLeft: { alignItems: 'flex-start', paddingLeft: 12 },

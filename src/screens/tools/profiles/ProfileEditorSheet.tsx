@@ -116,7 +116,7 @@ export function ProfileEditorSheet({ state, isNew, onEdit, onDelete }: ProfileEd
 
 const styles = StyleSheet.create({
   name: {
-    height: 44,
+    minHeight: 44,
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: 10,
     paddingHorizontal: 12,
