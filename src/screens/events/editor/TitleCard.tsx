@@ -21,7 +21,9 @@ export function TitleCard({ title, note, onChange }: TitleCardProps) {
         placeholderTextColor={p.muted}
         accessibilityLabel="Tên sự kiện"
         maxLength={TITLE_MAX_LENGTH}
-        style={[styles.field, styles.title, { color: p.ink, borderBottomColor: p.line }]}
+        // On the card's ground: Android's own field draws a Material underline over the hairline.
+        underlineColorAndroid="transparent"
+        style={[styles.field, styles.title, { color: p.ink, borderBottomColor: p.line, backgroundColor: p.card }]}
       />
       <TextInput
         value={note}
@@ -30,7 +32,8 @@ export function TitleCard({ title, note, onChange }: TitleCardProps) {
         placeholderTextColor={p.muted}
         accessibilityLabel="Ghi chú"
         maxLength={NOTE_MAX_LENGTH}
-        style={[styles.field, { color: p.ink }]}
+        underlineColorAndroid="transparent"
+        style={[styles.field, { color: p.ink, backgroundColor: p.card }]}
       />
     </Card>
   );
