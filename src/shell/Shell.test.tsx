@@ -46,9 +46,19 @@ async function renderShell() {
   return { ...result, user: userEvent.setup() };
 }
 
+/** Where this test's subscriptions to the app's lifecycle begin among the mock's calls. */
+let firstSubscription = 0;
+
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
+  firstSubscription = (AppState.addEventListener as jest.Mock).mock.calls.length;
 });
+
+/** Tells every part subscribed during this test of a lifecycle change, as the phone does. */
+function emitAppState(state: AppStateStatus) {
+  const calls = (AppState.addEventListener as jest.Mock).mock.calls.slice(firstSubscription);
+  act(() => calls.filter(([type]) => type === 'change').forEach(([, listener]) => listener(state)));
+}
 
 afterEach(() => {
   jest.useRealTimers();
@@ -132,11 +142,7 @@ describe('hardware back button', () => {
 });
 
 describe('resume rule', () => {
-  function appStateListener() {
-    const calls = (AppState.addEventListener as jest.Mock).mock.calls;
-    const [, listener] = calls.filter(([type]) => type === 'change').at(-1)!;
-    return (state: AppStateStatus) => act(() => listener(state));
-  }
+  const appStateListener = () => emitAppState;
 
   async function leaveFor(ms: number) {
     const { user } = await renderShell();
@@ -223,5 +229,32 @@ describe('resume rule', () => {
     emit('active');
     expect(tab('Cài đặt')).toBeSelected();
     expect(await screen.findByText(/Đã tạo tệp sao lưu/)).toBeOnTheScreen();
+  });
+});
+
+describe('a new day while the app stays open', () => {
+  // Friday 19 January 2024, an ordinary day: the day tab marks it "Hôm nay".
+  const JANUARY_19 = DayInfo.of(19, 1, 2024).jd;
+
+  it('redraws the day tab at midnight in UTC+7: yesterday loses its "Hôm nay" mark and gets the pill back', async () => {
+    jest.setSystemTime(new Date('2024-01-19T16:59:50Z'));
+    await renderShell();
+    expect(await screen.findByText('Hôm nay')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Hôm nay' })).toBeNull();
+    act(() => jest.advanceTimersByTime(20_000));
+    expect(screen.getByRole('button', { name: 'Hôm nay' })).toBeOnTheScreen();
+    // Still on the day the user was looking at.
+    expect(screen.getByText(`selected:${JANUARY_19}`)).toBeOnTheScreen();
+  });
+
+  it('redraws when the app comes back after a night asleep, the timer not having run', async () => {
+    jest.setSystemTime(new Date('2024-01-19T03:00:00Z'));
+    await renderShell();
+    expect(await screen.findByText('Hôm nay')).toBeOnTheScreen();
+    // The clock jumps a day ahead without the timers running, as in a sleeping phone; the
+    // phone reported no 'background' (a tablet left on the wall), so the resume rule stays put.
+    jest.setSystemTime(new Date('2024-01-20T03:00:00Z'));
+    emitAppState('active');
+    expect(screen.getByRole('button', { name: 'Hôm nay' })).toBeOnTheScreen();
   });
 });
