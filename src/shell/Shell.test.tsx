@@ -3,13 +3,25 @@ import { AppState, BackHandler, Platform, Pressable, Text, type AppStateStatus }
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DayInfo } from '../calendar';
-import { sendFile } from '../platform';
 import { AppProvider, useApp } from '../state';
 import { type KvStore } from '../storage';
 import { renderWithApp, TEST_METRICS } from '../test/renderWithApp';
 import { Shell } from './Shell';
 
-jest.mock('../platform/deviceFiles', () => ({ sendFile: jest.fn(), pickTextFile: jest.fn() }));
+// The share sheet stays up until the test closes it; the file is written nowhere.
+let closeShareSheet = () => {};
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: async () => true,
+  shareAsync: () => new Promise<void>((resolve) => (closeShareSheet = resolve)),
+}));
+jest.mock('expo-file-system', () => ({
+  File: class {
+    uri = 'file:///cache/backup.json';
+    create() {}
+    write() {}
+  },
+  Paths: { cache: { uri: 'file:///cache' } },
+}));
 
 // Saturday 10/2/2024, 10:00 in UTC+7.
 const NOW = new Date('2024-02-10T03:00:00Z');
@@ -216,8 +228,6 @@ describe('resume rule', () => {
   });
 
   it('keeps the settings tab while the share sheet of a backup is up, with its status line after', async () => {
-    let shareClosed = () => {};
-    jest.mocked(sendFile).mockImplementation(() => new Promise<boolean>((resolve) => (shareClosed = () => resolve(true))));
     const { user } = await renderShell();
     await user.press(tab('Cài đặt'));
     await user.press(screen.getByRole('button', { name: 'Sao lưu ra tệp' }));
@@ -225,7 +235,7 @@ describe('resume rule', () => {
     emit('background');
     jest.setSystemTime(Date.now() + 120_000);
     // The share sheet closes as the app comes back.
-    await act(async () => shareClosed());
+    await act(async () => closeShareSheet());
     emit('active');
     expect(tab('Cài đặt')).toBeSelected();
     expect(await screen.findByText(/Đã tạo tệp sao lưu/)).toBeOnTheScreen();

@@ -3,7 +3,8 @@ import { AppState } from 'react-native';
 
 import { DayInfo } from '../calendar';
 import type { TabKey } from '../state';
-import { somethingIsOpen } from '../ui/layers/backStack';
+import { systemSheetIsOpen } from '../platform/systemSheets';
+import { pageIsCovered } from '../ui/layers/backStack';
 import { NOTHING_REMEMBERED, resumeStep, type ResumeMemory } from './resumeRule';
 
 /**
@@ -21,7 +22,7 @@ export function useResumeRule(select: (day: DayInfo) => void, setTab: (tab: TabK
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
-      const step = resumeStep(memory.current, next, Date.now(), somethingIsOpen());
+      const step = resumeStep(memory.current, next, Date.now(), pageIsCovered() || systemSheetIsOpen());
       memory.current = step.memory;
       if (step.returnToToday) {
         actions.current.select(DayInfo.today());

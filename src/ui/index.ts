@@ -30,4 +30,3 @@ export { pressedAt, pressedLook } from './kit/pressedLook';
 
 export { useYearField, type YearField } from './form/useYearField';
 export { confirmDestructive } from './layers/confirmDestructive';
-export { openSystemSheet } from './layers/backStack';

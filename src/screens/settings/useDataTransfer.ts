@@ -4,7 +4,7 @@ import { calendarIcs } from '../../records';
 import { BACKUP_MAX_BYTES, backupText, checkBackup, datedFileName, RESTORE_REFUSED, TOO_LARGE_MESSAGE, type CheckedBackup } from '../../backup';
 import { ICS_FILE, JSON_FILE, pickTextFile, sendFile, type OutgoingFile } from '../../platform';
 import { useApp } from '../../state';
-import { confirmDestructive, openSystemSheet } from '../../ui';
+import { confirmDestructive } from '../../ui';
 import { backedUpText, DATA_TEXTS, exportedText, restoredText, restoreQuestion } from './dataView';
 
 /** The last outcome of the section's actions, shown under its card. */
@@ -23,13 +23,11 @@ export function useDataTransfer() {
   async function send(file: OutgoingFile, done: DataStatus) {
     if (sending.current) return;
     sending.current = true;
-    const closed = openSystemSheet();
     try {
       const sent = await sendFile(file);
       setStatus(sent ? done : failed(DATA_TEXTS.notSent));
     } finally {
       sending.current = false;
-      closed();
     }
   }
 
@@ -54,8 +52,7 @@ export function useDataTransfer() {
   }
 
   async function restoreFromFile() {
-    const closed = openSystemSheet();
-    const picked = await pickTextFile(BACKUP_MAX_BYTES).finally(closed);
+    const picked = await pickTextFile(BACKUP_MAX_BYTES);
     if (picked.kind === 'cancelled') return;
     if (picked.kind === 'tooLarge') return setStatus(failed(TOO_LARGE_MESSAGE));
     if (picked.kind === 'failed') return setStatus(failed(DATA_TEXTS.notRead));

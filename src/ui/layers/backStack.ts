@@ -64,28 +64,6 @@ export function pageIsCovered(): boolean {
   return layers.length > 0;
 }
 
-let systemSheets = 0;
-
-/**
- * Marks a system sheet that the app waits on (the share sheet, the document picker): the
- * phone reports the app as away while it is up, but the user is still at work in it. The
- * function returned ends the mark (once).
- */
-export function openSystemSheet(): () => void {
-  systemSheets += 1;
-  let open = true;
-  return () => {
-    if (!open) return;
-    open = false;
-    systemSheets -= 1;
-  };
-}
-
-/** Whether the user is in the middle of something: a layer or a system sheet is open. */
-export function somethingIsOpen(): boolean {
-  return layers.length > 0 || systemSheets > 0;
-}
-
 /** Calls `watcher` after every change of the stack; returns the way to stop. */
 export function watchBackStack(watcher: () => void): () => void {
   watchers.add(watcher);

@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 
 import { confirmDestructive } from './confirmDestructive';
-import { somethingIsOpen } from './backStack';
+import { pageIsCovered } from './backStack';
 import { answerConfirm, askConfirm, watchConfirm } from './confirmRequests';
 
 describe('confirmDestructive on phones', () => {
@@ -29,11 +29,11 @@ describe('confirmDestructive on phones', () => {
   ] as const)('is an open layer until %s ends it', (_, answer) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     confirmDestructive({ title: 'Xoá?', message: '', onConfirm: () => {} });
-    expect(somethingIsOpen()).toBe(true);
+    expect(pageIsCovered()).toBe(true);
     const [, , buttons, options] = alert.mock.calls[0];
     if (answer === 'dismiss') options?.onDismiss?.();
     else buttons?.[answer].onPress?.();
-    expect(somethingIsOpen()).toBe(false);
+    expect(pageIsCovered()).toBe(false);
     alert.mockRestore();
   });
 });
