@@ -14,10 +14,13 @@ async function pickOtherEvent() {
   await renderWithApp(<EventsScreen />);
   await user.press(screen.getByRole('button', { name: 'Thêm sự kiện' }));
   await user.press(screen.getByRole('button', { name: 'Thêm sự kiện khác' }));
+  return user;
 }
 
 /** The add menu's modal: the one drawn over the screen rather than in place of it. */
 const menuModal = () => screen.UNSAFE_getAllByType(Modal).find((m) => m.props.transparent === true)!;
+/** The editor's modal, which takes the whole screen. */
+const editorModal = () => screen.UNSAFE_getAllByType(Modal).find((m) => m.props.transparent !== true)!;
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2024-03-05T03:00:00Z') }));
 afterEach(() => jest.useRealTimers());
@@ -42,5 +45,22 @@ describe('from the add menu to the editor', () => {
     // A late report opens nothing more.
     act(() => fireEvent(menuModal(), 'dismiss'));
     expect(screen.getAllByLabelText('Tên sự kiện')).toHaveLength(1);
+  });
+});
+
+describe('from the editor back to the add menu', () => {
+  it('opens the menu only once the closed editor has left the screen', async () => {
+    const user = await pickOtherEvent();
+    if (onIos) act(() => fireEvent(menuModal(), 'dismiss'));
+    await user.press(screen.getByRole('button', { name: 'Đóng' }));
+    expect(screen.queryByLabelText('Tên sự kiện')).toBeNull();
+    if (onIos) {
+      // A tap while the editor still slides away: iOS would present nothing, and nothing opens.
+      await user.press(screen.getByRole('button', { name: 'Thêm sự kiện' }));
+      expect(screen.queryByText('Thêm sự kiện khác')).toBeNull();
+      act(() => fireEvent(editorModal(), 'dismiss'));
+    }
+    await user.press(screen.getByRole('button', { name: 'Thêm sự kiện' }));
+    expect(screen.getByText('Thêm sự kiện khác')).toBeOnTheScreen();
   });
 });

@@ -22,7 +22,8 @@ export function EventsScreen() {
   const p = useTheme();
   const insets = useSafeAreaInsets();
   const [layers, dispatch] = useReducer(stepEventLayers, NO_LAYERS);
-  const request = layers.editor;
+  // A closed editor is drawn until it has slid away.
+  const request = layers.editor ?? layers.leaving;
   const closeEditor = () => dispatch({ type: 'closeEditor' });
   const [expanded, setExpanded] = useState(false);
   const [query, setQuery] = useState('');
@@ -120,6 +121,8 @@ export function EventsScreen() {
         <EventEditorModal
           initial={request.event}
           isNew={request.isNew}
+          visible={layers.editor !== null}
+          onDismissed={() => dispatch({ type: 'editorGone' })}
           onClose={closeEditor}
           onSave={(event) => {
             saveEvent(event);

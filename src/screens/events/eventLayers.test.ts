@@ -6,6 +6,7 @@ const stored: EditorRequest = { event: sampleEvent({ id: 'e1' }), isNew: false }
 const menu: EventLayers = { ...NO_LAYERS, menuOpen: true };
 const waiting: EventLayers = { ...NO_LAYERS, next: fresh };
 const editing: EventLayers = { ...NO_LAYERS, editor: fresh };
+const closing: EventLayers = { ...NO_LAYERS, leaving: fresh };
 
 describe('stepEventLayers', () => {
   it.each<[string, EventLayers, EventLayerAction, EventLayers]>([
@@ -14,7 +15,8 @@ describe('stepEventLayers', () => {
     ['a pick closes the menu and keeps the editor waiting', menu, { type: 'pick', request: fresh }, waiting],
     ['the menu gone, the waiting editor opens', waiting, { type: 'menuGone' }, editing],
     ['a row\'s edit button opens the editor', NO_LAYERS, { type: 'edit', request: stored }, { ...NO_LAYERS, editor: stored }],
-    ['closing the editor shows the list', editing, { type: 'closeEditor' }, NO_LAYERS],
+    ['closing the editor lets it slide away', editing, { type: 'closeEditor' }, closing],
+    ['the editor gone, the list is bare', closing, { type: 'editorGone' }, NO_LAYERS],
   ])('%s', (_, before, action, after) => {
     expect(stepEventLayers(before, action)).toEqual(after);
   });
@@ -32,7 +34,10 @@ describe('stepEventLayers', () => {
     ['a row\'s edit while the menu is open', menu, { type: 'edit', request: stored }],
     ['a row\'s edit while an editor waits', waiting, { type: 'edit', request: stored }],
     ['the menu gone with nothing picked', NO_LAYERS, { type: 'menuGone' }],
-    ['a second close of a closed editor', NO_LAYERS, { type: 'closeEditor' }],
+    ['a second close of a closed editor', closing, { type: 'closeEditor' }],
+    ['the menu while the editor is still sliding away', closing, { type: 'openMenu' }],
+    ['a row\'s edit while the editor is still sliding away', closing, { type: 'edit', request: stored }],
+    ['the editor gone with none leaving', NO_LAYERS, { type: 'editorGone' }],
     ['a close of a closed menu', editing, { type: 'closeMenu' }],
   ])('ignores %s', (_, before, action) => {
     expect(stepEventLayers(before, action)).toBe(before);

@@ -6,6 +6,7 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { useKeyboardRoom } from '../../platform/useKeyboardRoom';
 import { IconButton } from '../kit/IconButton';
 import { useBackLayer } from './useBackLayer';
+import { useDismissal } from './useDismissal';
 import { statusBarContent } from '../theme/statusBarContent';
 import { useTheme } from '../theme/useTheme';
 import { webOnly } from '../kit/webOnly';
@@ -16,6 +17,8 @@ export type SheetProps = {
   /** The close control and the back button (Escape on the web) call this; the owner hides the sheet. */
   onClose: () => void;
   right?: ReactNode;
+  /** Called once the hidden sheet has left the screen: a layer that follows opens only then. */
+  onDismissed?: () => void;
   children?: ReactNode;
 };
 
@@ -24,8 +27,9 @@ export type SheetProps = {
  * window of its own, so it gets its own safe-area provider (seeded with the
  * parent's insets) to measure the insets of that window.
  */
-export function Sheet({ visible, title, onClose, right, children }: SheetProps) {
+export function Sheet({ visible, title, onClose, right, onDismissed, children }: SheetProps) {
   const onRequestClose = useBackLayer(visible, onClose);
+  const onDismiss = useDismissal(visible, onDismissed);
   return (
     <Modal
       visible={visible}
@@ -33,6 +37,7 @@ export function Sheet({ visible, title, onClose, right, children }: SheetProps) 
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onRequestClose}
+      onDismiss={onDismiss}
       // On the web the modal is a dialog, named by the sheet's title.
       aria-label={title}
     >
@@ -45,7 +50,7 @@ export function Sheet({ visible, title, onClose, right, children }: SheetProps) 
   );
 }
 
-type SheetFrameProps = Omit<SheetProps, 'visible'>;
+type SheetFrameProps = Omit<SheetProps, 'visible' | 'onDismissed'>;
 
 function SheetFrame({ title, onClose, right, children }: SheetFrameProps) {
   const p = useTheme();

@@ -11,6 +11,10 @@ import { TitleCard } from './TitleCard';
 
 export type EventEditorModalProps = {
   initial: Event;
+  /** False while a closed editor slides away; true when absent. */
+  visible?: boolean;
+  /** Called once a closed editor has left the screen. */
+  onDismissed?: () => void;
   /** True for an event that is not in the list yet: no delete button. */
   isNew: boolean;
   onClose: () => void;
@@ -19,7 +23,7 @@ export type EventEditorModalProps = {
 };
 
 /** Creates or changes one event on a private copy, handed back through `onSave`. */
-export function EventEditorModal({ initial, isNew, onClose, onSave, onDelete }: EventEditorModalProps) {
+export function EventEditorModal({ initial, visible = true, onDismissed, isNew, onClose, onSave, onDelete }: EventEditorModalProps) {
   const p = useTheme();
   const [edited, setEdited] = useState(initial);
   const change = (patch: Partial<Event>) => setEdited((e) => ({ ...e, ...patch }));
@@ -42,7 +46,8 @@ export function EventEditorModal({ initial, isNew, onClose, onSave, onDelete }: 
 
   return (
     <Sheet
-      visible
+      visible={visible}
+      onDismissed={onDismissed}
       title={isNew ? 'Thêm sự kiện' : 'Sửa sự kiện'}
       onClose={onClose}
       right={
