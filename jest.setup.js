@@ -7,3 +7,19 @@ jest.mock('expo-constants', () => {
   const { expo } = require('./app.json');
   return { __esModule: true, default: { expoConfig: expo } };
 });
+// iOS reports through a modal's onDismiss that it has left the screen once hidden; the
+// preset's mock never does. This one reports at once, as if the slide-out took no time.
+jest.mock('react-native/Libraries/Modal/Modal', () => {
+  const React = require('react');
+  const { Platform } = require('react-native');
+  const PresetModal = jest.requireActual('@react-native/jest-preset/jest/mocks/Modal').default;
+  class ReportingModal extends React.Component {
+    componentDidUpdate(previous) {
+      if (Platform.OS === 'ios' && previous.visible !== false && this.props.visible === false) this.props.onDismiss?.();
+    }
+    render() {
+      return React.createElement(PresetModal, this.props);
+    }
+  }
+  return { __esModule: true, default: ReportingModal };
+});

@@ -128,6 +128,8 @@ export async function openApp(browser, options = {}) {
     url = baseUrl(),
     before = null,
     prepare = null,
+    // A phone's touch screen: touch events, and a mobile viewport.
+    hasTouch = false,
   } = options;
   const context = await browser.newContext({
     timezoneId,
@@ -135,6 +137,8 @@ export async function openApp(browser, options = {}) {
     viewport,
     deviceScaleFactor,
     locale: 'vi-VN',
+    hasTouch,
+    isMobile: hasTouch,
   });
   // Nothing leaves the machine: a test that needs another host routes it itself (later
   // routes take precedence).
@@ -200,6 +204,28 @@ export async function drag(page, dx, dy, { steps = 8, from, pauseMs = 16 } = {})
     await page.mouse.move(start.x + (dx * i) / steps, start.y + (dy * i) / steps);
   }
   await page.mouse.up();
+}
+
+/**
+ * A finger's swipe by (dx, dy) from the middle of the screen, through Chromium's own touch
+ * input (the context needs `hasTouch`). With `cancel`, the browser cancels the touch instead
+ * of the finger lifting, as it does when it takes the gesture for itself.
+ */
+export async function touchSwipe(page, dx, dy, { steps = 6, pauseMs = 16, cancel = false } = {}) {
+  const size = page.viewportSize() ?? PHONE_VIEWPORT;
+  const start = { x: size.width / 2, y: size.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  const at = (i) => [{ x: start.x + (dx * i) / steps, y: start.y + (dy * i) / steps, id: 1 }];
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    for (let i = 1; i <= steps; i += 1) {
+      await new Promise((done) => setTimeout(done, pauseMs));
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: cancel ? 'touchCancel' : 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
 }
 
 /** Sends the page to the background or back, as a phone's lifecycle does. */

@@ -134,6 +134,23 @@ describe('selecting a day', () => {
     });
   });
 
+  test('the grid stays under the finger as "Hôm nay" comes and goes', async () => {
+    await withApp(browserOf(), { time: TET_2024 }, async (page) => {
+      await openMonthTab(page);
+      const later = dayCell(page, 14, 2, 2024);
+      const before = await later.boundingBox();
+      await later.click();
+      await shown(button(page, 'Hôm nay'));
+      assert.deepEqual(await later.boundingBox(), before);
+      // The next tap lands on the day under it.
+      await dayCell(page, 21, 2, 2024).click();
+      await shown(text(page, 'Thứ tư, 21/02/2024'));
+      await button(page, 'Hôm nay').click();
+      await hidden(button(page, 'Hôm nay'));
+      assert.deepEqual(await later.boundingBox(), before);
+    });
+  });
+
   test('"Xem chi tiết ngày" shows the selected day on the day tab', async () => {
     await withApp(browserOf(), { time: TET_2024 }, async (page) => {
       await openMonthTab(page);

@@ -1,7 +1,7 @@
 // Coming back to the app after a pause: more than a minute away, or a new
 // day, shows the day tab on today; a short pause changes nothing.
 import { describe, test } from 'node:test';
-import { browserForFile, button, onDayTab, onMonthTab, openMonthTab, setClock, setVisibility, shown, text, vnTime, withApp } from './lib.mjs';
+import { browserForFile, button, hidden, onDayTab, onMonthTab, openMonthTab, setClock, setVisibility, shown, text, vnTime, withApp } from './lib.mjs';
 
 const browserOf = browserForFile();
 
@@ -69,6 +69,41 @@ describe('coming back to the app', () => {
       await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 50))));
       await onMonthTab(page);
       await shown(text(page, 'Thứ hai, 12/02/2024'));
+    });
+  });
+});
+
+describe('a new day while the page stays open', () => {
+  // Friday 19 January 2024 is an ordinary day: the day tab marks it "Hôm nay".
+  const lateEvening = vnTime(19, 1, 2024, 23, 59, 50);
+
+  test('the day tab drops yesterday\'s "Hôm nay" mark at midnight in UTC+7, the clock running', async () => {
+    await withApp(
+      browserOf(),
+      { time: lateEvening, prepare: (_context, page) => page.clock.install({ time: lateEvening }) },
+      async (page) => {
+        await shown(text(page, 'Hôm nay'));
+        await hidden(button(page, 'Hôm nay'));
+        await page.clock.runFor(20_000);
+        // Still the day the user was looking at, now yesterday: the pill back to today appears.
+        await shown(button(page, 'Hôm nay'));
+        await shown(text(page, 'THỨ SÁU'));
+        await openMonthTab(page);
+        await shown(button(page, 'Hôm nay'));
+      },
+    );
+  });
+
+  test('a page shown again on the next day is redrawn, its tab kept after a short absence', async () => {
+    await withApp(browserOf(), { time: lateEvening }, async (page) => {
+      await shown(text(page, 'Hôm nay'));
+      await openMonthTab(page);
+      await hidden(button(page, 'Hôm nay'));
+      // Shown again without having been hidden, as a pinned tab after the night: no timer ran.
+      await setClock(page, vnTime(20, 1, 2024, 0, 0, 30));
+      await setVisibility(page, false);
+      await shown(button(page, 'Hôm nay'));
+      await onMonthTab(page);
     });
   });
 });

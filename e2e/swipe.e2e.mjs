@@ -1,7 +1,8 @@
 // Swiping the day screen in Chromium with mouse drags: left and right step
 // days, up and down step months, short slow drags do nothing.
 import { describe, test } from 'node:test';
-import { DAY_DETAILS, TET_2024, browserForFile, button, drag, shown, showsDay, text, withApp } from './lib.mjs';
+import assert from 'node:assert/strict';
+import { DAY_DETAILS, TET_2024, browserForFile, button, drag, shown, showsDay, text, touchSwipe, withApp } from './lib.mjs';
 
 const browserOf = browserForFile();
 
@@ -87,6 +88,43 @@ describe('swiping from Tết 2024', () => {
       await showsDay(page, 'THÁNG 2 · 2024', 'CHỦ NHẬT');
       await page.waitForTimeout(300);
       await showsDay(page, 'THÁNG 2 · 2024', 'CHỦ NHẬT');
+    });
+  });
+});
+
+describe('swiping with a finger on a touch screen', () => {
+  const touch = { time: TET_2024, hasTouch: true };
+
+  test('the day tab keeps horizontal gestures from the browser, which only scrolls it up and down', async () => {
+    await withApp(browserOf(), touch, async (page) => {
+      const claimed = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('#root *'))
+          .map((el) => getComputedStyle(el))
+          .some((style) => style.touchAction === 'pan-y' && style.overscrollBehaviorX === 'none'),
+      );
+      assert.equal(claimed, true);
+    });
+  });
+
+  test('quick flicks step a day each, right then left, and the page stays', async () => {
+    await withApp(browserOf(), { ...touch, before: 'about:blank' }, async (page) => {
+      const url = page.url();
+      await touchSwipe(page, 90, 0);
+      await showsDay(page, 'THÁNG 2 · 2024', 'THỨ SÁU');
+      await touchSwipe(page, -90, 0);
+      await showsDay(page, 'THÁNG 2 · 2024', 'THỨ BẢY');
+      await touchSwipe(page, -90, 0);
+      await showsDay(page, 'THÁNG 2 · 2024', 'CHỦ NHẬT');
+      assert.equal(page.url(), url);
+    });
+  });
+
+  test('a swipe the browser cancels still steps, and the next one does too', async () => {
+    await withApp(browserOf(), touch, async (page) => {
+      await touchSwipe(page, -120, 0, { cancel: true });
+      await showsDay(page, 'THÁNG 2 · 2024', 'CHỦ NHẬT');
+      await touchSwipe(page, -120, 0);
+      await showsDay(page, 'THÁNG 2 · 2024', 'THỨ HAI');
     });
   });
 });

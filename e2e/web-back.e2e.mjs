@@ -69,7 +69,8 @@ describe('the browser’s back button', () => {
     await withApp(browserOf(), { before: START }, async (page) => {
       for (const name of ['Lịch tháng', 'Sự kiện', 'Tiện ích', 'Cài đặt']) {
         await tab(page, name).click();
-        assert.equal(await tab(page, name).getAttribute('aria-selected'), 'true');
+        // A tab is shown once its screen has been fetched, which may still be on its way.
+        await page.waitForFunction((label) => document.querySelector(`[role="tab"][aria-label="${label}"]`)?.getAttribute('aria-selected') === 'true', name);
         await back(page);
         await onDayTab(page);
       }

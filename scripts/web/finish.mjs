@@ -1,12 +1,14 @@
 // Finishes the web export (npm run build:web runs it after `expo export`): the web manifest,
-// its icons, and the service worker over everything.
+// its icons, the service worker's registration in index.html, and the service worker over
+// everything.
 //   node scripts/web/finish.mjs [dist-dir]
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { writeWebIcons } from './icons.mjs';
 import { writeWebManifest } from './manifest.mjs';
+import { withWorkerRegistration } from './registerWorker.mjs';
 import { writeServiceWorker } from './serviceWorker.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -19,6 +21,9 @@ if (!existsSync(join(distDir, 'index.html'))) {
 const { expo } = JSON.parse(readFileSync(join(repo, 'app.json'), 'utf8'));
 writeWebIcons(repo, distDir, expo);
 writeWebManifest(distDir, expo);
+// Registered before sw.js is written, so that the page it stores is the one that registers it.
+const indexPath = join(distDir, 'index.html');
+writeFileSync(indexPath, withWorkerRegistration(readFileSync(indexPath, 'utf8')));
 const sw = await writeServiceWorker(distDir);
 for (const warning of sw.warnings) console.warn(`web: ${warning}`);
 console.log(`web: manifest, icons and sw.js (${sw.count} files, ${(sw.size / 1024).toFixed(0)} KB stored ahead)`);

@@ -3,6 +3,7 @@ import * as Sharing from 'expo-sharing';
 
 import { pickTextFile, sendFile } from './deviceFiles';
 import { JSON_FILE } from './fileKinds';
+import { systemSheetIsOpen } from './systemSheets';
 
 // The phone's file system as a map from address to text.
 const mockFiles = new Map<string, string>();
@@ -52,6 +53,17 @@ describe('sendFile on a phone', () => {
     expect(Sharing.shareAsync).toHaveBeenCalledWith('file:///cache/tesmira-sao-luu-2024-02-10.json', {
       mimeType: 'application/json', UTI: 'public.json', dialogTitle: 'Lưu bản sao',
     });
+  });
+
+  it('counts as a system sheet over the app while the share sheet is up, and no longer after', async () => {
+    let close = () => {};
+    jest.mocked(Sharing.shareAsync).mockImplementationOnce(() => new Promise<void>((resolve) => (close = resolve)));
+    const sending = sendFile(out);
+    await Promise.resolve();
+    expect(systemSheetIsOpen()).toBe(true);
+    close();
+    await sending;
+    expect(systemSheetIsOpen()).toBe(false);
   });
 
   it('reports a phone that cannot share', async () => {

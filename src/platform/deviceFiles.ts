@@ -3,6 +3,7 @@ import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
 import type { OutgoingFile, PickedFile } from './fileKinds';
+import { openSystemSheet } from './systemSheets';
 
 /**
  * Writes the file to the cache directory and hands it to the system's share sheet, from
@@ -10,6 +11,7 @@ import type { OutgoingFile, PickedFile } from './fileKinds';
  * the phone cannot share or the file could not be written.
  */
 export async function sendFile(out: OutgoingFile): Promise<boolean> {
+  const closed = openSystemSheet();
   try {
     if (!(await Sharing.isAvailableAsync())) return false;
     const file = new File(Paths.cache, out.name);
@@ -19,11 +21,14 @@ export async function sendFile(out: OutgoingFile): Promise<boolean> {
     return true;
   } catch {
     return false;
+  } finally {
+    closed();
   }
 }
 
 /** Asks the user for one file and reads its text, unless it is larger than `maxBytes`. */
 export async function pickTextFile(maxBytes: number): Promise<PickedFile> {
+  const closed = openSystemSheet();
   try {
     const result = await DocumentPicker.getDocumentAsync({
       // Some file providers call a .json file plain data: let the check judge the content.
@@ -38,5 +43,7 @@ export async function pickTextFile(maxBytes: number): Promise<PickedFile> {
     return { kind: 'picked', text: await file.text() };
   } catch {
     return { kind: 'failed' };
+  } finally {
+    closed();
   }
 }

@@ -4,5 +4,7 @@ export { selectionTick } from './haptics';
 export { holdLaunchScreen, releaseLaunchScreen } from './launchScreen';
 export { applyNativeScheme, type NativeScheme } from './nativeScheme';
 export { openPage } from './openPage';
+export { announce, LIVE_REGION } from './announce';
+export { useAnnounced } from './useAnnounced';
 export { SITE_ORIGIN, siteUrl, type SitePage } from './siteOrigin';
-export { useKeyboardInset } from './useKeyboardInset';
+export { useKeyboardRoom, type KeyboardRoom } from './useKeyboardRoom';

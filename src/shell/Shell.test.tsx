@@ -1,5 +1,5 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { AppState, BackHandler, Pressable, Text, type AppStateStatus } from 'react-native';
+import { AppState, BackHandler, Platform, Pressable, Text, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DayInfo } from '../calendar';
@@ -8,6 +8,21 @@ import { type KvStore } from '../storage';
 import { renderWithApp, TEST_METRICS } from '../test/renderWithApp';
 import { AppTheme } from './AppTheme';
 import { Shell } from './Shell';
+
+// The share sheet stays up until the test closes it; the file is written nowhere.
+let closeShareSheet = () => {};
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: async () => true,
+  shareAsync: () => new Promise<void>((resolve) => (closeShareSheet = resolve)),
+}));
+jest.mock('expo-file-system', () => ({
+  File: class {
+    uri = 'file:///cache/backup.json';
+    create() {}
+    write() {}
+  },
+  Paths: { cache: { uri: 'file:///cache' } },
+}));
 
 // Saturday 10/2/2024, 10:00 in UTC+7.
 const NOW = new Date('2024-02-10T03:00:00Z');
@@ -27,8 +42,11 @@ function SelectedProbe() {
   );
 }
 
+/** iOS has no tab trait: its tabs are buttons in a tab bar, with their selected state. */
+const TAB = Platform.OS === 'ios' ? 'button' : 'tab';
+
 function tab(name: string) {
-  return screen.getByRole('tab', { name });
+  return screen.getByRole(TAB, { name });
 }
 
 async function renderShell() {
@@ -41,9 +59,19 @@ async function renderShell() {
   return { ...result, user: userEvent.setup() };
 }
 
+/** Where this test's subscriptions to the app's lifecycle begin among the mock's calls. */
+let firstSubscription = 0;
+
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
+  firstSubscription = (AppState.addEventListener as jest.Mock).mock.calls.length;
 });
+
+/** Tells every part subscribed during this test of a lifecycle change, as the phone does. */
+function emitAppState(state: AppStateStatus) {
+  const calls = (AppState.addEventListener as jest.Mock).mock.calls.slice(firstSubscription);
+  act(() => calls.filter(([type]) => type === 'change').forEach(([, listener]) => listener(state)));
+}
 
 afterEach(() => {
   jest.useRealTimers();
@@ -54,8 +82,11 @@ describe('tab bar', () => {
   it('announces five tabs in order, the day tab selected at start', async () => {
     await renderShell();
     const names = ['Ngày', 'Lịch tháng', 'Sự kiện', 'Tiện ích', 'Cài đặt'];
-    expect(screen.getAllByRole('tab')).toHaveLength(5);
-    names.forEach((name, i) => expect(screen.getAllByRole('tab')[i]).toHaveAccessibleName(name));
+    const all = screen.getAllByRole(TAB);
+    if (TAB === 'tab') expect(all).toHaveLength(5);
+    // On iOS the screen's own buttons stand among them: the tabs come one after another, in order.
+    const first = all.indexOf(tab('Ngày'));
+    names.forEach((name, i) => expect(all[first + i]).toHaveAccessibleName(name));
     expect(tab('Ngày')).toBeSelected();
     names.slice(1).forEach((name) => expect(tab(name)).not.toBeSelected());
   });
@@ -90,7 +121,7 @@ describe('before the stored state is read', () => {
         </AppProvider>
       </SafeAreaProvider>,
     );
-    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(screen.queryAllByRole(TAB)).toHaveLength(0);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(screen.queryByText(/./)).toBeNull();
   });
@@ -126,11 +157,7 @@ describe('hardware back button', () => {
 });
 
 describe('resume rule', () => {
-  function appStateListener() {
-    const calls = (AppState.addEventListener as jest.Mock).mock.calls;
-    const [, listener] = calls.filter(([type]) => type === 'change').at(-1)!;
-    return (state: AppStateStatus) => act(() => listener(state));
-  }
+  const appStateListener = () => emitAppState;
 
   async function leaveFor(ms: number) {
     const { user } = await renderShell();
@@ -172,5 +199,75 @@ describe('resume rule', () => {
     jest.setSystemTime(Date.now() + 3_600_000);
     appStateListener()('active');
     expect(tab('Cài đặt')).toBeSelected();
+  });
+
+  async function awayAndBack(ms: number) {
+    const emit = appStateListener();
+    emit('background');
+    jest.setSystemTime(Date.now() + ms);
+    emit('active');
+  }
+
+  it('keeps the event editor with what was typed after an hour away', async () => {
+    const { user } = await renderShell();
+    await user.press(tab('Sự kiện'));
+    await user.press(screen.getByRole('button', { name: 'Thêm sự kiện' }));
+    await user.press(screen.getByRole('button', { name: 'Thêm sự kiện khác' }));
+    await user.type(await screen.findByLabelText('Tên sự kiện'), 'Họp lớp');
+    await awayAndBack(3_600_000);
+    expect(screen.getByLabelText('Tên sự kiện')).toHaveDisplayValue('Họp lớp');
+    expect(tab('Sự kiện')).toBeSelected();
+  });
+
+  it('keeps an open menu, and once it is closed brings the day tab on today again', async () => {
+    const { user } = await renderShell();
+    await user.press(tab('Sự kiện'));
+    await user.press(screen.getByRole('button', { name: 'Thêm sự kiện' }));
+    await awayAndBack(61_000);
+    expect(screen.getByRole('button', { name: 'Thêm sự kiện khác' })).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Huỷ' }));
+    await awayAndBack(61_000);
+    expect(tab('Ngày')).toBeSelected();
+  });
+
+  it('keeps the settings tab while the share sheet of a backup is up, with its status line after', async () => {
+    const { user } = await renderShell();
+    await user.press(tab('Cài đặt'));
+    await user.press(screen.getByRole('button', { name: 'Sao lưu ra tệp' }));
+    const emit = appStateListener();
+    emit('background');
+    jest.setSystemTime(Date.now() + 120_000);
+    // The share sheet closes as the app comes back.
+    await act(async () => closeShareSheet());
+    emit('active');
+    expect(tab('Cài đặt')).toBeSelected();
+    expect(await screen.findByText(/Đã tạo tệp sao lưu/)).toBeOnTheScreen();
+  });
+});
+
+describe('a new day while the app stays open', () => {
+  // Friday 19 January 2024, an ordinary day: the day tab marks it "Hôm nay".
+  const JANUARY_19 = DayInfo.of(19, 1, 2024).jd;
+
+  it('redraws the day tab at midnight in UTC+7: yesterday loses its "Hôm nay" mark and gets the pill back', async () => {
+    jest.setSystemTime(new Date('2024-01-19T16:59:50Z'));
+    await renderShell();
+    expect(await screen.findByText('Hôm nay')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Hôm nay' })).toBeNull();
+    act(() => jest.advanceTimersByTime(20_000));
+    expect(screen.getByRole('button', { name: 'Hôm nay' })).toBeOnTheScreen();
+    // Still on the day the user was looking at.
+    expect(screen.getByText(`selected:${JANUARY_19}`)).toBeOnTheScreen();
+  });
+
+  it('redraws when the app comes back after a night asleep, the timer not having run', async () => {
+    jest.setSystemTime(new Date('2024-01-19T03:00:00Z'));
+    await renderShell();
+    expect(await screen.findByText('Hôm nay')).toBeOnTheScreen();
+    // The clock jumps a day ahead without the timers running, as in a sleeping phone; the
+    // phone reported no 'background' (a tablet left on the wall), so the resume rule stays put.
+    jest.setSystemTime(new Date('2024-01-20T03:00:00Z'));
+    emitAppState('active');
+    expect(screen.getByRole('button', { name: 'Hôm nay' })).toBeOnTheScreen();
   });
 });

@@ -15,6 +15,7 @@ import { SaveProblemNotice } from './SaveProblemNotice';
 import { TabBar } from './TabBar';
 import { useBackRule } from './useBackRule';
 import { useResumeRule } from './useResumeRule';
+import { useTodayTick } from './useTodayTick';
 
 /** The page's landmarks on the web: the screen, then the tabs. */
 const MAIN = webOnly({ role: 'main' });
@@ -27,6 +28,8 @@ export function Shell() {
   // On the web the first frame is the day tab's header band alone; the tab bar comes in the next.
   const tabBarDrawn = useAfterFirstPaint();
   useResumeRule(select, setTab);
+  // A new day redraws the shell and the screen in it, which reckon "Hôm nay" afresh.
+  useTodayTick();
   useBackRule(tab, setTab);
   const firstScreenDrawn = ready && tabBarDrawn;
   useEffect(() => {

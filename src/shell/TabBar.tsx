@@ -5,6 +5,7 @@ import type { TabKey } from '../state';
 import { Glyph } from '../ui/kit/Glyph';
 import { pressedLook } from '../ui/kit/pressedLook';
 import { useTheme } from '../ui/theme/useTheme';
+import { TAB_ROLES } from './tabRoles';
 import { filledIcon, TABS } from './tabs';
 
 export type TabBarProps = { tab: TabKey; onSelect: (tab: TabKey) => void };
@@ -14,7 +15,7 @@ export function TabBar({ tab, onSelect }: TabBarProps) {
   const insets = useSafeAreaInsets();
   return (
     <View
-      accessibilityRole="tablist"
+      accessibilityRole={TAB_ROLES.bar}
       style={[
         styles.bar,
         { backgroundColor: p.card, borderTopColor: p.line, paddingBottom: insets.bottom },
@@ -26,7 +27,7 @@ export function TabBar({ tab, onSelect }: TabBarProps) {
         return (
           <Pressable
             key={item.key}
-            accessibilityRole="tab"
+            accessibilityRole={TAB_ROLES.tab}
             accessibilityLabel={item.label}
             accessibilityState={{ selected }}
             // The web reads the selected state only from aria-selected.

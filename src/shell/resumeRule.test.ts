@@ -1,4 +1,4 @@
-import { resumeReturnsToToday, resumeStep } from './resumeRule';
+import { NOTHING_REMEMBERED, resumeReturnsToToday, resumeStep, type ResumeMemory } from './resumeRule';
 
 // 10:00 on 10/2/2024 in UTC+7.
 const MORNING = Date.UTC(2024, 1, 10, 3, 0, 0);
@@ -21,27 +21,40 @@ describe('resumeReturnsToToday', () => {
 
 describe('resumeStep', () => {
   it('remembers the time of going to the background, the latest winning', () => {
-    const first = resumeStep({ awayAtMs: null }, 'background', MORNING);
+    const first = resumeStep(NOTHING_REMEMBERED, 'background', MORNING, true);
     const second = resumeStep(first.memory, 'background', MORNING + 5_000);
-    expect(second).toEqual({ memory: { awayAtMs: MORNING + 5_000 }, returnToToday: false });
+    expect(second).toEqual({ memory: { awayAtMs: MORNING + 5_000, busyWhenAway: false }, returnToToday: false });
   });
 
   it('forgets the time on becoming active and decides from it', () => {
-    expect(resumeStep({ awayAtMs: MORNING }, 'active', MORNING + 61_000)).toEqual({
-      memory: { awayAtMs: null },
-      returnToToday: true,
-    });
-    expect(resumeStep({ awayAtMs: MORNING }, 'active', MORNING + 30_000)).toEqual({
-      memory: { awayAtMs: null },
-      returnToToday: false,
+    const away = { awayAtMs: MORNING, busyWhenAway: false };
+    expect(resumeStep(away, 'active', MORNING + 61_000)).toEqual({ memory: NOTHING_REMEMBERED, returnToToday: true });
+    expect(resumeStep(away, 'active', MORNING + 30_000)).toEqual({ memory: NOTHING_REMEMBERED, returnToToday: false });
+  });
+
+  it.each<[string, ResumeMemory, string]>([
+    ['active with nothing remembered', NOTHING_REMEMBERED, 'active'],
+    ['a brief inactive state', { awayAtMs: MORNING, busyWhenAway: false }, 'inactive'],
+    ['an unknown state', { awayAtMs: MORNING, busyWhenAway: false }, 'extension'],
+  ])('does nothing on %s', (_title, memory, state) => {
+    expect(resumeStep(memory, state, MORNING + 3_600_000)).toEqual({ memory, returnToToday: false });
+  });
+
+  it.each<[string, boolean, boolean, boolean]>([
+    ['keeps an open layer after an hour away', true, true, false],
+    ['keeps what was open on leaving though it closed meanwhile (a share sheet)', true, false, false],
+    ['keeps what is open on the return though nothing was on leaving', false, true, false],
+    ['brings a bare screen back to today', false, false, true],
+  ])('%s', (_title, busyOnLeaving, busyOnReturn, returnToToday) => {
+    const away = resumeStep(NOTHING_REMEMBERED, 'background', MORNING, busyOnLeaving);
+    expect(resumeStep(away.memory, 'active', MORNING + 3_600_000, busyOnReturn)).toEqual({
+      memory: NOTHING_REMEMBERED,
+      returnToToday,
     });
   });
 
-  it.each([
-    ['active with nothing remembered', { awayAtMs: null }, 'active'],
-    ['a brief inactive state', { awayAtMs: MORNING }, 'inactive'],
-    ['an unknown state', { awayAtMs: MORNING }, 'extension'],
-  ])('does nothing on %s', (_title, memory, state) => {
-    expect(resumeStep(memory, state, MORNING + 3_600_000)).toEqual({ memory, returnToToday: false });
+  it('keeps an open layer across midnight in UTC+7 as well', () => {
+    const away = resumeStep(NOTHING_REMEMBERED, 'background', MIDNIGHT - 10_000, true);
+    expect(resumeStep(away.memory, 'active', MIDNIGHT + 10_000, true).returnToToday).toBe(false);
   });
 });

@@ -3,8 +3,14 @@ import { DayInfo } from '../calendar';
 /** A pause longer than this brings the user back to today. */
 export const RESUME_AFTER_MS = 60_000;
 
-/** What the shell remembers between lifecycle notices. */
-export type ResumeMemory = { awayAtMs: number | null };
+/**
+ * What the shell remembers between lifecycle notices: when the app went away, and whether
+ * the user was then in the middle of something (a sheet, an editor, a menu, a dialog, or a
+ * system sheet such as the share sheet, during which the phone reports the app as away).
+ */
+export type ResumeMemory = { awayAtMs: number | null; busyWhenAway: boolean };
+
+export const NOTHING_REMEMBERED: ResumeMemory = { awayAtMs: null, busyWhenAway: false };
 
 export type ResumeStep = { memory: ResumeMemory; returnToToday: boolean };
 
@@ -18,16 +24,19 @@ export function resumeReturnsToToday(awayAtMs: number, nowMs: number): boolean {
 }
 
 /**
- * One lifecycle notice: going to the background remembers the time (the
- * latest wins); becoming active with a remembered time forgets it and decides;
- * anything else, such as a brief 'inactive', changes nothing.
+ * One lifecycle notice: going to the background remembers the time and whether something
+ * was open (the latest wins); becoming active with a remembered time forgets it and decides;
+ * anything else, such as a brief 'inactive', changes nothing. `busy` tells whether something
+ * is open now. Whatever the user was doing when they left, or is doing on their return,
+ * stays as it is: only a bare screen goes back to today.
  */
-export function resumeStep(memory: ResumeMemory, appState: string, nowMs: number): ResumeStep {
+export function resumeStep(memory: ResumeMemory, appState: string, nowMs: number, busy = false): ResumeStep {
   if (appState === 'background') {
-    return { memory: { awayAtMs: nowMs }, returnToToday: false };
+    return { memory: { awayAtMs: nowMs, busyWhenAway: busy }, returnToToday: false };
   }
   if (appState === 'active' && memory.awayAtMs !== null) {
-    return { memory: { awayAtMs: null }, returnToToday: resumeReturnsToToday(memory.awayAtMs, nowMs) };
+    const keep = memory.busyWhenAway || busy;
+    return { memory: NOTHING_REMEMBERED, returnToToday: !keep && resumeReturnsToToday(memory.awayAtMs, nowMs) };
   }
   return { memory, returnToToday: false };
 }

@@ -3,15 +3,18 @@ import { AppState } from 'react-native';
 
 import { DayInfo } from '../calendar';
 import type { TabKey } from '../state';
-import { resumeStep, type ResumeMemory } from './resumeRule';
+import { systemSheetIsOpen } from '../platform/systemSheets';
+import { pageIsCovered } from '../ui/layers/backStack';
+import { NOTHING_REMEMBERED, resumeStep, type ResumeMemory } from './resumeRule';
 
 /**
  * Watches the app's lifecycle for as long as the caller is mounted and, after
- * a long pause or a change of day, shows the day tab on today. On the web
+ * a long pause or a change of day, shows the day tab on today, unless a layer the back stack
+ * knows of (or a system sheet) was open when the app went away or is open on its return. On the web
  * AppState reports 'background' / 'active' as the page is hidden / shown.
  */
 export function useResumeRule(select: (day: DayInfo) => void, setTab: (tab: TabKey) => void): void {
-  const memory = useRef<ResumeMemory>({ awayAtMs: null });
+  const memory = useRef<ResumeMemory>(NOTHING_REMEMBERED);
   const actions = useRef({ select, setTab });
   useEffect(() => {
     actions.current = { select, setTab };
@@ -19,7 +22,7 @@ export function useResumeRule(select: (day: DayInfo) => void, setTab: (tab: TabK
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
-      const step = resumeStep(memory.current, next, Date.now());
+      const step = resumeStep(memory.current, next, Date.now(), pageIsCovered() || systemSheetIsOpen());
       memory.current = step.memory;
       if (step.returnToToday) {
         actions.current.select(DayInfo.today());

@@ -11,12 +11,19 @@ import { selectionTick } from '../../platform/haptics';
 import { lazyPart } from '../../ui/loading/lazyPart';
 import { useAfterFirstPaint } from '../../ui/loading/useAfterFirstPaint';
 import { useTheme } from '../../ui/theme/useTheme';
+import { webOnly } from '../../ui/kit/webOnly';
 import { DayBody } from './DayBody';
 import { DayHeader } from './DayHeader';
 import { dayBand } from './dayView';
 import type { SwipeStep } from './swipe';
 import { useDaySwipe } from './useDaySwipe';
 import { useScrollEdges } from './useScrollEdges';
+
+/**
+ * On a touch screen the browser keeps vertical panning (the page scrolls) and leaves every
+ * horizontal gesture to the swipe, starting neither its back gesture nor a sideways overscroll.
+ */
+const SWIPE_AREA = webOnly({ touchAction: 'pan-y', overscrollBehaviorX: 'none' });
 
 const DaySheet = lazyPart(() => import('../deferred').then((m) => m.DaySheet));
 const DateJump = lazyPart(() => import('../deferred').then((m) => m.DateJumpOverlay));
@@ -78,9 +85,9 @@ export function DayScreen() {
   const swipe = useDaySwipe(root, step, sheetOpen || jump.open, edges);
 
   return (
-    <View ref={root} style={[styles.screen, { backgroundColor: p.card }]} {...swipe}>
+    <View ref={root} style={[styles.screen, { backgroundColor: p.card }, SWIPE_AREA]} {...swipe}>
       {/* On a screen too short for it, the page scrolls, and every row can be brought above the tab bar. */}
-      <ScrollView style={styles.screen} contentContainerStyle={styles.page} {...scrollProps}>
+      <ScrollView style={[styles.screen, SWIPE_AREA]} contentContainerStyle={styles.page} {...scrollProps}>
         {/* The band lies at the top whatever comes below it, so it stays put when the body comes in. */}
         <DayHeader
           monthTitle={band.monthTitle}

@@ -26,6 +26,15 @@ function createSwipe(target: () => SwipeTarget): Swipe {
     if (claims) beforeClaim = { dx: g.dx, dy: g.dy };
     return claims;
   };
+  const end = (g: PanResponderGestureState) => {
+    // The browser's click for this release is dispatched before any timer runs.
+    justEnded = true;
+    setTimeout(() => {
+      justEnded = false;
+    }, 0);
+    const step = swipeStep(beforeClaim.dx + g.dx, beforeClaim.dy + g.dy, g.vx, g.vy);
+    if (step !== null) target().onStep(step);
+  };
   const handlers = PanResponder.create({
     // Never takes the touch at its start (a tap stays the control's); only notes the edges.
     onStartShouldSetPanResponderCapture: () => {
@@ -35,15 +44,10 @@ function createSwipe(target: () => SwipeTarget): Swipe {
     onMoveShouldSetPanResponder: claim,
     onMoveShouldSetPanResponderCapture: claim,
     onPanResponderTerminationRequest: () => false,
-    onPanResponderRelease: (_e, g) => {
-      // The browser's click for this release is dispatched before any timer runs.
-      justEnded = true;
-      setTimeout(() => {
-        justEnded = false;
-      }, 0);
-      const step = swipeStep(beforeClaim.dx + g.dx, beforeClaim.dy + g.dy, g.vx, g.vy);
-      if (step !== null) target().onStep(step);
-    },
+    onPanResponderRelease: (_e, g) => end(g),
+    // A browser cancels a touch it takes for its own gesture (a scroll, a pull): the swipe
+    // made until then still counts, as if the finger had been lifted there.
+    onPanResponderTerminate: (_e, g) => end(g),
   }).panHandlers;
   return { handlers, justEnded: () => justEnded };
 }

@@ -8,13 +8,15 @@ export type AddEventMenuProps = {
   visible: boolean;
   onClose: () => void;
   onPick: (kind: NewEventKind) => void;
+  /** Called once the closed menu has left the screen. */
+  onGone?: () => void;
 };
 
 /** The two kinds of new event, in a panel at the bottom over the whole screen. */
-export function AddEventMenu({ visible, onClose, onPick }: AddEventMenuProps) {
+export function AddEventMenu({ visible, onClose, onPick, onGone }: AddEventMenuProps) {
   const p = useTheme();
   return (
-    <Overlay visible={visible} onClose={onClose} label="Thêm sự kiện">
+    <Overlay visible={visible} onClose={onClose} label="Thêm sự kiện" onDismissed={onGone}>
       <Text style={[styles.title, { color: p.muted }]}>Thêm sự kiện</Text>
       <MenuItem icon="flame-outline" colour={p.gold} label="Thêm ngày giỗ (âm lịch, hằng năm)" divider onPress={() => onPick('anniversary')} />
       <MenuItem icon="calendar-outline" colour={p.red} label="Thêm sự kiện khác" onPress={() => onPick('other')} />

@@ -35,8 +35,11 @@ export const EventRow = memo(function EventRow({ row, past, divider, onOpenDay, 
         style={({ pressed }) => [styles.main, past ? (pressed ? styles.pastPressed : styles.past) : pressed && styles.pressed]}
       >
         <View style={[styles.badge, badge]}>
-          <Text style={styles.badgeDay}>{row.badgeDay}</Text>
-          <Text style={styles.badgeMonth}>{`Th${row.badgeMonth}`}</Text>
+          {/* A square of 52 points holds its two lines up to this scale; the title beside it grows freely. */}
+          <Text style={styles.badgeDay} maxFontSizeMultiplier={BADGE_TEXT_SCALE_MAX}>
+            {row.badgeDay}
+          </Text>
+          <Text style={styles.badgeMonth} maxFontSizeMultiplier={BADGE_TEXT_SCALE_MAX}>{`Th${row.badgeMonth}`}</Text>
         </View>
         <View style={styles.texts}>
           {/* Two lines before the cut: at 360 points the countdown and the two buttons leave little room. */}
@@ -112,6 +115,8 @@ function themedStyles(p: Palette): ThemedStyles {
   return made;
 }
 
+const BADGE_TEXT_SCALE_MAX = 1.2;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -127,7 +132,7 @@ const styles = StyleSheet.create({
   },
   badge: {
     width: 52,
-    height: 52,
+    minHeight: 52,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',

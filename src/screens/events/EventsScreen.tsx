@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { DayInfo } from '../../calendar';
@@ -12,9 +12,8 @@ import { EventEditorModal } from './editor/EventEditorModal';
 import { EventRow } from './EventRow';
 import { HolidayList } from './HolidayList';
 import { DELETE_MESSAGE } from './deleteMessage';
+import { NO_LAYERS, stepEventLayers, type EditorRequest } from './eventLayers';
 import { eventRowViews, holidayRowViews } from './eventsView';
-
-type EditorRequest = { event: Event; isNew: boolean };
 
 /** The editor that another tab asked for: a new event on its day, or a stored event that still exists. */
 function askedEditor(events: readonly Event[]): EditorRequest | null {
@@ -29,8 +28,11 @@ function askedEditor(events: readonly Event[]): EditorRequest | null {
 export function EventsScreen() {
   const { events, saveEvent, deleteEvent, selected, select, setTab } = useApp();
   const p = useTheme();
-  const [menuOpen, setMenuOpen] = useState(false);
-  const [request, setRequest] = useState<EditorRequest | null>(() => askedEditor(events));
+  // The editor another tab asked for is open from the first frame.
+  const [layers, dispatch] = useReducer(stepEventLayers, events, (stored) => ({ ...NO_LAYERS, editor: askedEditor(stored) }));
+  // A closed editor is drawn until it has slid away.
+  const request = layers.editor ?? layers.leaving;
+  const closeEditor = () => dispatch({ type: 'closeEditor' });
   const [expanded, setExpanded] = useState(false);
   const [query, setQuery] = useState('');
 
@@ -50,7 +52,7 @@ export function EventsScreen() {
     },
     [select, setTab],
   );
-  const edit = useCallback((event: Event) => setRequest({ event, isNew: false }), []);
+  const edit = useCallback((event: Event) => dispatch({ type: 'edit', request: { event, isNew: false } }), []);
   const confirmDelete = useCallback(
     (event: Event) =>
       confirmDestructive({
@@ -60,10 +62,11 @@ export function EventsScreen() {
       }),
     [deleteEvent],
   );
-  const pick = (kind: NewEventKind) => {
-    setMenuOpen(false);
-    setRequest({ event: kind === 'anniversary' ? newAnniversary(selected) : newOtherEvent(selected), isNew: true });
-  };
+  const pick = (kind: NewEventKind) =>
+    dispatch({
+      type: 'pick',
+      request: { event: kind === 'anniversary' ? newAnniversary(selected) : newOtherEvent(selected), isNew: true },
+    });
 
   const card = { backgroundColor: p.card };
   return (
@@ -73,7 +76,7 @@ export function EventsScreen() {
         <ScreenTitle
           title="Sự kiện"
           right={
-            <Touchable slop={10} onPress={() => setMenuOpen(true)} accessibilityRole="button" accessibilityLabel="Thêm sự kiện">
+            <Touchable slop={10} onPress={() => dispatch({ type: 'openMenu' })} accessibilityRole="button" accessibilityLabel="Thêm sự kiện">
               <Glyph name="add-circle" size={30} color={p.red} />
             </Touchable>
           }
@@ -81,19 +84,26 @@ export function EventsScreen() {
       }
       layers={
         <>
-          <AddEventMenu visible={menuOpen} onClose={() => setMenuOpen(false)} onPick={pick} />
+          <AddEventMenu
+            visible={layers.menuOpen}
+            onClose={() => dispatch({ type: 'closeMenu' })}
+            onPick={pick}
+            onGone={() => dispatch({ type: 'menuGone' })}
+          />
           {request !== null && (
             <EventEditorModal
               initial={request.event}
               isNew={request.isNew}
-              onClose={() => setRequest(null)}
+              visible={layers.editor !== null}
+          onDismissed={() => dispatch({ type: 'editorGone' })}
+          onClose={closeEditor}
               onSave={(event) => {
                 saveEvent(event);
-                setRequest(null);
+                closeEditor();
               }}
               onDelete={(id) => {
                 deleteEvent(id);
-                setRequest(null);
+                closeEditor();
               }}
             />
           )}

@@ -34,10 +34,13 @@ export const DayCell = memo(function DayCell({ day, isSelected, isToday, mark, o
       {...webOnly({ role: 'gridcell', 'aria-current': isToday ? 'date' : undefined })}
       style={(state) => [styles.cell, { backgroundColor: ground }, pressedLook(state)]}
     >
-      <Text style={[styles.number, { color: numberColour }]}>{day.day}</Text>
+      <Text style={[styles.number, { color: numberColour }]} maxFontSizeMultiplier={CELL_TEXT_SCALE_MAX}>
+        {day.day}
+      </Text>
       <Text
         style={[styles.lunar, { color: lunarColour, fontWeight: day.lunar.day === 1 ? '800' : '500' }]}
         numberOfLines={1}
+        maxFontSizeMultiplier={CELL_TEXT_SCALE_MAX}
       >
         {day.lunarShort}
       </Text>
@@ -50,6 +53,13 @@ export const DayCell = memo(function DayCell({ day, isSelected, isToday, mark, o
   );
 });
 
+/**
+ * Seven cells share the width of a phone, about 50 points each: past this scale of the
+ * system's text size a lunar date such as "15/12" no longer fits across one. The cell grows
+ * in height with its text.
+ */
+export const CELL_TEXT_SCALE_MAX = 1.4;
+
 /** An empty place in the grid before the 1st or after the last day. */
 export function EmptyCell() {
   return <View style={styles.cell} {...webOnly({ role: 'gridcell' })} />;
@@ -58,7 +68,7 @@ export function EmptyCell() {
 const styles = StyleSheet.create({
   cell: {
     flex: 1,
-    height: 54,
+    minHeight: 54,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,7 +1,9 @@
 import { screen, userEvent, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { Shell } from '../../shell/Shell';
 import { LIGHT_PALETTE, alpha } from '../../ui';
+import { cutAtScale } from '../../test/largeText';
 import { renderWithApp } from '../../test/renderWithApp';
 import { sampleEvent } from '../../test/fixtures';
 import { MonthScreen } from './MonthScreen';
@@ -107,13 +109,25 @@ it('lists the month’s holidays without the later days of Tết, and a row sele
   expect(cell('14/02/2024, âm lịch 5/1, ngày lễ')).toBeSelected();
 });
 
+/** iOS has no tab trait: its tabs are buttons in a tab bar. */
+const TAB = Platform.OS === 'ios' ? 'button' : 'tab';
+
 it('opens the selected day on the day tab from "Xem chi tiết ngày"', async () => {
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   await renderWithApp(<Shell />);
-  await user.press(screen.getByRole('tab', { name: 'Lịch tháng' }));
+  await user.press(screen.getByRole(TAB, { name: 'Lịch tháng' }));
   await user.press(cell('14/02/2024, âm lịch 5/1, ngày lễ'));
   await user.press(screen.getByRole('button', { name: 'Xem chi tiết ngày' }));
-  expect(screen.getByRole('tab', { name: 'Ngày' })).toBeSelected();
+  expect(screen.getByRole(TAB, { name: 'Ngày' })).toBeSelected();
   expect(screen.getByText('THỨ TƯ')).toBeOnTheScreen();
   expect(screen.getByText('Lễ Tình nhân')).toBeOnTheScreen();
+});
+
+it('cuts no day cell\'s text at 200 % text size, the longest lunar dates included', async () => {
+  await showMonth();
+  // A seventh of the grid on a 390-point phone.
+  const width = 48;
+  for (const label of ['05/02/2024, âm lịch 26/12', '24/02/2024, âm lịch 15/1, ngày lễ', '28/02/2024, âm lịch 19/1']) {
+    expect(cutAtScale(cell(label), 2, width)).toEqual([]);
+  }
 });

@@ -64,11 +64,10 @@ export function MonthScreen() {
         onNext={() => setShown((s) => stepMonth(s, 1))}
         onPick={() => setJump((j) => ({ open: true, count: j.count + 1 }))}
       />
-      {showTodayPill && (
-        <View style={styles.center}>
-          <Pill label="Hôm nay" icon="today" onPress={goToday} />
-        </View>
-      )}
+      {/* Its place is kept while it is hidden: a tap on a day never moves the grid under the finger. */}
+      <View style={styles.center}>
+        <Pill label="Hôm nay" icon="today" onPress={goToday} hidden={!showTodayPill} />
+      </View>
       <MonthGridCard
         title={grid.title}
         cells={grid.cells}

@@ -1,5 +1,5 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Alert, Pressable } from 'react-native';
+import { AccessibilityInfo, Alert, Pressable } from 'react-native';
 
 import { backupText, checkBackup } from '../../backup';
 import { DEFAULT_SETTINGS } from '../../records';
@@ -50,6 +50,16 @@ it('stands on the settings tab between GIAO DIỆN and GIỚI THIỆU', async ()
 });
 
 describe('DataSection, taking the data along', () => {
+  it('tells a screen reader each status line, the same one twice too', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const { user } = await showSection();
+    await user.press(screen.getByRole('button', { name: 'Sao lưu ra tệp' }));
+    await screen.findByRole('alert');
+    await user.press(screen.getByRole('button', { name: 'Sao lưu ra tệp' }));
+    await waitFor(() => expect(announce).toHaveBeenCalledTimes(2));
+    expect(announce).toHaveBeenLastCalledWith('Đã tạo tệp sao lưu: 1 sự kiện · 1 hồ sơ.');
+  });
+
   it('hands over a backup of the three stored collections, dated in its name', async () => {
     const { user } = await showSection();
     await user.press(screen.getByRole('button', { name: 'Sao lưu ra tệp' }));

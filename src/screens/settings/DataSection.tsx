@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { useAnnounced } from '../../platform';
 import { Glyph, ListRow, useTheme, type IconName } from '../../ui';
 import { SAVE_PROBLEM_TEXTS, useApp } from '../../state';
 import { DATA_TEXTS } from './dataView';
@@ -10,6 +11,8 @@ import { useDataTransfer } from './useDataTransfer';
 export function DataSection() {
   const p = useTheme();
   const { status, exportIcs, backup, restoreFromFile } = useDataTransfer();
+  // The web reads the status line out as an alert; phones are told it (a second backup's line is news too).
+  useAnnounced(status?.text, status);
   const { saveProblem } = useApp();
   const rows: { label: string; sub: string; glyph: IconName; onPress: () => void }[] = [
     { label: DATA_TEXTS.exportIcs, sub: DATA_TEXTS.exportIcsSub, glyph: 'share-outline', onPress: exportIcs },

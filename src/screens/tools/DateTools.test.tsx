@@ -1,5 +1,7 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
+import { cutAtScale } from '../../test/largeText';
 import { renderWithApp } from '../../test/renderWithApp';
 import { AgeTool } from './age/AgeTool';
 import { DateConvertTool } from './converter/DateConvertTool';
@@ -37,6 +39,23 @@ describe('DateConvertTool', () => {
     expect(screen.getByText('10/02/2024')).toBeOnTheScreen();
     expect(screen.getByText('Âm lịch: 1 tháng Giêng, năm Giáp Thìn')).toBeOnTheScreen();
     expect(screen.getByText('Thứ bảy · Ngày Giáp Thìn · Tháng Bính Dần')).toBeOnTheScreen();
+  });
+
+  it('tells a screen reader the new answer, not the first one', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const user = await showConverter();
+    expect(announce).not.toHaveBeenCalled();
+    await user.press(screen.getByRole('button', { name: 'Ngày dương: 10/02/2024' }));
+    await user.press(screen.getByRole('radio', { name: 'Ngày 11' }));
+    expect(announce).toHaveBeenLastCalledWith('Âm lịch: 2 tháng Giêng, năm Giáp Thìn. Chủ nhật · Ngày Ất Tỵ · Tháng Bính Dần');
+    announce.mockRestore();
+  });
+
+  it('cuts no figure of a typed year at 200 % text size', async () => {
+    const user = await showConverter();
+    await user.press(screen.getByRole('button', { name: 'Ngày dương: 10/02/2024' }));
+    // The field is 68 points wide, less the room a phone keeps inside a text field.
+    expect(cutAtScale(screen.getByLabelText('Năm'), 2, 60)).toEqual([]);
   });
 
   it('fits a solar date to the month chosen: 31/03/2024 → February gives 29/02/2024', async () => {

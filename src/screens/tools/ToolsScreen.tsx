@@ -14,7 +14,6 @@ import { NO_SHEETS, stepProfileSheets } from './profiles/profileSheets';
 import { ProfilesCard } from './profiles/ProfilesCard';
 import type { SheetAction } from './profiles/sheetRouting';
 import { TetCountdown } from './tet/TetCountdown';
-import { useKeyboardInset } from '../../platform/useKeyboardInset';
 
 /**
  * The tools tab: the Tết countdown, the family profiles, the date converter, the good days, the fuel prices
@@ -22,7 +21,6 @@ import { useKeyboardInset } from '../../platform/useKeyboardInset';
  */
 export function ToolsScreen() {
   const { profiles, saveProfile, deleteProfile } = useApp();
-  const keyboardInset = useKeyboardInset();
   const [sheets, dispatch] = useReducer(stepProfileSheets, NO_SHEETS);
 
   const route = useCallback((action: SheetAction) => dispatch({ type: 'route', action, today: DayInfo.today() }), []);
@@ -38,8 +36,7 @@ export function ToolsScreen() {
 
   return (
     <Screen
-      // The age tool's year field, at the end of the column, can be scrolled above the keyboard.
-      contentStyle={{ paddingBottom: 32 + keyboardInset }}
+      contentStyle={{ paddingBottom: 32 }}
       layers={
         <ProfileSheetHost
           sheets={sheets}

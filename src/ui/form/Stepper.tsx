@@ -83,10 +83,15 @@ function YearInput({ field, label }: { field: YearField; label: string }) {
       returnKeyType="done"
       accessibilityLabel={label.charAt(0).toUpperCase() + label.slice(1)}
       selectTextOnFocus
+      // The field is as wide as four figures: larger, a year would be cut.
+      maxFontSizeMultiplier={YEAR_TEXT_SCALE_MAX}
       style={[styles.input, { color: p.ink, borderColor: p.line, backgroundColor: p.card }]}
     />
   );
 }
+
+/** The largest text scale a typed year takes. */
+export const YEAR_TEXT_SCALE_MAX = 1.5;
 
 const styles = StyleSheet.create({
   row: {
@@ -110,7 +115,7 @@ const styles = StyleSheet.create({
   },
   input: {
     width: 68,
-    height: 36,
+    minHeight: 36,
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: 8,
     textAlign: 'center',

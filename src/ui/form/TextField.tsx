@@ -35,6 +35,8 @@ export function TextField(props: TextFieldProps) {
   const height = Math.min(Math.max(contentHeight, oneLine), maxLines * LINE_HEIGHT + 2 * PADDING_VERTICAL);
   return (
     <TextInput
+      // On its owner's ground: Android's own field draws a Material underline over the hairline.
+      underlineColorAndroid="transparent"
       multiline={multiline}
       onContentSizeChange={multiline ? (e) => setContentHeight(Math.ceil(e.nativeEvent.contentSize.height)) : undefined}
       scrollEnabled={multiline ? contentHeight > height : undefined}
@@ -47,7 +49,7 @@ export function TextField(props: TextFieldProps) {
       maxLength={maxLength}
       style={[
         styles.field,
-        { color: p.ink },
+        { color: p.ink, backgroundColor: frame === 'box' ? p.background : p.card },
         strong && styles.strong,
         multiline && { height, lineHeight: LINE_HEIGHT },
         frame === 'line' && [styles.line, { borderBottomColor: p.line }],
@@ -62,7 +64,7 @@ const styles = StyleSheet.create({
   strong: { fontWeight: '600' },
   line: { borderBottomWidth: StyleSheet.hairlineWidth },
   box: {
-    height: 44,
+    minHeight: 44,
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: 10,
     paddingHorizontal: 12,

@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from './Glyph';
 import { alpha } from '../theme/alpha';
@@ -14,12 +14,33 @@ export type PillProps = {
   onPress: () => void;
   /** Solid red with white text; otherwise a faint red ground with red text. */
   solid?: boolean;
+  /**
+   * Keeps the pill's place, drawn empty: nothing to see, press or announce, and what lies
+   * below does not move when it comes and goes.
+   */
+  hidden?: boolean;
 };
 
-export function Pill({ label, icon, onPress, solid = false }: PillProps) {
+export function Pill({ label, icon, onPress, solid = false, hidden = false }: PillProps) {
   const p = useTheme();
   const fg = solid ? ON_SOLID : p.red;
   const bg = solid ? p.red : alpha(p.red, 0.1);
+  if (hidden) {
+    return (
+      <View
+        style={[styles.pill, styles.hidden]}
+        pointerEvents="none"
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        {icon !== undefined && <Glyph name={icon} size={16} color={fg} />}
+        <Text style={styles.label} numberOfLines={1}>
+          {label}
+        </Text>
+      </View>
+    );
+  }
   return (
     <Touchable
       onPress={onPress}
@@ -49,5 +70,8 @@ const styles = StyleSheet.create({
   label: {
     fontSize: 14,
     fontWeight: '600',
+  },
+  hidden: {
+    opacity: 0,
   },
 });

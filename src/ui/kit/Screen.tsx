@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useKeyboardRoom } from '../../platform/useKeyboardRoom';
 import { useTheme } from '../theme/useTheme';
 
 export type ScreenProps = {
@@ -29,6 +30,7 @@ export function Screen({ children, head, body = 'scroll', contentStyle, layers }
   const p = useTheme();
   const insets = useSafeAreaInsets();
   const fixedHead = head !== undefined || body === 'list';
+  const keyboard = useKeyboardRoom();
   return (
     <View style={[styles.fill, { backgroundColor: p.background, paddingTop: fixedHead ? insets.top : 0 }]}>
       {head}
@@ -37,9 +39,10 @@ export function Screen({ children, head, body = 'scroll', contentStyle, layers }
       ) : (
         <ScrollView
           style={styles.fill}
-          contentContainerStyle={[styles.body, { paddingTop: fixedHead ? 0 : insets.top + 8 }, contentStyle]}
+          contentContainerStyle={[styles.body, { paddingTop: fixedHead ? 0 : insets.top + 8 }, contentStyle, keyboard.inset > 0 && { paddingBottom: bottomOf(contentStyle) + keyboard.inset }]}
           keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
+          // The focused field (the age tool's year at the end of the tools tab too) stays above the keyboard.
+          {...keyboard.scrollProps}
         >
           {children}
         </ScrollView>
@@ -49,11 +52,19 @@ export function Screen({ children, head, body = 'scroll', contentStyle, layers }
   );
 }
 
+/** The padding at the end of the body: the screen's own, or the one its content style sets. */
+function bottomOf(contentStyle: StyleProp<ViewStyle>): number {
+  const own = StyleSheet.flatten(contentStyle)?.paddingBottom;
+  return typeof own === 'number' ? own : BODY_BOTTOM;
+}
+
+const BODY_BOTTOM = 24;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: {
     paddingHorizontal: 14,
-    paddingBottom: 24,
+    paddingBottom: BODY_BOTTOM,
     gap: 12,
   },
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { panelNaming } from './panelNaming';
 import { useBackLayer } from './useBackLayer';
+import { useDismissal } from './useDismissal';
 import { useTheme } from '../theme/useTheme';
 
 export type OverlayProps = {
@@ -12,6 +13,8 @@ export type OverlayProps = {
   onClose: () => void;
   /** Names the panel for assistive technology. */
   label: string;
+  /** Called once the hidden panel has left the screen: a layer that follows opens only then. */
+  onDismissed?: () => void;
   children?: ReactNode;
 };
 
@@ -23,10 +26,11 @@ export const BACKDROP = 'rgba(0,0,0,0.35)';
  * closes it on a tap, and a panel at the bottom edge. Like a sheet it is a modal of its own,
  * so the phone's back button reaches it first; on the web Escape does.
  */
-export function Overlay({ visible, onClose, label, children }: OverlayProps) {
+export function Overlay({ visible, onClose, label, onDismissed, children }: OverlayProps) {
   const p = useTheme();
   const insets = useSafeAreaInsets();
   const onRequestClose = useBackLayer(visible, onClose);
+  const onDismiss = useDismissal(visible, onDismissed);
   return (
     <Modal
       visible={visible}
@@ -35,6 +39,7 @@ export function Overlay({ visible, onClose, label, children }: OverlayProps) {
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onRequestClose}
+      onDismiss={onDismiss}
       // On the web the modal itself is the dialog: it carries the name.
       aria-label={label}
     >

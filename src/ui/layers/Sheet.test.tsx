@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal, Text } from 'react-native';
+import { StatusBar as TabStatusBar } from 'expo-status-bar';
+import { Modal, StatusBar, Text } from 'react-native';
 
+import { cutAtScale, hostParent } from '../../test/largeText';
 import { renderWithApp } from '../../test/renderWithApp';
 import { Sheet } from './Sheet';
 
@@ -57,5 +59,39 @@ describe('Sheet', () => {
     );
     expect(screen.queryByText('Sửa sự kiện')).toBeNull();
     expect(screen.queryByText('Nội dung')).toBeNull();
+  });
+});
+
+describe('the status bar over a sheet', () => {
+  /** The icons the phone shows: the style of the latest status bar drawn. */
+  function statusIcons() {
+    const stack = (StatusBar as unknown as { _propsStack: { barStyle?: { value: string } }[] })._propsStack;
+    return stack.filter((entry) => entry.barStyle !== undefined).at(-1)?.barStyle?.value;
+  }
+
+  it.each([
+    ['light', '0', 'dark-content'],
+    ['dark', '2', 'light-content'],
+  ])('over the day tab\'s red band, a sheet in the %s theme shows %s icons, and the band\'s come back after', async (_, giaoDien, icons) => {
+    const user = userEvent.setup();
+    await renderWithApp(
+      <>
+        <TabStatusBar style="light" />
+        <Owner onClose={() => {}} />
+      </>,
+      { stored: { 'settings.v1': JSON.stringify({ giaoDien: Number(giaoDien) }) } },
+    );
+    expect(statusIcons()).toBe(icons);
+    await user.press(screen.getByRole('button', { name: 'Đóng' }));
+    expect(statusIcons()).toBe('light-content');
+  });
+});
+
+describe('at large text sizes', () => {
+  it('lets its bar grow with the title rather than cut it, up to iOS\'s largest (310 %)', async () => {
+    await renderWithApp(<Owner onClose={() => {}} />);
+    const bar = hostParent(screen.getByRole('header', { name: 'Thứ bảy, 10/2/2024' }));
+    expect(cutAtScale(bar, 2)).toEqual([]);
+    expect(cutAtScale(bar, 3.1)).toEqual([]);
   });
 });

@@ -1,9 +1,13 @@
+import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useKeyboardRoom } from '../../platform/useKeyboardRoom';
 import { IconButton } from '../kit/IconButton';
 import { useBackLayer } from './useBackLayer';
+import { useDismissal } from './useDismissal';
+import { statusBarContent } from '../theme/statusBarContent';
 import { useTheme } from '../theme/useTheme';
 import { webOnly } from '../kit/webOnly';
 
@@ -13,6 +17,8 @@ export type SheetProps = {
   /** The close control and the back button (Escape on the web) call this; the owner hides the sheet. */
   onClose: () => void;
   right?: ReactNode;
+  /** Called once the hidden sheet has left the screen: a layer that follows opens only then. */
+  onDismissed?: () => void;
   children?: ReactNode;
 };
 
@@ -21,8 +27,9 @@ export type SheetProps = {
  * window of its own, so it gets its own safe-area provider (seeded with the
  * parent's insets) to measure the insets of that window.
  */
-export function Sheet({ visible, title, onClose, right, children }: SheetProps) {
+export function Sheet({ visible, title, onClose, right, onDismissed, children }: SheetProps) {
   const onRequestClose = useBackLayer(visible, onClose);
+  const onDismiss = useDismissal(visible, onDismissed);
   return (
     <Modal
       visible={visible}
@@ -30,6 +37,7 @@ export function Sheet({ visible, title, onClose, right, children }: SheetProps) 
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onRequestClose}
+      onDismiss={onDismiss}
       // On the web the modal is a dialog, named by the sheet's title.
       aria-label={title}
     >
@@ -42,13 +50,16 @@ export function Sheet({ visible, title, onClose, right, children }: SheetProps) 
   );
 }
 
-type SheetFrameProps = Omit<SheetProps, 'visible'>;
+type SheetFrameProps = Omit<SheetProps, 'visible' | 'onDismissed'>;
 
 function SheetFrame({ title, onClose, right, children }: SheetFrameProps) {
   const p = useTheme();
   const insets = useSafeAreaInsets();
+  const keyboard = useKeyboardRoom();
   return (
     <View style={[styles.fill, { backgroundColor: p.background, paddingTop: insets.top }]}>
+      {/* The sheet's bar lies under the status bar, whatever the tab beneath (the day tab's red band). */}
+      <StatusBar style={statusBarContent({ onRedBand: false, isDark: p.isDark })} />
       <View style={[styles.bar, { backgroundColor: p.card, borderBottomColor: p.line }]}>
         <View style={[styles.slot, styles.slotLeft]}>
           <IconButton icon="close" label="Đóng" color={p.ink} onPress={onClose} size={26} />
@@ -66,8 +77,10 @@ function SheetFrame({ title, onClose, right, children }: SheetFrameProps) {
       </View>
       <ScrollView
         style={styles.fill}
-        contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 24 }]}
+        contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 24 + keyboard.inset }]}
         keyboardShouldPersistTaps="handled"
+        // The focused field stays above the keyboard.
+        {...keyboard.scrollProps}
         // A body of text only must still scroll from the keyboard on the web.
         {...webOnly({ tabIndex: 0 })}
       >
@@ -80,14 +93,15 @@ function SheetFrame({ title, onClose, right, children }: SheetFrameProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: {
-    height: 52,
+    // Grows with its title at large text sizes.
+    minHeight: 52,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   slot: {
     width: 64,
-    height: '100%',
+    alignSelf: 'stretch',
     justifyContent: 'center',
   },
   slotLeft: { alignItems: 'flex-start', paddingLeft: 12 },

@@ -1,6 +1,7 @@
 import { Alert } from 'react-native';
 
 import { confirmDestructive } from './confirmDestructive';
+import { pageIsCovered } from './backStack';
 import { answerConfirm, askConfirm, watchConfirm } from './confirmRequests';
 
 describe('confirmDestructive on phones', () => {
@@ -14,10 +15,25 @@ describe('confirmDestructive on phones', () => {
       ['Không xoá', 'cancel'],
       ['Xoá', 'destructive'],
     ]);
-    expect(options).toEqual({ cancelable: true });
+    expect(options).toEqual({ cancelable: true, onDismiss: expect.any(Function) });
     expect(onConfirm).not.toHaveBeenCalled();
     buttons?.[1].onPress?.();
     expect(onConfirm).toHaveBeenCalledTimes(1);
+    alert.mockRestore();
+  });
+
+  it.each([
+    ['the cancel button', 0],
+    ['the action button', 1],
+    ['a tap outside', 'dismiss'],
+  ] as const)('is an open layer until %s ends it', (_, answer) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    confirmDestructive({ title: 'Xoá?', message: '', onConfirm: () => {} });
+    expect(pageIsCovered()).toBe(true);
+    const [, , buttons, options] = alert.mock.calls[0];
+    if (answer === 'dismiss') options?.onDismiss?.();
+    else buttons?.[answer].onPress?.();
+    expect(pageIsCovered()).toBe(false);
     alert.mockRestore();
   });
 });

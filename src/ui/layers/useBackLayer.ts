@@ -1,10 +1,23 @@
+import { useEffect, useRef } from 'react';
+
+import { openLayer } from './backStack';
+
 /**
  * Registers an open sheet, menu or dialog, so that a back press closes it and nothing else.
  * On phones every layer is a `Modal`, which receives the hardware back button as its request
  * to close, the top one first: the hook returns `onBack` for the modal's `onRequestClose`.
- * The web has no back button of its own; `useBackLayer.web.ts` keeps a back stack there.
+ * The stack still knows the layer is open: it tells the resume rule that the user is in one.
+ * The web has no back button of its own; `useBackLayer.web.ts` answers the press there.
  */
-export function useBackLayer(_active: boolean, onBack: () => void): (() => void) | undefined {
+export function useBackLayer(active: boolean, onBack: () => void): (() => void) | undefined {
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  }, [onBack]);
+  useEffect(() => {
+    if (!active) return undefined;
+    return openLayer(() => latest.current());
+  }, [active]);
   return onBack;
 }
 

@@ -59,6 +59,13 @@ describe('the title and "Lưu"', () => {
     expect(await save()).toEqual(sampleEvent({ title: 'Họp lớp', note: 'ở nhà Lan' }));
   });
 
+  it.each(['Tên sự kiện', 'Ghi chú'])('draws "%s" on the card\'s ground, with no Material underline of its own', async (label) => {
+    await openEditor(sampleEvent());
+    const field = screen.getByLabelText(label);
+    expect(field).toHaveStyle({ backgroundColor: LIGHT_PALETTE.card });
+    expect(field.props.underlineColorAndroid).toBe('transparent');
+  });
+
   it('has no delete button for a new event', async () => {
     await openEditor(sampleEvent(), true);
     expect(screen.queryByRole('button', { name: 'Xoá sự kiện' })).toBeNull();

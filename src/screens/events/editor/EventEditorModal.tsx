@@ -14,13 +14,17 @@ export type EventEditorModalProps = {
   initial: Event;
   /** True for an event that is not in the list yet: no delete button. */
   isNew: boolean;
+  /** False while a closed editor slides away; true when absent. */
+  visible?: boolean;
+  /** Called once a closed editor has left the screen. */
+  onDismissed?: () => void;
   onClose: () => void;
   onSave: (event: Event) => void;
   onDelete: (id: string) => void;
 };
 
 /** Creates or changes one event on a private copy, handed back through `onSave`. */
-export function EventEditorModal({ initial, isNew, onClose, onSave, onDelete }: EventEditorModalProps) {
+export function EventEditorModal({ initial, visible = true, onDismissed, isNew, onClose, onSave, onDelete }: EventEditorModalProps) {
   const [edited, setEdited] = useState(initial);
   // Copies by definition, so that a stored field named "__proto__" stays a field.
   const change = (patch: Partial<Event>) => setEdited((e) => withFields<Event>(e, patch));
@@ -47,7 +51,8 @@ export function EventEditorModal({ initial, isNew, onClose, onSave, onDelete }: 
 
   return (
     <Sheet
-      visible
+      visible={visible}
+      onDismissed={onDismissed}
       title={isNew ? 'Thêm sự kiện' : 'Sửa sự kiện'}
       onClose={requestClose}
       right={<HeaderTextButton label="Lưu" enabled={savable} onPress={handleSave} />}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { LIVE_REGION, useAnnounced } from '../../../platform';
 import { Card, Pill, SegmentedControl, useTheme } from '../../../ui';
 import { FuelPriceList } from './FuelPriceList';
 import { FUEL_TEXTS, type Region } from '../../../fuel/fuelView';
@@ -19,6 +20,7 @@ export function FuelPriceCard() {
   const p = useTheme();
   const { state, retry, chooseRegion } = useFuelPrices();
   const [expanded, setExpanded] = useState(false);
+  useAnnounced(state.feed !== null ? null : state.loading ? FUEL_TEXTS.loading : FUEL_TEXTS.failedEmpty);
 
   return (
     <Card title="Giá xăng dầu" icon="speedometer-outline">
@@ -32,12 +34,12 @@ export function FuelPriceCard() {
           stale={state.failed}
         />
       ) : state.loading ? (
-        <View style={styles.loading} aria-live="polite">
+        <View style={styles.loading} {...LIVE_REGION}>
           <ActivityIndicator size="small" color={p.red} />
           <Text style={[styles.muted, { color: p.muted }]}>{FUEL_TEXTS.loading}</Text>
         </View>
       ) : (
-        <View style={styles.failed} aria-live="polite">
+        <View style={styles.failed} {...LIVE_REGION}>
           <Text style={[styles.muted, { color: p.muted }]}>{FUEL_TEXTS.failedEmpty}</Text>
           <Pill label={FUEL_TEXTS.retry} onPress={retry} solid />
         </View>
