@@ -1,9 +1,9 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
-import { Pressable } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { DayInfo } from '../../calendar';
-import { useApp } from '../../state';
+import { clearEventEditorRequest, pendingEventEditorRequest, useApp } from '../../state';
 import { renderWithApp } from '../../test/renderWithApp';
 import { DayScreen } from './DayScreen';
 
@@ -15,11 +15,16 @@ function Jump({ to }: { to: DayInfo }) {
   return <Pressable accessibilityRole="button" accessibilityLabel="Chọn ngày thử" onPress={() => select(to)} />;
 }
 
+function TabProbe() {
+  return <Text>{`tab ${useApp().tab}`}</Text>;
+}
+
 async function showDay(day?: DayInfo) {
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   await renderWithApp(
     <>
       {day !== undefined && <Jump to={day} />}
+      <TabProbe />
       <DayScreen />
     </>,
   );
@@ -144,4 +149,14 @@ it('keeps three things to avoid on the screen and all five in the sheet', async 
   expect(
     screen.getByText('Theo quan niệm dân gian (12 trực, Tam nương, Nguyệt kỵ), chỉ để tham khảo.'),
   ).toBeOnTheScreen();
+});
+
+it('hands "Thêm sự kiện ngày này" to the events tab once the sheet has gone', async () => {
+  clearEventEditorRequest();
+  const user = await showDay(DayInfo.of(7, 3, 2024));
+  await user.press(screen.getByRole('button', { name: 'Chi tiết ngày: can chi, giờ hoàng đạo' }));
+  await user.press(await screen.findByRole('button', { name: 'Thêm sự kiện ngày này' }));
+  expect(await screen.findByText('tab sukien')).toBeOnTheScreen();
+  const asked = pendingEventEditorRequest();
+  expect(asked?.kind === 'new' && asked.day.solarText).toBe('07/03/2024');
 });

@@ -73,9 +73,17 @@ export function DayScreen() {
       () => {},
     );
   };
-  // The events tab makes and changes events: the sheet closes, and that tab opens its editor.
+  // The events tab makes and changes events: the sheet closes, and once it has gone (a phone
+  // presents nothing while another modal is still going away) that tab opens its editor.
+  const afterSheet = useRef<EventEditorRequest | null>(null);
   const toEditor = (request: EventEditorRequest) => {
+    afterSheet.current = request;
     setSheetOpen(false);
+  };
+  const onSheetGone = () => {
+    const request = afterSheet.current;
+    afterSheet.current = null;
+    if (request === null) return;
     requestEventEditor(request);
     setTab('sukien');
   };
@@ -106,6 +114,7 @@ export function DayScreen() {
           events={sheetOpen ? eventsOn(events, selected.jd) : []}
           onAddEvent={() => toEditor({ kind: 'new', day: selected })}
           onEditEvent={(event) => toEditor({ kind: 'edit', id: event.id })}
+          onDismissed={onSheetGone}
         />
       )}
       {jump.count > 0 && (

@@ -14,14 +14,16 @@ export type DaySheetProps = {
   events: readonly Event[];
   onAddEvent: () => void;
   onEditEvent: (event: Event) => void;
+  /** Called once the closed sheet has left the screen. */
+  onDismissed?: () => void;
 };
 
 /** The full almanac of one day: can chi, auspicious hours, and what to do and to avoid. */
-export function DaySheet({ day, visible, onClose, events, onAddEvent, onEditEvent }: DaySheetProps) {
+export function DaySheet({ day, visible, onClose, events, onAddEvent, onEditEvent, onDismissed }: DaySheetProps) {
   const p = useTheme();
   const view = daySheetView(day);
   return (
-    <Sheet visible={visible} title={view.title} onClose={onClose}>
+    <Sheet visible={visible} title={view.title} onClose={onClose} onDismissed={onDismissed}>
       <DayEventsCard events={events} onAdd={onAddEvent} onEdit={onEditEvent} />
       <Card title="Can chi" icon="aperture">
         <View style={styles.boxes}>
