@@ -35,3 +35,5 @@ export { byNextBirthday } from './profiles/birthdayOrder';
 export { checkLunarDate } from './lunarDateCheck';
 
 export { SOLAR_YEAR_MAX, SOLAR_YEAR_MIN, updateBirth, updateSolar } from './dateFit';
+
+export * from './reminders';
