@@ -1,6 +1,6 @@
 import { AndroidImportance } from 'expo-notifications';
 
-import { reminderPlan, type Reminder } from '../records';
+import { reminderPlan } from '../records';
 import { DEFAULT_SETTINGS } from '../records/settings';
 import { createFakeNotifications } from '../test/fakeNotifications';
 import { CHANNEL_ID, createReminderDevice } from './notifications';
@@ -61,7 +61,7 @@ describe('apply', () => {
       content: { title: plan[0].title, body: plan[0].body, data: { key: plan[0].key, atMs: plan[0].atMs, jd: plan[0].jd }, sound: 'default' },
       trigger: { type: 'date', date: plan[0].atMs, channelId: CHANNEL_ID },
     });
-    expect(scheduled.map((r) => (r as Reminder).identifier)).toEqual(plan.map((r) => r.key));
+    expect(scheduled.map((r) => (r as { identifier: string }).identifier)).toEqual(plan.map((r) => r.key));
   });
 
   it('cancels what left the plan, schedules what joined it and touches nothing else', async () => {

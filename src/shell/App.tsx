@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { RemindersProvider } from '../reminders';
+import { registerReplanTask } from '../reminders/backgroundReplan';
+import { reminderDevice } from '../reminders/device';
 import { AppProvider } from '../state/AppProvider';
 import { lazyPart } from '../ui/loading/lazyPart';
 import { initialMetrics } from './initialMetrics';
@@ -16,14 +19,16 @@ function LoadedConfirmHost() {
   return loaded ? <ConfirmHost.Part /> : null;
 }
 
-/** The root: safe-area insets, then the app state, then the shell and the web's confirmation dialog. */
+/** The root: safe-area insets, then the app state and the reminders, then the shell and the web's confirmation dialog. */
 export function App() {
   const [metrics] = useState(initialMetrics);
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <AppProvider>
-        <Shell />
-        <LoadedConfirmHost />
+        <RemindersProvider device={reminderDevice} registerTask={registerReplanTask}>
+          <Shell />
+          <LoadedConfirmHost />
+        </RemindersProvider>
       </AppProvider>
     </SafeAreaProvider>
   );

@@ -123,17 +123,21 @@ describe('hardware back button', () => {
 });
 
 describe('resume rule', () => {
-  function appStateListener() {
-    const calls = (AppState.addEventListener as jest.Mock).mock.calls;
-    const [, listener] = calls.filter(([type]) => type === 'change').at(-1)!;
-    return (state: AppStateStatus) => act(() => listener(state));
+  const subscriptions = () => (AppState.addEventListener as jest.Mock).mock.calls.length;
+
+  /** Every lifecycle listener subscribed since `from`, called in order, as the platform calls them. */
+  function appStateListener(from: number) {
+    const calls = (AppState.addEventListener as jest.Mock).mock.calls.slice(from);
+    const listeners = calls.filter(([type]) => type === 'change').map(([, listener]) => listener);
+    return (state: AppStateStatus) => act(() => listeners.forEach((listener) => listener(state)));
   }
 
   async function leaveFor(ms: number) {
+    const from = subscriptions();
     const { user } = await renderShell();
     await user.press(tab('Cài đặt'));
     await user.press(screen.getByRole('button', { name: 'Chọn 1/1/2024' }));
-    const emit = appStateListener();
+    const emit = appStateListener(from);
     emit('background');
     jest.setSystemTime(Date.now() + ms);
     emit('active');
@@ -164,10 +168,11 @@ describe('resume rule', () => {
   });
 
   it('does nothing when it becomes active with no time remembered', async () => {
+    const from = subscriptions();
     const { user } = await renderShell();
     await user.press(tab('Cài đặt'));
     jest.setSystemTime(Date.now() + 3_600_000);
-    appStateListener()('active');
+    appStateListener(from)('active');
     expect(tab('Cài đặt')).toBeSelected();
   });
 });

@@ -28,3 +28,6 @@ export const FUEL_KEYS = Object.freeze({ cache: 'giaXang.v1', region: 'xangVung.
 
 /** The backup text of what the app held before the last restore. */
 export const BEFORE_RESTORE_KEY = 'beforeRestore.v1';
+
+/** The browser's reminders already shown, and when the page last looked for due ones. */
+export const REMINDERS_SHOWN_KEY = 'remindersShown.v1';

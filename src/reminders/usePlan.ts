@@ -1,0 +1,50 @@
+import { useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+
+import { reminderPlan, type Reminder, type ReminderSources } from '../records';
+
+/** A plan with what it was made in: the moment and the phone's offset from UTC then. */
+export type MadePlan = { reminders: readonly Reminder[]; madeAtMs: number; offsetMin: number };
+
+/** After a change of events, profiles or settings, the plan waits this long for the next one. */
+export const REPLAN_AFTER_MS = 400;
+
+const offsetNow = () => new Date().getTimezoneOffset();
+
+/**
+ * The plan, made once the stored collections are read, again (debounced) after every change
+ * of them, and whenever the app comes back to the foreground, the phone's UTC offset having
+ * moved or not (the difference from the scheduled plan is all that goes to the phone).
+ */
+export function usePlan(ready: boolean, sources: ReminderSources): MadePlan | null {
+  const [plan, setPlan] = useState<MadePlan | null>(null);
+  const [wake, setWake] = useState(0);
+  const made = useRef(false);
+
+  useEffect(() => {
+    if (!ready) return undefined;
+    const make = () => {
+      const now = Date.now();
+      setPlan({ reminders: reminderPlan(sources, now), madeAtMs: now, offsetMin: offsetNow() });
+    };
+    if (!made.current) {
+      made.current = true;
+      make();
+      return undefined;
+    }
+    const timer = setTimeout(make, REPLAN_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [ready, sources, wake]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active') setWake((n) => n + 1);
+    });
+    return () => subscription?.remove();
+  }, []);
+
+  return plan;
+}
+
+/** Whether the phone's offset from UTC is no longer the one a plan was made with. */
+export const offsetMoved = (plan: MadePlan): boolean => plan.offsetMin !== offsetNow();
