@@ -1,21 +1,27 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useReminders } from '../../reminders';
 import { useApp } from '../../state';
 import { ChoiceGrid, Glyph, ListRow, Toggle, useTheme } from '../../ui';
-import { HOUR_OPTIONS, hourLabel, SETTINGS_TEXTS } from './settingsView';
+import { HOUR_OPTIONS, hourLabel, reminderFooter } from './settingsView';
+import { ReminderRows } from './ReminderRows';
 import { SettingsSection } from './SettingsSection';
 
-/** "THÔNG BÁO": the reminder preferences, stored and shown only. */
+/** "THÔNG BÁO": the reminder preferences, the state of the reminders and the coming ones. */
 export function ReminderSection() {
   const { settings, setSettings } = useApp();
   const p = useTheme();
   // Closed each time the tab is shown; kept while the day-1 switch hides it.
   const [hoursOpen, setHoursOpen] = useState(false);
   const hour = hourLabel(settings.nhacGio);
+  const reminders = useReminders();
+  // The tab is drawn anew each time it is shown: "the next reminder" is the next from then.
+  const [shownAtMs] = useState(Date.now);
+  const { footer, offerEnable } = reminderFooter(reminders, shownAtMs);
 
   return (
-    <SettingsSection title="THÔNG BÁO" footer={SETTINGS_TEXTS.reminderFooter}>
+    <SettingsSection title="THÔNG BÁO" footer={footer}>
       <ListRow
         label="Nhắc Mùng 1 và Rằm"
         divider
@@ -70,6 +76,7 @@ export function ReminderSection() {
         sub="20:00 tối hôm trước"
         right={<Toggle value={settings.nhacLe} onValueChange={(on) => setSettings({ nhacLe: on })} label="Nhắc ngày lễ, Tết" />}
       />
+      <ReminderRows reminders={reminders} offerEnable={offerEnable} />
     </SettingsSection>
   );
 }
