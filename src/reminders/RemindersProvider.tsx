@@ -55,8 +55,13 @@ export function RemindersProvider({ children, device, registerTask }: Props) {
       live.current = false;
     };
   }, []);
+  const known = useRef<PermissionState | null>(null);
   const keep = useCallback((next: PermissionState) => {
-    if (live.current) setPermission(next);
+    // The same answer again (each return reads it) changes nothing.
+    const now = known.current;
+    if (!live.current || (now?.status === next.status && now.canAsk === next.canAsk)) return;
+    known.current = next;
+    setPermission(next);
   }, []);
 
   // The permission, read at start and on every return (it may have been changed in the phone's settings).

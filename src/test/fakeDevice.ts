@@ -5,7 +5,7 @@ export type FakeDeviceOptions = {
   kind?: ReminderDevice['kind'];
   permission?: PermissionState['status'];
   canAsk?: boolean;
-  /** What the user answers when asked. */
+  /** What the user answers when asked; without it, the prompt is closed unanswered. */
   answer?: PermissionState['status'];
 };
 
@@ -24,9 +24,8 @@ export function createFakeDevice(options: FakeDeviceOptions = {}) {
     permission: async () => state,
     async ask() {
       asks.push(state);
-      if (state.canAsk && state.status !== 'granted') {
-        const status = options.answer ?? 'granted';
-        state = { status, canAsk: false };
+      if (state.canAsk && state.status !== 'granted' && options.answer !== undefined) {
+        state = { status: options.answer, canAsk: false };
       }
       return state;
     },
