@@ -112,3 +112,20 @@ describe('on a page', () => {
     expect(reminders.shown).toEqual([]);
   });
 });
+
+describe('a change of zone', () => {
+  it('plans again when the phone\'s offset from UTC is no longer the plan\'s', async () => {
+    const reminders = createFakeDevice({ permission: 'granted' });
+    await renderWithApp(<Probe />, { reminders, stored: { 'events.v1': JSON.stringify([event('a', 'Giỗ ông', 11)]), 'settings.v1': QUIET } });
+    await act(async () => jest.advanceTimersByTime(120_000));
+    expect(reminders.applied).toHaveLength(1);
+    const offset = jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(new Date().getTimezoneOffset() + 180);
+    try {
+      await act(async () => jest.advanceTimersByTime(60_000));
+      await act(async () => jest.advanceTimersByTime(REPLAN_AFTER_MS));
+      expect(reminders.applied).toHaveLength(2);
+    } finally {
+      offset.mockRestore();
+    }
+  });
+});

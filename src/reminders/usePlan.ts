@@ -8,13 +8,16 @@ export type MadePlan = { reminders: readonly Reminder[]; madeAtMs: number; offse
 
 /** After a change of events, profiles or settings, the plan waits this long for the next one. */
 export const REPLAN_AFTER_MS = 400;
+/** How often the phone's offset from UTC is compared with the plan's while the app is open. */
+const OFFSET_CHECK_MS = 60_000;
 
 const offsetNow = () => new Date().getTimezoneOffset();
 
 /**
  * The plan, made once the stored collections are read, again (debounced) after every change
- * of them, and whenever the app comes back to the foreground, the phone's UTC offset having
- * moved or not (the difference from the scheduled plan is all that goes to the phone).
+ * of them, whenever the app comes back to the foreground, and when the phone's offset from UTC
+ * is no longer the one the plan was made with (a new zone while the app is open). Only the
+ * difference from what is scheduled goes to the phone.
  */
 export function usePlan(ready: boolean, sources: ReminderSources): MadePlan | null {
   const [plan, setPlan] = useState<MadePlan | null>(null);
@@ -36,11 +39,21 @@ export function usePlan(ready: boolean, sources: ReminderSources): MadePlan | nu
     return () => clearTimeout(timer);
   }, [ready, sources, wake]);
 
+  const latest = useRef(plan);
+  useEffect(() => {
+    latest.current = plan;
+  }, [plan]);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
       if (next === 'active') setWake((n) => n + 1);
     });
-    return () => subscription?.remove();
+    const check = setInterval(() => {
+      if (latest.current !== null && offsetMoved(latest.current)) setWake((n) => n + 1);
+    }, OFFSET_CHECK_MS);
+    return () => {
+      subscription?.remove();
+      clearInterval(check);
+    };
   }, []);
 
   return plan;
