@@ -42,12 +42,16 @@ describe('the state line', () => {
     expect(screen.queryByRole('button', { name: 'Bật thông báo' })).toBeNull();
   });
 
-  it('says what a browser can do on a page', async () => {
-    await showSettings({ kind: 'page', permission: 'unasked' }, one);
+  it.each([
+    ['not asked yet, offers', 'unasked', true, 1],
+    ['refused, no longer offers', 'denied', false, 0],
+    ['granted, no longer offers', 'granted', false, 0],
+  ] as const)('says what a browser can do on a page; %s "Bật thông báo"', async (_, permission, canAsk, rows) => {
+    await showSettings({ kind: 'page', permission, canAsk }, one);
     expect(
       screen.getByText('Trên trình duyệt, lời nhắc chỉ hiện khi trang đang mở. Muốn được nhắc cả khi đóng trang, hãy xuất ra lịch (.ics).'),
     ).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Bật thông báo' })).toBeOnTheScreen();
+    expect(screen.queryAllByRole('button', { name: 'Bật thông báo' })).toHaveLength(rows);
   });
 });
 

@@ -73,7 +73,8 @@ export function reminderFooter(state: ReminderState, nowMs: number): { footer: s
   const { kind, permission } = state;
   if (permission === null) return { footer: kind === 'page' ? SETTINGS_TEXTS.onPage : undefined, offerEnable: false };
   const granted = permission.status === 'granted';
-  if (kind === 'page') return { footer: SETTINGS_TEXTS.onPage, offerEnable: !granted };
+  // A browser that was refused asks no more: the row would do nothing.
+  if (kind === 'page') return { footer: SETTINGS_TEXTS.onPage, offerEnable: !granted && permission.canAsk };
   if (!granted) return { footer: SETTINGS_TEXTS.notGranted, offerEnable: true };
   const coming = state.plan.filter((r) => r.atMs > nowMs);
   const count = `Đã hẹn ${state.held ?? coming.length} lời nhắc.`;
