@@ -1,4 +1,4 @@
-import { DayInfo } from '../../calendar';
+import { DayInfo, jdToDate } from '../../calendar';
 import type { Event } from '../events/event';
 import { repeatKind } from '../events/event';
 
@@ -21,20 +21,25 @@ export function lunarMonths(firstJd: number, lastJd: number): LunarMonth[] {
   return months;
 }
 
-type Dated = Pick<Event, 'isLunar' | 'day' | 'month' | 'repeatRule'>;
+type Dated = Pick<Event, 'isLunar' | 'day' | 'month' | 'year' | 'repeatRule'>;
 
 const isWhole = (x: number, lo: number, hi: number) => Number.isInteger(x) && x >= lo && x <= hi;
 
 /**
  * The days from firstJd through lastJd of a repeating lunar event, read off the months, or
  * null for any other event (solar, one-off, or a date out of the usual range), which the
- * reference search answers. The rules are those of `occurrences`: a monthly event falls in
+ * reference search answers. A one-off lunar date of a year that cannot reach the range (lunar
+ * year Y lies within solar years Y and Y + 1) has no day there, found without a search. The rules are those of `occurrences`: a monthly event falls in
  * every month, the leap one too, a yearly one in the regular month of its number, and a day 30
  * is kept on day 29 of a short month.
  */
 export function lunarEventDays(event: Dated, months: readonly LunarMonth[], firstJd: number, lastJd: number): number[] | null {
-  if (!event.isLunar || !isWhole(event.day, 1, 30)) return null;
+  if (!event.isLunar) return null;
   const kind = repeatKind(event);
+  if (kind === 'once' && Number.isFinite(event.year)) {
+    if (event.year + 1 < jdToDate(firstJd).year || event.year > jdToDate(lastJd).year) return [];
+  }
+  if (!isWhole(event.day, 1, 30)) return null;
   if (kind === 'once' || (kind === 'yearly' && !isWhole(event.month, 1, 12))) return null;
   const days: number[] = [];
   for (const m of months) {
