@@ -14,21 +14,24 @@ export function UpcomingSheet({ visible, rows, onClose }: Props) {
         <Text style={[styles.empty, { color: p.muted }]}>{SETTINGS_TEXTS.noneUpcoming}</Text>
       ) : (
         <Card style={styles.card}>
-          {rows.map((row, i) => (
-            <View
-              key={row.key}
-              style={[styles.row, i > 0 && [styles.divider, { borderTopColor: p.line }]]}
-              accessible
-              accessibilityLabel={`${row.time} ${row.day}. ${row.title}. ${row.body}`}
-            >
-              <View style={styles.when}>
-                <Text style={[styles.time, { color: p.red }]}>{row.time}</Text>
-                <Text style={[styles.day, { color: p.muted }]}>{row.day}</Text>
+          <View role="list">
+            {rows.map((row, i) => (
+              <View
+                key={row.key}
+                style={[styles.row, i > 0 && [styles.divider, { borderTopColor: p.line }]]}
+                role="listitem"
+                accessible
+                accessibilityLabel={`${row.time} ${row.day}. ${row.title}. ${row.body}`}
+              >
+                <View style={styles.when}>
+                  <Text style={[styles.time, { color: p.red }]}>{row.time}</Text>
+                  <Text style={[styles.day, { color: p.muted }]}>{row.day}</Text>
+                </View>
+                <Text style={[styles.title, { color: p.ink }]}>{row.title}</Text>
+                <Text style={[styles.body, { color: p.muted }]}>{row.body}</Text>
               </View>
-              <Text style={[styles.title, { color: p.ink }]}>{row.title}</Text>
-              <Text style={[styles.body, { color: p.muted }]}>{row.body}</Text>
-            </View>
-          ))}
+            ))}
+          </View>
         </Card>
       )}
     </Sheet>
