@@ -6,6 +6,7 @@ import { DayInfo } from '../calendar';
 import type { Reminder, ReminderSources } from '../records';
 import type { PermissionState, ReminderDevice } from '../platform/reminderDevice';
 import { useApp, useKvStore } from '../state';
+import { useIdleStart } from './useIdleStart';
 import { usePageNotices } from './usePageNotices';
 import { usePlan } from './usePlan';
 import { wishAdded } from './wishAdded';
@@ -45,7 +46,8 @@ export function RemindersProvider({ children, device, registerTask }: Props) {
   const { ready, events, profiles, settings, select, setTab } = useApp();
   const kv = useKvStore();
   const sources = useMemo<ReminderSources>(() => ({ events, profiles, settings }), [events, profiles, settings]);
-  const plan = usePlan(ready, sources);
+  const started = useIdleStart();
+  const plan = usePlan(ready && started, sources);
   const [permission, setPermission] = useState<PermissionState | null>(null);
   const [held, setHeld] = useState<number | null>(null);
   const live = useRef(true);
@@ -66,12 +68,13 @@ export function RemindersProvider({ children, device, registerTask }: Props) {
 
   // The permission, read at start and on every return (it may have been changed in the phone's settings).
   useEffect(() => {
+    if (!started) return undefined;
     void device.permission().then(keep);
     const subscription = AppState.addEventListener('change', (next) => {
       if (next === 'active') void device.permission().then(keep);
     });
     return () => subscription?.remove();
-  }, [device, keep]);
+  }, [device, keep, started]);
 
   const granted = permission?.status === 'granted';
   useEffect(() => {
@@ -129,7 +132,7 @@ export function RemindersProvider({ children, device, registerTask }: Props) {
     };
   }, [device]);
 
-  usePageNotices(device, ready, sources, plan, kv);
+  usePageNotices(device, ready && started, sources, plan, kv);
 
   const enable = useCallback(() => {
     asked.current = true;

@@ -44,6 +44,7 @@ export function usePlan(ready: boolean, sources: ReminderSources): MadePlan | nu
     latest.current = plan;
   }, [plan]);
   useEffect(() => {
+    if (!ready) return undefined;
     const subscription = AppState.addEventListener('change', (next) => {
       if (next === 'active') setWake((n) => n + 1);
     });
@@ -54,7 +55,7 @@ export function usePlan(ready: boolean, sources: ReminderSources): MadePlan | nu
       subscription?.remove();
       clearInterval(check);
     };
-  }, []);
+  }, [ready]);
 
   return plan;
 }
