@@ -23,3 +23,11 @@ jest.mock('react-native/Libraries/Modal/Modal', () => {
   }
   return { __esModule: true, default: ReportingModal };
 });
+// Android's notification channels are native modules that jest-expo's Android preset does not
+// stand in for; the app reaches it only through its notifications adapter, which the tests
+// hand a recording fake. Its calls answer nothing here, as the iOS preset's do.
+globalThis.expo.modules = {
+  ...globalThis.expo?.modules,
+  ExpoNotificationChannelManager: {},
+  ExpoNotificationChannelGroupManager: {},
+};

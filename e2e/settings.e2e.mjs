@@ -43,7 +43,7 @@ describe('settings tab', () => {
       assert.equal(await toggle(page, 'Nhắc ngày lễ, Tết').isChecked(), true);
       assert.equal(await radio(page, 'Theo máy').getAttribute('aria-checked'), 'true');
       await shown(text(page, '1.0.0'));
-      await shown(text(page, 'Nhắc trên Android sẽ có ở bản sau.'));
+      await shown(text(page, 'Trên trình duyệt, lời nhắc chỉ hiện khi trang đang mở. Muốn được nhắc cả khi đóng trang, hãy xuất ra lịch (.ics).'));
     });
   });
 

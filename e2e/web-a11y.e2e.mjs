@@ -135,6 +135,14 @@ const VIEWS = [
       await shown(page.getByRole('radio', { name: '9 giờ sáng' }));
     },
   ],
+  [
+    'the coming reminders',
+    async (page) => {
+      await openTab(page, 'Cài đặt');
+      await button(page, 'Lời nhắc sắp tới').click();
+      await shown(dialog(page, 'Lời nhắc sắp tới').getByRole('listitem').first());
+    },
+  ],
 ];
 
 describe('axe-core', () => {

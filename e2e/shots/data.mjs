@@ -11,7 +11,7 @@ export async function shoot({ open, save, settle }) {
     await tab(page, 'Cài đặt').click();
     await Promise.all([page.waitForEvent('download'), button(page, 'Sao lưu ra tệp').click()]);
     await shown(text(page, 'Đã tạo tệp sao lưu: 3 sự kiện · 1 hồ sơ.'));
-    await text(page, 'Nhắc trên Android sẽ có ở bản sau.').evaluate((footer) => footer.scrollIntoView({ block: 'start' }));
+    await text(page, 'Trên trình duyệt, lời nhắc chỉ hiện khi trang đang mở. Muốn được nhắc cả khi đóng trang, hãy xuất ra lịch (.ics).').evaluate((footer) => footer.scrollIntoView({ block: 'start' }));
     await settle(page);
     await save(page, 'data');
   });

@@ -37,3 +37,5 @@ export { checkLunarDate } from './lunarDateCheck';
 export { SOLAR_YEAR_MAX, SOLAR_YEAR_MIN, updateBirth, updateEventSolar, updateSolar } from './dateFit';
 export type { BirthOf, GoodDayActivity } from './goodDays';
 export { ACTIVITY_WORDINGS, GOOD_DAY_ACTIVITIES, birthYearChi, goodDays, suits } from './goodDays';
+
+export * from './reminders';

@@ -2,6 +2,9 @@ import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { holdLaunchScreen } from '../platform/launchScreen';
+import { RemindersProvider } from '../reminders';
+import { registerReplanTask } from '../reminders/backgroundReplan';
+import { reminderDevice } from '../reminders/device';
 import { AppProvider } from '../state/AppProvider';
 import { lazyPart } from '../ui/loading/lazyPart';
 import { AppTheme } from './AppTheme';
@@ -22,17 +25,19 @@ function LoadedConfirmHost() {
   return loaded ? <ConfirmHost.Part /> : null;
 }
 
-/** The root: safe-area insets, the app state, the native look, its colours, then the shell and the web's confirmation dialog. */
+/** The root: safe-area insets, the app state and the reminders, the native look, its colours, then the shell and the web's confirmation dialog. */
 export function App() {
   const [metrics] = useState(initialMetrics);
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <AppProvider>
-        <AppTheme>
-          <NativeLook />
-          <Shell />
-          <LoadedConfirmHost />
-        </AppTheme>
+        <RemindersProvider device={reminderDevice} registerTask={registerReplanTask}>
+          <AppTheme>
+            <NativeLook />
+            <Shell />
+            <LoadedConfirmHost />
+          </AppTheme>
+        </RemindersProvider>
       </AppProvider>
     </SafeAreaProvider>
   );

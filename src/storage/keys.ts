@@ -42,3 +42,6 @@ export const FUEL_KEYS = Object.freeze({ cache: 'giaXang.v1', region: 'xangVung.
  * each later one's under `copyKeyAt(BEFORE_RESTORE_KEY, …)`.
  */
 export const BEFORE_RESTORE_KEY = 'beforeRestore.v1';
+
+/** The browser's reminders already shown, and when the page last looked for due ones. */
+export const REMINDERS_SHOWN_KEY = 'remindersShown.v1';

@@ -2,9 +2,11 @@ import { render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { RemindersProvider, useReminders } from '../reminders';
 import { AppTheme } from '../shell/AppTheme';
 import { AppProvider, useApp } from '../state';
 import { createMemoryStore, type KvStore, type MemoryStore } from '../storage';
+import { createFakeDevice, type FakeDevice } from './fakeDevice';
 
 /** A phone-sized screen with a notch and a home indicator, so insets are known under jest. */
 export const TEST_METRICS = {
@@ -17,6 +19,8 @@ export type RenderWithAppOptions<S extends KvStore> = {
   store?: S;
   /** Texts to put in the fresh memory store, by key (ignored when `store` is given). */
   stored?: Record<string, string>;
+  /** Where reminders ring; a phone that has not asked for permission when absent. */
+  reminders?: FakeDevice;
 };
 
 /**
@@ -30,19 +34,24 @@ export async function renderWithApp<S extends KvStore = MemoryStore>(
   options: RenderWithAppOptions<S> = {},
 ) {
   const store = options.store ?? (createMemoryStore(options.stored) as KvStore as S);
+  const reminders = options.reminders ?? createFakeDevice();
   const probe = { ready: false };
   function ReadyProbe() {
-    probe.ready = useApp().ready;
+    // Ready once the stored collections are read and the reminders know their permission.
+    const permission = useReminders().permission;
+    probe.ready = useApp().ready && permission !== null;
     return null;
   }
   const result = render(
     <SafeAreaProvider initialMetrics={TEST_METRICS}>
       <AppProvider store={store}>
-        <ReadyProbe />
-        <AppTheme>{ui}</AppTheme>
+        <RemindersProvider device={reminders.device} registerTask={() => {}}>
+          <ReadyProbe />
+          <AppTheme>{ui}</AppTheme>
+        </RemindersProvider>
       </AppProvider>
     </SafeAreaProvider>,
   );
   await waitFor(() => expect(probe.ready).toBe(true));
-  return { ...result, store };
+  return { ...result, store, reminders };
 }

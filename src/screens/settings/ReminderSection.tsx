@@ -1,20 +1,26 @@
 import { useState } from 'react';
 
+import { useReminders } from '../../reminders';
 import { useApp } from '../../state';
 import { PickerRow, SwitchRow } from '../../ui';
-import { HOUR_OPTIONS, reminderHourLabel, SETTINGS_TEXTS, shownHour } from './settingsView';
+import { HOUR_OPTIONS, reminderFooter, reminderHourLabel, shownHour } from './settingsView';
+import { ReminderRows } from './ReminderRows';
 import { SettingsSection } from './SettingsSection';
 
-/** "THÔNG BÁO": the reminder preferences, stored and shown only. */
+/** "THÔNG BÁO": the reminder preferences, the state of the reminders and the coming ones. */
 export function ReminderSection() {
   const { settings, setSettings } = useApp();
   // Closed each time the tab is shown; kept while the day-1 switch hides it.
   const [hoursOpen, setHoursOpen] = useState(false);
   // A stored hour that no chip offers shows as the nearest one; it is stored only when picked.
   const shown = shownHour(settings.nhacGio);
+  const reminders = useReminders();
+  // The tab is drawn anew each time it is shown: "the next reminder" is the next from then.
+  const [shownAtMs] = useState(Date.now);
+  const { footer, offerEnable } = reminderFooter(reminders, shownAtMs);
 
   return (
-    <SettingsSection title="THÔNG BÁO" footer={SETTINGS_TEXTS.reminderFooter}>
+    <SettingsSection title="THÔNG BÁO" footer={footer}>
       <SwitchRow label="Nhắc Mùng 1 và Rằm" value={settings.nhacRam} onValueChange={(on) => setSettings({ nhacRam: on })} divider />
       {settings.nhacRam && (
         <>
@@ -51,6 +57,7 @@ export function ReminderSection() {
         value={settings.nhacLe}
         onValueChange={(on) => setSettings({ nhacLe: on })}
       />
+      <ReminderRows reminders={reminders} offerEnable={offerEnable} />
     </SettingsSection>
   );
 }

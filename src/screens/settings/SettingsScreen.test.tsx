@@ -25,7 +25,7 @@ it('on a first start shows the default preferences', async () => {
   expect(screen.getByRole('radio', { name: 'Theo máy' })).toBeChecked();
   expect(screen.getByText('19:00')).toBeOnTheScreen();
   expect(screen.getByText('20:00 tối hôm trước')).toBeOnTheScreen();
-  expect(screen.getByText('Nhắc trên Android sẽ có ở bản sau.')).toBeOnTheScreen();
+  expect(screen.getByText('Chưa bật thông báo cho Tesmira.')).toBeOnTheScreen();
   expect(screen.getByText('1.0.0')).toBeOnTheScreen();
 });
 

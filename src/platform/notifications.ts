@@ -1,0 +1,151 @@
+import * as ExpoNotifications from 'expo-notifications';
+import { AndroidImportance, SchedulableTriggerInputTypes } from 'expo-notifications';
+import { Linking } from 'react-native';
+
+import { planDiff, type Reminder, type Scheduled } from '../records';
+import type { PermissionState, ReminderDevice } from './reminderDevice';
+
+// The one place that speaks to expo-notifications: one channel, one-shot date triggers for
+// the plan, the permission, and the taps on what rang.
+
+/** The functions of expo-notifications the app uses; tests hand in a recording fake. */
+export type NotificationsModule = Pick<
+  typeof ExpoNotifications,
+  | 'setNotificationChannelAsync'
+  | 'getPermissionsAsync'
+  | 'requestPermissionsAsync'
+  | 'getAllScheduledNotificationsAsync'
+  | 'cancelScheduledNotificationAsync'
+  | 'scheduleNotificationAsync'
+  | 'setNotificationHandler'
+  | 'addNotificationResponseReceivedListener'
+  | 'getLastNotificationResponseAsync'
+>;
+
+/** The Android channel every reminder rings on. */
+export const CHANNEL_ID = 'nhac-lich';
+export const CHANNEL = Object.freeze({ name: 'Nhắc lịch', importance: AndroidImportance.HIGH });
+
+type Status = Awaited<ReturnType<NotificationsModule['getPermissionsAsync']>> | undefined | null;
+
+function stateOf(status: Status): PermissionState {
+  if (status?.granted === true || status?.status === 'granted') return { status: 'granted', canAsk: false };
+  const canAsk = status?.canAskAgain !== false;
+  if (status?.status === 'denied') return { status: 'denied', canAsk };
+  return { status: 'unasked', canAsk };
+}
+
+type Request = Awaited<ReturnType<NotificationsModule['getAllScheduledNotificationsAsync']>>[number];
+
+/** What a scheduled request says of itself: its key, and the moment and words it was made with. */
+function heldOf(request: Request): Scheduled {
+  const atMs = request.content?.data?.atMs;
+  return {
+    key: request.identifier,
+    atMs: typeof atMs === 'number' ? atMs : Number.NaN,
+    title: request.content?.title ?? '',
+    body: request.content?.body ?? '',
+  };
+}
+
+type Response = Awaited<ReturnType<NotificationsModule['getLastNotificationResponseAsync']>>;
+
+function dayOf(response: Response | undefined): number | null {
+  const jd = response?.notification?.request?.content?.data?.jd;
+  return typeof jd === 'number' && Number.isInteger(jd) ? jd : null;
+}
+
+const quietly = async <T>(work: () => Promise<T> | T | undefined, fallback: T): Promise<T> => {
+  try {
+    return (await work()) ?? fallback;
+  } catch {
+    return fallback;
+  }
+};
+
+/**
+ * The phone's reminders, through `api` (expo-notifications itself in the app). Every call is
+ * made safe: a failing or absent answer reads as nothing granted and nothing held.
+ */
+export function createReminderDevice(api: NotificationsModule = ExpoNotifications, openSettings = () => Linking.openSettings()): ReminderDevice {
+  let channel: Promise<unknown> | null = null;
+  // Android 13 shows its prompt only once a channel exists, and every trigger names it.
+  const ensureChannel = () => (channel ??= quietly(() => api.setNotificationChannelAsync(CHANNEL_ID, CHANNEL), null));
+  const permission = async () => stateOf(await quietly(() => api.getPermissionsAsync(), null));
+
+  async function apply(plan: readonly Reminder[]): Promise<number | null> {
+    if ((await permission()).status !== 'granted') return null;
+    await ensureChannel();
+    const held = await quietly(() => api.getAllScheduledNotificationsAsync(), []);
+    const { cancel, schedule } = planDiff(held.map(heldOf), plan);
+    let failed = 0;
+    for (const key of cancel) await quietly(() => api.cancelScheduledNotificationAsync(key), null);
+    for (const r of schedule) {
+      const ok = await quietly(async () => {
+        await api.scheduleNotificationAsync({
+          identifier: r.key,
+          content: { title: r.title, body: r.body, data: { key: r.key, atMs: r.atMs, jd: r.jd }, sound: 'default' },
+          trigger: { type: SchedulableTriggerInputTypes.DATE, date: r.atMs, channelId: CHANNEL_ID },
+        });
+        return true;
+      }, false);
+      if (!ok) failed += 1;
+    }
+    return plan.length - failed;
+  }
+
+  // One change at a time, in the order asked: two plans applied at once would both schedule.
+  let queue: Promise<unknown> = Promise.resolve();
+
+  return {
+    kind: 'phone',
+    permission,
+    async ask() {
+      const now = await permission();
+      if (now.status === 'granted') return now;
+      if (!now.canAsk) {
+        await quietly(openSettings, undefined);
+        return now;
+      }
+      await ensureChannel();
+      return stateOf(await quietly(() => api.requestPermissionsAsync(), null));
+    },
+    apply(plan) {
+      const done = queue.then(() => apply(plan));
+      queue = done.catch(() => {});
+      return done;
+    },
+    show: async () => false,
+    onOpen(handler) {
+      let live = true;
+      let last: string | null = null;
+      // The same tap can come both as the app's launch and through the listener: once only.
+      const handle = (response: Response | undefined) => {
+        const jd = dayOf(response);
+        const id = `${response?.notification?.request?.identifier}@${response?.notification?.date}`;
+        if (!live || jd === null || id === last) return;
+        last = id;
+        handler(jd);
+      };
+      void quietly(() => {
+        // What rings while the app is open is shown as a banner too.
+        api.setNotificationHandler({
+          handleNotification: async () => ({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: false }),
+        });
+        return undefined;
+      }, undefined);
+      const subscription = (() => {
+        try {
+          return api.addNotificationResponseReceivedListener(handle);
+        } catch {
+          return undefined;
+        }
+      })();
+      void quietly(() => api.getLastNotificationResponseAsync(), null).then(handle);
+      return () => {
+        live = false;
+        subscription?.remove();
+      };
+    },
+  };
+}

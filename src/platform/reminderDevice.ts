@@ -1,0 +1,27 @@
+import type { Reminder } from '../records';
+
+// What the app asks of the place where reminders ring: the phone's notification centre, or
+// the browser while the page is open.
+
+/** Whether reminders may be shown: granted, refused, or not asked yet; and whether asking would still prompt. */
+export type PermissionState = { status: 'granted' | 'denied' | 'unasked'; canAsk: boolean };
+
+export const NOT_ASKED: PermissionState = Object.freeze({ status: 'unasked', canAsk: true });
+
+export type ReminderDevice = {
+  /** A phone schedules the plan ahead; a page can only show what is due while it is open. */
+  kind: 'phone' | 'page';
+  permission(): Promise<PermissionState>;
+  /** Asks the user; once the phone no longer asks, opens the app's page in the phone's settings. */
+  ask(): Promise<PermissionState>;
+  /**
+   * Brings what is scheduled to the plan: cancels what left it, schedules what joined it,
+   * touches nothing else. Resolves to how many reminders are held, or null when nothing may
+   * be scheduled (no permission, or a page).
+   */
+  apply(plan: readonly Reminder[]): Promise<number | null>;
+  /** Shows a reminder now (a page's due reminders); false when it could not. */
+  show(reminder: Reminder): Promise<boolean>;
+  /** Calls back with day D of every reminder the user taps, the one that started the app too. */
+  onOpen(handler: (jd: number) => void): () => void;
+};

@@ -1,0 +1,26 @@
+import { reminderPlan } from '../records';
+import { defineBackgroundWork, registerBackgroundWork } from '../platform/backgroundWork';
+import { deviceKv } from '../storage/kvStore';
+import { loadStored } from '../storage/persistence';
+import { reminderDevice } from './device';
+
+// For someone who never opens the app, the phone runs this about every 12 hours: the plan is
+// made again from what is stored, so the year's window keeps filling.
+
+export const REPLAN_TASK = 'tesmira-replan';
+const EVERY_MINUTES = 12 * 60;
+
+export async function replanFromStore(): Promise<void> {
+  const stored = await loadStored(deviceKv, []);
+  if (stored === null) return;
+  const sources = { events: stored.events.value, profiles: stored.profiles.value, settings: stored.settings.value };
+  await reminderDevice.apply(reminderPlan(sources, Date.now()));
+}
+
+// At the top level: the phone may start the bundle for this task alone.
+defineBackgroundWork(REPLAN_TASK, replanFromStore);
+
+/** Asks the phone for the task; a web page has none. */
+export function registerReplanTask(): void {
+  void registerBackgroundWork(REPLAN_TASK, EVERY_MINUTES);
+}

@@ -1,0 +1,1 @@
+export { RemindersProvider, useReminders, type RemindersValue } from './RemindersProvider';

@@ -1,0 +1,64 @@
+import { useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+
+import { reminderPlan, type Reminder, type ReminderSources } from '../records';
+
+/** A plan with what it was made in: the moment and the phone's offset from UTC then. */
+export type MadePlan = { reminders: readonly Reminder[]; madeAtMs: number; offsetMin: number };
+
+/** After a change of events, profiles or settings, the plan waits this long for the next one. */
+export const REPLAN_AFTER_MS = 400;
+/** How often the phone's offset from UTC is compared with the plan's while the app is open. */
+const OFFSET_CHECK_MS = 60_000;
+
+const offsetNow = () => new Date().getTimezoneOffset();
+
+/**
+ * The plan, made once the stored collections are read, again (debounced) after every change
+ * of them, whenever the app comes back to the foreground, and when the phone's offset from UTC
+ * is no longer the one the plan was made with (a new zone while the app is open). Only the
+ * difference from what is scheduled goes to the phone.
+ */
+export function usePlan(ready: boolean, sources: ReminderSources): MadePlan | null {
+  const [plan, setPlan] = useState<MadePlan | null>(null);
+  const [wake, setWake] = useState(0);
+  const made = useRef(false);
+
+  useEffect(() => {
+    if (!ready) return undefined;
+    const make = () => {
+      const now = Date.now();
+      setPlan({ reminders: reminderPlan(sources, now), madeAtMs: now, offsetMin: offsetNow() });
+    };
+    if (!made.current) {
+      made.current = true;
+      make();
+      return undefined;
+    }
+    const timer = setTimeout(make, REPLAN_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [ready, sources, wake]);
+
+  const latest = useRef(plan);
+  useEffect(() => {
+    latest.current = plan;
+  }, [plan]);
+  useEffect(() => {
+    if (!ready) return undefined;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active') setWake((n) => n + 1);
+    });
+    const check = setInterval(() => {
+      if (latest.current !== null && offsetMoved(latest.current)) setWake((n) => n + 1);
+    }, OFFSET_CHECK_MS);
+    return () => {
+      subscription?.remove();
+      clearInterval(check);
+    };
+  }, [ready]);
+
+  return plan;
+}
+
+/** Whether the phone's offset from UTC is no longer the one a plan was made with. */
+export const offsetMoved = (plan: MadePlan): boolean => plan.offsetMin !== offsetNow();
