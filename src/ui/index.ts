@@ -12,6 +12,7 @@ export type { ChoiceOption } from './form/choiceLook';
 export { Glyph, type GlyphProps } from './kit/Glyph';
 export { IconButton, type IconButtonProps } from './kit/IconButton';
 export { InfoRow, type InfoRowProps } from './kit/InfoRow';
+export { ExpandToggle, type ExpandToggleProps } from './kit/ExpandToggle';
 export { ListRow, type ListRowProps } from './kit/ListRow';
 export { Notice, type NoticeProps } from './kit/Notice';
 export { Overlay, type OverlayProps } from './layers/Overlay';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { pressedLook, Touchable, useTheme } from '../../../ui';
+import { ExpandToggle, useTheme } from '../../../ui';
 import type { FuelFeed } from '../../../fuel/fuelFeed';
 import { FUEL_TEXTS, fuelList, noteLine, type FuelRow, type Region } from '../../../fuel/fuelView';
 
@@ -24,19 +24,7 @@ export function FuelPriceList({ feed, region, expanded, onToggle, stale }: Props
           <PriceRow key={row.key} row={row} divider={i < rows.length - 1} />
         ))}
       </View>
-      {toggle !== null && (
-        <Touchable
-          slop={8}
-          onPress={onToggle}
-          accessibilityRole="button"
-          accessibilityLabel={toggle}
-          accessibilityState={{ expanded }}
-          aria-expanded={expanded}
-          style={(state) => [styles.toggle, pressedLook(state)]}
-        >
-          <Text style={[styles.toggleText, { color: p.red }]}>{toggle}</Text>
-        </Touchable>
-      )}
+      {toggle !== null && <ExpandToggle label={toggle} expanded={expanded} onPress={onToggle} />}
       <View style={styles.notes}>
         <Text style={[styles.note, { color: p.muted }]}>{noteLine(feed)}</Text>
         {region === 2 && <Text style={[styles.note, { color: p.muted }]}>{FUEL_TEXTS.region2}</Text>}
@@ -87,15 +75,6 @@ const styles = StyleSheet.create({
     fontVariant: ['tabular-nums'],
     minWidth: 64,
     textAlign: 'right',
-  },
-  toggle: {
-    alignSelf: 'center',
-    paddingVertical: 6,
-    paddingHorizontal: 12,
-  },
-  toggleText: {
-    fontSize: 14,
-    fontWeight: '600',
   },
   notes: {
     gap: 4,

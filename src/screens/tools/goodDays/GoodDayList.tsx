@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DayInfo } from '../../../calendar';
-import { pressedAt, pressedLook, Touchable, useTheme, type Palette } from '../../../ui';
+import { ExpandToggle, pressedAt, Touchable, useTheme, type Palette } from '../../../ui';
 import { goodDaysList, type GoodDayRow } from './goodDaysView';
 
 export type GoodDayListProps = {
@@ -32,19 +32,7 @@ export function GoodDayList({ days, expanded, onToggle, onOpen }: GoodDayListPro
           ))}
         </View>
       )}
-      {toggle !== null && (
-        <Touchable
-          slop={8}
-          onPress={onToggle}
-          accessibilityRole="button"
-          accessibilityLabel={toggle}
-          accessibilityState={{ expanded }}
-          aria-expanded={expanded}
-          style={(state) => [styles.toggle, pressedLook(state)]}
-        >
-          <Text style={[styles.toggleText, { color: p.red }]}>{toggle}</Text>
-        </Touchable>
-      )}
+      {toggle !== null && <ExpandToggle label={toggle} expanded={expanded} onPress={onToggle} />}
     </View>
   );
 }
@@ -80,6 +68,4 @@ const styles = StyleSheet.create({
   divider: { borderBottomWidth: StyleSheet.hairlineWidth },
   title: { fontSize: 15, fontWeight: '700' },
   line: { fontSize: 13, lineHeight: 18 },
-  toggle: { alignSelf: 'center', paddingVertical: 8 },
-  toggleText: { fontSize: 14, fontWeight: '600' },
 });
