@@ -2,7 +2,8 @@ import * as ExpoNotifications from 'expo-notifications';
 import { AndroidImportance, SchedulableTriggerInputTypes } from 'expo-notifications';
 import { Linking } from 'react-native';
 
-import { planDiff, type Reminder, type Scheduled } from '../records';
+import type { Reminder } from '../records/reminders/reminder';
+import { planDiff, type Scheduled } from '../records/reminders/planDiff';
 import type { PermissionState, ReminderDevice } from './reminderDevice';
 
 // The one place that speaks to expo-notifications: one channel, one-shot date triggers for

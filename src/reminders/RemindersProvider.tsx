@@ -5,9 +5,10 @@ import { AppState } from 'react-native';
 import { DayInfo } from '../calendar';
 import type { Reminder, ReminderSources } from '../records';
 import type { PermissionState, ReminderDevice } from '../platform/reminderDevice';
-import { useApp, useKvStore } from '../state';
+import { useApp, useKvStore } from '../state/AppProvider';
 import { useIdleStart } from './useIdleStart';
 import { usePageNotices } from './usePageNotices';
+import type { LoadPlanner, ReminderPlanner } from './planner';
 import { usePlan } from './usePlan';
 import { wishAdded } from './wishAdded';
 
@@ -36,18 +37,33 @@ type Props = {
   device: ReminderDevice;
   /** Asks the phone for the background re-plan (`registerReplanTask` in the app). */
   registerTask: () => void;
+  /** The planner (`shell/reminderPlanner`): at once on phones, with the deferred part of the app on a page. */
+  loadPlanner: LoadPlanner;
 };
 
 /**
  * The reminders: the plan made from the app state, what the phone holds of it, the
  * permission, and what a tap on a reminder opens. Sits inside `AppProvider`.
  */
-export function RemindersProvider({ children, device, registerTask }: Props) {
+export function RemindersProvider({ children, device, registerTask, loadPlanner }: Props) {
   const { ready, events, profiles, settings, select, setTab } = useApp();
   const kv = useKvStore();
   const sources = useMemo<ReminderSources>(() => ({ events, profiles, settings }), [events, profiles, settings]);
   const started = useIdleStart();
-  const plan = usePlan(ready && started, sources);
+  const [planner, setPlanner] = useState<ReminderPlanner | null>(null);
+  useEffect(() => {
+    if (!started) return undefined;
+    let live = true;
+    loadPlanner().then(
+      (loaded) => live && setPlanner(() => loaded),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [loadPlanner, started]);
+  const planning = ready ? planner : null;
+  const plan = usePlan(planning, sources);
   const [permission, setPermission] = useState<PermissionState | null>(null);
   const [held, setHeld] = useState<number | null>(null);
   const live = useRef(true);
@@ -132,7 +148,7 @@ export function RemindersProvider({ children, device, registerTask }: Props) {
     };
   }, [device]);
 
-  usePageNotices(device, ready && started, sources, plan, kv);
+  usePageNotices(device, planning, sources, plan, kv);
 
   const enable = useCallback(() => {
     asked.current = true;

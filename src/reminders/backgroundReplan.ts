@@ -1,4 +1,4 @@
-import { reminderPlan } from '../records';
+import { reminderPlan } from '../records/reminders/reminderPlan';
 import { defineBackgroundWork, registerBackgroundWork } from '../platform/backgroundWork';
 import { deviceKv } from '../storage/kvStore';
 import { loadStored } from '../storage/persistence';

@@ -1,5 +1,5 @@
 import { isObject } from '../lib/isObject';
-import { LATE_LIMIT_MS, type Reminder } from '../records';
+import { LATE_LIMIT_MS, type Reminder } from '../records/reminders/reminder';
 
 // What the page remembers of the reminders it showed, so that a reload shows none twice:
 // when it last looked for due ones, and the keys of those shown lately with their moments.

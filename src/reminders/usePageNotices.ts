@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import { dueReminders, type ReminderSources } from '../records';
+import type { ReminderSources } from '../records/reminders/reminder';
 import type { ReminderDevice } from '../platform/reminderDevice';
 import type { KvStore } from '../storage/kvTypes';
 import { REMINDERS_SHOWN_KEY } from '../storage/keys';
 import { afterLook, notShown, readShown, type ShownMemory } from './shownMemory';
+import type { ReminderPlanner } from './planner';
 import type { MadePlan } from './usePlan';
 
 /** The page looks again at least this often, so a long wait is never one long timer. */
@@ -16,7 +17,13 @@ const LOOK_AT_LEAST_EVERY_MS = 3_600_000;
  * come since the page last looked, at most 12 hours late, is shown once; what was shown is
  * remembered in the store, so a reload does not show it again.
  */
-export function usePageNotices(device: ReminderDevice, ready: boolean, sources: ReminderSources, plan: MadePlan | null, kv: KvStore) {
+export function usePageNotices(
+  device: ReminderDevice,
+  planner: ReminderPlanner | null,
+  sources: ReminderSources,
+  plan: MadePlan | null,
+  kv: KvStore,
+) {
   const latest = useRef({ sources, plan });
   useEffect(() => {
     latest.current = { sources, plan };
@@ -24,7 +31,7 @@ export function usePageNotices(device: ReminderDevice, ready: boolean, sources: 
   const look = useRef<(() => void) | null>(null);
 
   useEffect(() => {
-    if (!ready || device.kind !== 'page') return undefined;
+    if (planner === null || device.kind !== 'page') return undefined;
     let live = true;
     let memory: ShownMemory | null = null;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -37,7 +44,7 @@ export function usePageNotices(device: ReminderDevice, ready: boolean, sources: 
         memory = readShown(pairs[0]?.[1] ?? null);
       }
       const now = Date.now();
-      const due = notShown(memory, dueReminders(latest.current.sources, memory.lastLookMs, now));
+      const due = notShown(memory, planner.dueReminders(latest.current.sources, memory.lastLookMs, now));
       for (const reminder of due) await device.show(reminder);
       memory = afterLook(memory, now, due);
       void kv.set(REMINDERS_SHOWN_KEY, JSON.stringify(memory)).catch(() => {});
@@ -63,7 +70,7 @@ export function usePageNotices(device: ReminderDevice, ready: boolean, sources: 
       clearTimeout(timer);
       subscription?.remove();
     };
-  }, [device, ready, kv]);
+  }, [device, planner, kv]);
 
   // A new plan may bring the next moment nearer: look again, which sets the timer anew.
   useEffect(() => {

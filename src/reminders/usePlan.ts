@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { reminderPlan, type Reminder, type ReminderSources } from '../records';
+import type { Reminder, ReminderSources } from '../records/reminders/reminder';
+import type { ReminderPlanner } from './planner';
 
 /** A plan with what it was made in: the moment and the phone's offset from UTC then. */
 export type MadePlan = { reminders: readonly Reminder[]; madeAtMs: number; offsetMin: number };
@@ -14,21 +15,22 @@ const OFFSET_CHECK_MS = 60_000;
 const offsetNow = () => new Date().getTimezoneOffset();
 
 /**
- * The plan, made once the stored collections are read, again (debounced) after every change
+ * The plan, made once the stored collections are read and the planner is in (`planner` is null until both), again (debounced) after every change
  * of them, whenever the app comes back to the foreground, and when the phone's offset from UTC
  * is no longer the one the plan was made with (a new zone while the app is open). Only the
  * difference from what is scheduled goes to the phone.
  */
-export function usePlan(ready: boolean, sources: ReminderSources): MadePlan | null {
+export function usePlan(planner: ReminderPlanner | null, sources: ReminderSources): MadePlan | null {
+  const ready = planner !== null;
   const [plan, setPlan] = useState<MadePlan | null>(null);
   const [wake, setWake] = useState(0);
   const made = useRef(false);
 
   useEffect(() => {
-    if (!ready) return undefined;
+    if (planner === null) return undefined;
     const make = () => {
       const now = Date.now();
-      setPlan({ reminders: reminderPlan(sources, now), madeAtMs: now, offsetMin: offsetNow() });
+      setPlan({ reminders: planner.reminderPlan(sources, now), madeAtMs: now, offsetMin: offsetNow() });
     };
     if (!made.current) {
       made.current = true;
@@ -37,7 +39,7 @@ export function usePlan(ready: boolean, sources: ReminderSources): MadePlan | nu
     }
     const timer = setTimeout(make, REPLAN_AFTER_MS);
     return () => clearTimeout(timer);
-  }, [ready, sources, wake]);
+  }, [planner, sources, wake]);
 
   const latest = useRef(plan);
   useEffect(() => {

@@ -10,3 +10,5 @@ export { EventsScreen } from './events/EventsScreen';
 export { ToolsScreen } from './tools/ToolsScreen';
 export { SettingsScreen } from './settings/SettingsScreen';
 export { ConfirmHost } from '../ui/layers/ConfirmHost';
+export { installKeyboardPatterns } from '../ui/layers/keyboardPatterns';
+export { dueReminders, reminderPlan } from '../records/reminders/reminderPlan';

@@ -5,6 +5,7 @@ import { holdLaunchScreen } from '../platform/launchScreen';
 import { RemindersProvider } from '../reminders';
 import { registerReplanTask } from '../reminders/backgroundReplan';
 import { reminderDevice } from '../reminders/device';
+import { loadReminderPlanner } from './reminderPlanner';
 import { AppProvider } from '../state/AppProvider';
 import { lazyPart } from '../ui/loading/lazyPart';
 import { AppTheme } from './AppTheme';
@@ -31,7 +32,7 @@ export function App() {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <AppProvider>
-        <RemindersProvider device={reminderDevice} registerTask={registerReplanTask}>
+        <RemindersProvider device={reminderDevice} registerTask={registerReplanTask} loadPlanner={loadReminderPlanner}>
           <AppTheme>
             <NativeLook />
             <Shell />

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useApp } from '../state/AppProvider';
 import type { TabKey } from '../state/appReducer';
-import { installKeyboardPatterns } from '../ui/layers/keyboardPatterns';
 import { startIdlePreloads } from '../ui/loading/idlePreload';
 import { useAfterFirstPaint } from '../ui/loading/useAfterFirstPaint';
 import { useTheme } from '../ui/theme/useTheme';
@@ -35,8 +34,23 @@ export function Shell() {
   useEffect(() => {
     if (firstScreenDrawn) startIdlePreloads();
   }, [firstScreenDrawn]);
-  // Arrow keys in groups, Space on choices, focus back on a layer's opener (the web's keyboard).
-  useEffect(() => (firstScreenDrawn ? installKeyboardPatterns() : undefined), [firstScreenDrawn]);
+  // Arrow keys in groups, Space on choices, focus back on a layer's opener (the web's keyboard),
+  // with the deferred part of the app: the first screen does not wait for them.
+  useEffect(() => {
+    if (!firstScreenDrawn) return undefined;
+    let uninstall: (() => void) | null = null;
+    let live = true;
+    import('../screens/deferred').then(
+      ({ installKeyboardPatterns }) => {
+        if (live) uninstall = installKeyboardPatterns();
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+      uninstall?.();
+    };
+  }, [firstScreenDrawn]);
 
   const statusBar = <StatusBar style={statusBarStyle(tab, p.isDark)} />;
   if (!ready) {

@@ -1,5 +1,10 @@
 import { isObject } from '../lib/isObject';
-import { isBirthHour, newReminder, PROFILE_DEFAULTS, type Event, type Profile } from '../records';
+// Record by record, not through the records' index: this module comes with the page's first load.
+import type { Event } from '../records/events/event';
+import { newReminder } from '../records/events/eventTemplates';
+import { isBirthHour } from '../records/profiles/birthHour';
+import { PROFILE_DEFAULTS } from '../records/profiles/newProfile';
+import type { Profile } from '../records/profiles/profile';
 
 // Stored records come from outside the program (older or newer versions, cut-off writes,
 // hand edits). A record is kept when it has what every screen needs to list and reckon with

@@ -1,4 +1,4 @@
-import { utf8Length } from '../records';
+import { utf8Length } from '../lib/utf8';
 import { STORED_TEXT_MAX_BYTES } from './valueLimit';
 
 // What the device's store can hold and give back. On Android, AsyncStorage keeps every key in

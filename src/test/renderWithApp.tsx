@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RemindersProvider, useReminders } from '../reminders';
 import { AppTheme } from '../shell/AppTheme';
+import { loadReminderPlanner } from '../shell/reminderPlanner';
 import { AppProvider, useApp } from '../state';
 import { createMemoryStore, type KvStore, type MemoryStore } from '../storage';
 import { createFakeDevice, type FakeDevice } from './fakeDevice';
@@ -45,7 +46,7 @@ export async function renderWithApp<S extends KvStore = MemoryStore>(
   const result = render(
     <SafeAreaProvider initialMetrics={TEST_METRICS}>
       <AppProvider store={store}>
-        <RemindersProvider device={reminders.device} registerTask={() => {}}>
+        <RemindersProvider device={reminders.device} registerTask={() => {}} loadPlanner={loadReminderPlanner}>
           <ReadyProbe />
           <AppTheme>{ui}</AppTheme>
         </RemindersProvider>

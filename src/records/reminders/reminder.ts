@@ -54,3 +54,6 @@ export type ReminderSources = {
   profiles: readonly Profile[];
   settings: Pick<Settings, 'nhacRam' | 'nhacRamTruoc' | 'nhacLe' | 'nhacGio'>;
 };
+
+/** How late a reminder that came due may still be shown on a page: twelve hours. */
+export const LATE_LIMIT_MS = 12 * 3_600_000;

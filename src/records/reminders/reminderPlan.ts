@@ -3,7 +3,7 @@ import { reminderWish } from '../events/reminderWish';
 import { eventDaysFinder } from '../export/eventDays';
 import { birthdaysIn } from '../export/birthdayDays';
 import { lunarEventDays, lunarMonths, type LunarMonth } from './lunarMonths';
-import { KIND_RANK, type Reminder, type ReminderKind, type ReminderSources, type WallClock } from './reminder';
+import { KIND_RANK, LATE_LIMIT_MS, type Reminder, type ReminderKind, type ReminderSources, type WallClock } from './reminder';
 import {
   birthdayBody, birthdayTitle, eventBody, holidayBody, holidayTitle, lunarDayBody, lunarDayTitle,
 } from './reminderTexts';
@@ -13,7 +13,6 @@ import {
 // wished hour. The day D is a day of the calendar (UTC+7); the day it rings on is a date of
 // the phone's calendar with the same number.
 
-const MS_PER_HOUR = 3_600_000;
 const MS_PER_DAY = 86_400_000;
 
 /** How far ahead a plan looks, in days. */
@@ -201,7 +200,7 @@ export function reminderPlan(sources: ReminderSources, nowMs: number): Reminder[
 }
 
 /** Later than this, a reminder the page missed is no longer shown. */
-export const LATE_LIMIT_MS = 12 * MS_PER_HOUR;
+export { LATE_LIMIT_MS };
 
 /**
  * The reminders that came due after `lastLookMs` and up to `nowMs`, none more than 12 hours
