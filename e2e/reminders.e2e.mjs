@@ -3,7 +3,21 @@
 // a reload. The clock is fixed and driven by the test; the context may show notifications.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { STORE_KEYS, TET_2024, baseUrl, browserForFile, button, shown, storedEvent, storedText, tab, text, vnTime, withApp } from './lib.mjs';
+import {
+  STORE_KEYS,
+  TET_2024,
+  baseUrl,
+  browserForFile,
+  button,
+  shown,
+  storedEvent,
+  storedText,
+  tab,
+  text,
+  visibleCount,
+  vnTime,
+  withApp,
+} from './lib.mjs';
 
 const browserOf = browserForFile();
 
@@ -49,6 +63,8 @@ describe('reminders in the browser', () => {
       const sheet = page.getByRole('dialog', { name: 'Lời nhắc sắp tới' });
       await shown(sheet);
       const rows = sheet.getByLabel(/^\d\d:\d\d /);
+      // The plan is made once the planner has come with the rest of the app.
+      await visibleCount(rows, 2);
       assert.deepEqual(await rows.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label'))), [
         '10:01 Thứ bảy, 10/02/2024. Giỗ ông. Hôm nay · 10/02/2024 · âm 1/1',
         '07:00 Chủ nhật, 11/02/2024. Họp lớp. Còn 1 ngày · 12/02/2024 · âm 3/1',
