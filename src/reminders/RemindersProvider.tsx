@@ -17,6 +17,8 @@ export type RemindersValue = {
   kind: ReminderDevice['kind'];
   /** The reminders to come, in order; empty until the stored collections are read. */
   plan: readonly Reminder[];
+  /** Whether the plan has been made (a page makes it once the planner has come). */
+  planned: boolean;
   /** Null until read. */
   permission: PermissionState | null;
   /** How many reminders the phone holds, once applied; null before, and on a page. */
@@ -156,7 +158,7 @@ export function RemindersProvider({ children, device, registerTask, loadPlanner 
   }, [device, keep]);
 
   const value = useMemo<RemindersValue>(
-    () => ({ kind: device.kind, plan: plan?.reminders ?? [], permission, held, enable }),
+    () => ({ kind: device.kind, plan: plan?.reminders ?? [], planned: plan !== null, permission, held, enable }),
     [device.kind, plan, permission, held, enable],
   );
   return <RemindersContext.Provider value={value}>{children}</RemindersContext.Provider>;

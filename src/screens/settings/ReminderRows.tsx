@@ -29,7 +29,7 @@ export function ReminderRows({ reminders, offerEnable }: Props) {
         right={chevron}
         accessibilityLabel={SETTINGS_TEXTS.upcoming}
       />
-      <UpcomingSheet visible={open} rows={open ? upcomingRows(reminders.plan, nowMs) : []} onClose={() => setOpen(false)} />
+      <UpcomingSheet visible={open} rows={open ? upcomingRows(reminders.plan, nowMs) : []} planned={reminders.planned} onClose={() => setOpen(false)} />
     </View>
   );
 }

@@ -1,16 +1,24 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Card, Sheet, useTheme } from '../../ui';
 import { SETTINGS_TEXTS, type UpcomingRow } from './settingsView';
 
-type Props = { visible: boolean; rows: readonly UpcomingRow[]; onClose: () => void };
+type Props = {
+  visible: boolean;
+  rows: readonly UpcomingRow[];
+  /** False while the plan is still being made: no row yet, and no "none" either. */
+  planned: boolean;
+  onClose: () => void;
+};
 
 /** "Lời nhắc sắp tới": the plan in order, each reminder's time, day, title and body. */
-export function UpcomingSheet({ visible, rows, onClose }: Props) {
+export function UpcomingSheet({ visible, rows, planned, onClose }: Props) {
   const p = useTheme();
   return (
     <Sheet visible={visible} title={SETTINGS_TEXTS.upcoming} onClose={onClose}>
-      {rows.length === 0 ? (
+      {!planned ? (
+        <ActivityIndicator style={styles.waiting} color={p.muted} accessibilityLabel={SETTINGS_TEXTS.upcoming} />
+      ) : rows.length === 0 ? (
         <Text style={[styles.empty, { color: p.muted }]}>{SETTINGS_TEXTS.noneUpcoming}</Text>
       ) : (
         <Card style={styles.card}>
@@ -39,6 +47,7 @@ export function UpcomingSheet({ visible, rows, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
+  waiting: { marginTop: 24 },
   empty: {
     fontSize: 15,
     textAlign: 'center',
