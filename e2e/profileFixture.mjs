@@ -1,4 +1,4 @@
-// Deterministic profiles for the benches: the same list on every run, without any import, so
+// Deterministic profiles for the benches and the screenshots: the same list on every run, without any import, so
 // that the node benches can bundle it too.
 
 /**
@@ -19,3 +19,10 @@ export function benchProfiles(count) {
     remind: true,
   }));
 }
+
+/** The three profiles of the screenshots: a father, a mother, a daughter. */
+export const SCREENSHOT_PROFILES = [
+  { id: 'p1', name: 'Bố', day: 20, month: 1, year: 1960, isMale: true, hour: 6, remind: true },
+  { id: 'p2', name: 'Mẹ', day: 2, month: 2, year: 1984, isMale: false, hour: null, remind: true },
+  { id: 'p3', name: 'Hương', day: 25, month: 3, year: 2004, isMale: false, hour: 23, remind: false },
+];
