@@ -6,8 +6,6 @@ import type { Reminder } from '../records';
 /** Whether reminders may be shown: granted, refused, or not asked yet; and whether asking would still prompt. */
 export type PermissionState = { status: 'granted' | 'denied' | 'unasked'; canAsk: boolean };
 
-export const NOT_ASKED: PermissionState = Object.freeze({ status: 'unasked', canAsk: true });
-
 export type ReminderDevice = {
   /** A phone schedules the plan ahead; a page can only show what is due while it is open. */
   kind: 'phone' | 'page';
