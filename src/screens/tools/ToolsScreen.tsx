@@ -10,9 +10,8 @@ import { FuelPriceCard } from './fuel/FuelPriceCard';
 import { GoodDaysCard } from './goodDays/GoodDaysCard';
 import type { ProfileEditorAction } from './profiles/profileEditorState';
 import { ProfileSheetHost } from './profiles/ProfileSheetHost';
-import { NO_SHEETS, stepProfileSheets } from './profiles/profileSheets';
+import { NO_SHEETS, stepProfileSheets, type SheetAction } from './profiles/profileSheets';
 import { ProfilesCard } from './profiles/ProfilesCard';
-import type { SheetAction } from './profiles/sheetRouting';
 import { TetCountdown } from './tet/TetCountdown';
 
 /**
