@@ -6,6 +6,7 @@ import type { JumpFrom } from '../state';
 import { systemSheetIsOpen } from '../platform/systemSheets';
 import { pageIsCovered } from '../ui/layers/backStack';
 import { NOTHING_REMEMBERED, resumeStep, type ResumeMemory } from './resumeRule';
+import { useLatest } from '../lib/useLatest';
 
 /**
  * Watches the app's lifecycle for as long as the caller is mounted and, after
@@ -15,10 +16,7 @@ import { NOTHING_REMEMBERED, resumeStep, type ResumeMemory } from './resumeRule'
  */
 export function useResumeRule(openDay: (jd: number, from: JumpFrom) => void): void {
   const memory = useRef<ResumeMemory>(NOTHING_REMEMBERED);
-  const latestOpenDay = useRef(openDay);
-  useEffect(() => {
-    latestOpenDay.current = openDay;
-  }, [openDay]);
+  const latestOpenDay = useLatest(openDay);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
@@ -29,5 +27,5 @@ export function useResumeRule(openDay: (jd: number, from: JumpFrom) => void): vo
     });
     // The web's AppState gives no subscription where the page cannot report visibility.
     return () => subscription?.remove();
-  }, []);
+  }, [latestOpenDay]);
 }

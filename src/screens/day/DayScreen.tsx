@@ -1,4 +1,4 @@
-import { useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DayInfo } from '../../calendar';
@@ -19,6 +19,7 @@ import { dayBand } from './dayView';
 import type { SwipeStep } from './swipe';
 import { useDaySwipe } from './useDaySwipe';
 import { useScrollEdges } from './useScrollEdges';
+import { useLatest } from '../../lib/useLatest';
 
 /**
  * On a touch screen the browser keeps vertical panning (the page scrolls) and leaves every
@@ -49,10 +50,7 @@ export function DayScreen() {
   const [sheetDrawn, setSheetDrawn] = useState(sheetOpen);
   // Counts the openings of the date picker; each opening draws it anew from the day shown.
   const [jump, setJump] = useState({ open: false, count: 0 });
-  const current = useRef(selected);
-  useLayoutEffect(() => {
-    current.current = selected;
-  });
+  const current = useLatest(selected);
 
   const band = dayBand(selected);
 
