@@ -52,6 +52,9 @@ describe('the way back from a jump', () => {
       await back(page);
       await shown(row);
       assert.ok(await selected(page, 'Tiện ích'));
+      // The card is back in view, at the top of the page.
+      const title = await card(page).getByRole('heading', { name: 'Xem ngày tốt', exact: true }).boundingBox();
+      assert.ok(title !== null && title.y >= 0 && title.y < 100, `the card's title lies at ${title?.y}`);
       assert.ok(await checked(radio(page, 'Mua bán')));
       assert.ok(await checked(radio(page, '3 tháng')));
 
