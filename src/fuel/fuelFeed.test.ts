@@ -1,5 +1,5 @@
 import { checkFeed, FEED_LIMITS, feedCacheText, readFeedText } from './fuelFeed';
-import { item, sampleFeed } from './fuelFixtures';
+import { item, sampleFeed } from '../test/fuelFixtures';
 
 const longText = (n: number) => 'x'.repeat(n);
 const many = (n: number) => Array.from({ length: n }, (_, i) => item(`Loại ${i}`, 20000));

@@ -1,7 +1,7 @@
 import type { KvStore } from '../storage/kvStore';
 import { createMemoryStore } from '../storage/memoryStore';
 import { FEED_LIMITS } from './fuelFeed';
-import { FEED_URL, manualFetch, response, sampleFeed, stalledBody } from './fuelFixtures';
+import { FEED_URL, manualFetch, response, sampleFeed, stalledBody } from '../test/fuelFixtures';
 import { createFuelLoader, FRESH_FOR_MS, FUEL_KEYS, type FuelDeps, type FuelState } from './fuelLoader';
 import type { FetchFn } from './fuelRequest';
 

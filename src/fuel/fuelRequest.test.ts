@@ -1,5 +1,5 @@
 import { FEED_LIMITS } from './fuelFeed';
-import { bodyResponse, deferred, FEED_URL, manualFetch, response, sampleFeed, stalledBody } from './fuelFixtures';
+import { bodyResponse, deferred, FEED_URL, manualFetch, response, sampleFeed, stalledBody } from '../test/fuelFixtures';
 import { FEED_TIMEOUT_MS, requestFuelFeed, type FeedResponse, type FetchFn } from './fuelRequest';
 
 beforeEach(() => jest.useFakeTimers());

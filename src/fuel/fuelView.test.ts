@@ -1,5 +1,5 @@
 import type { FuelFeed } from './fuelFeed';
-import { item, sampleFeed } from './fuelFixtures';
+import { item, sampleFeed } from '../test/fuelFixtures';
 import { changeOf, fuelList, headlineItems, markerOf, noteLine } from './fuelView';
 
 const names = (items: readonly { ten: string }[]) => items.map((i) => i.ten);

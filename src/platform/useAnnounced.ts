@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { announce } from './announce';
+import { useLatest } from '../lib/useLatest';
 
 /**
  * Announces `text` each time `occasion` changes after the first drawing, as a live region
@@ -9,15 +10,12 @@ import { announce } from './announce';
  */
 export function useAnnounced(text: string | null | undefined, occasion: unknown = text): void {
   const first = useRef(true);
-  const latest = useRef(text);
-  useEffect(() => {
-    latest.current = text;
-  }, [text]);
+  const latest = useLatest(text);
   useEffect(() => {
     if (first.current) {
       first.current = false;
       return;
     }
     if (latest.current) announce(latest.current);
-  }, [occasion]);
+  }, [occasion, latest]);
 }

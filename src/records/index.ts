@@ -1,6 +1,6 @@
 export { DEFAULT_SETTINGS, readSettings, type Settings } from './settings';
 export { avoidList, dayHighlights, goodHourNames, holidayAndEventNames } from './dayWording';
-export type { Event, RepeatKind } from './events/event';
+export type { Event, EventDate, RepeatKind } from './events/event';
 export { REPEAT_LABELS, repeatKind } from './events/event';
 export { newId } from './newId';
 export { dateLabel } from './events/dateLabel';

@@ -2,7 +2,6 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 
-import { DayInfo } from '../calendar';
 import type { Reminder, ReminderSources } from '../records';
 import type { PermissionState, ReminderDevice } from '../platform/reminderDevice';
 import { useApp, useKvStore } from '../state/AppProvider';
@@ -48,7 +47,7 @@ type Props = {
  * permission, and what a tap on a reminder opens. Sits inside `AppProvider`.
  */
 export function RemindersProvider({ children, device, registerTask, loadPlanner }: Props) {
-  const { ready, events, profiles, settings, select, setTab } = useApp();
+  const { ready, events, profiles, settings, openDay } = useApp();
   const kv = useKvStore();
   const sources = useMemo<ReminderSources>(() => ({ events, profiles, settings }), [events, profiles, settings]);
   const started = useIdleStart();
@@ -125,15 +124,14 @@ export function RemindersProvider({ children, device, registerTask, loadPlanner 
   }, [ready, sources, device, permission, keep]);
 
   // A tap opens the day tab at day D, also when the app comes back from the background just after.
-  const actions = useRef({ select, setTab });
+  const actions = useRef({ openDay });
   useEffect(() => {
-    actions.current = { select, setTab };
-  }, [select, setTab]);
+    actions.current = { openDay };
+  }, [openDay]);
   const tapped = useRef<{ jd: number; atMs: number } | null>(null);
   useEffect(() => {
     const open = (jd: number) => {
-      actions.current.select(DayInfo.fromJd(jd));
-      actions.current.setTab('ngay');
+      actions.current.openDay(jd, 'reminder');
     };
     const stop = device.onOpen((jd) => {
       tapped.current = { jd, atMs: Date.now() };

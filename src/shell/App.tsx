@@ -1,14 +1,10 @@
 import { useEffect, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { holdLaunchScreen } from '../platform/launchScreen';
-import { RemindersProvider } from '../reminders';
 import { registerReplanTask } from '../reminders/backgroundReplan';
 import { reminderDevice } from '../reminders/device';
-import { loadReminderPlanner } from './reminderPlanner';
-import { AppProvider } from '../state/AppProvider';
 import { lazyPart } from '../ui/loading/lazyPart';
-import { AppTheme } from './AppTheme';
+import { AppProviders } from './AppProviders';
 import { initialMetrics } from './initialMetrics';
 import { NativeLook } from './NativeLook';
 import { Shell } from './Shell';
@@ -30,16 +26,10 @@ function LoadedConfirmHost() {
 export function App() {
   const [metrics] = useState(initialMetrics);
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppProvider>
-        <RemindersProvider device={reminderDevice} registerTask={registerReplanTask} loadPlanner={loadReminderPlanner}>
-          <AppTheme>
-            <NativeLook />
-            <Shell />
-            <LoadedConfirmHost />
-          </AppTheme>
-        </RemindersProvider>
-      </AppProvider>
-    </SafeAreaProvider>
+    <AppProviders metrics={metrics} device={reminderDevice} registerTask={registerReplanTask}>
+      <NativeLook />
+      <Shell />
+      <LoadedConfirmHost />
+    </AppProviders>
   );
 }

@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useApp } from '../state/AppProvider';
-import type { TabKey } from '../state/appReducer';
+import { backIsTheApps } from '../state/navigation';
+import type { TabKey } from '../state/tabKeys';
 import { startIdlePreloads } from '../ui/loading/idlePreload';
 import { useAfterFirstPaint } from '../ui/loading/useAfterFirstPaint';
 import { useTheme } from '../ui/theme/useTheme';
@@ -22,14 +23,15 @@ const NAVIGATION = webOnly({ role: 'navigation', 'aria-label': 'Các thẻ' });
 
 /** The current tab's screen above the tab bar, with the resume and back rules. */
 export function Shell() {
-  const { ready, tab, setTab, select } = useApp();
+  const app = useApp();
+  const { ready, tab, setTab, openDay, goBack } = app;
   const p = useTheme();
   // On the web the first frame is the day tab's header band alone; the tab bar comes in the next.
   const tabBarDrawn = useAfterFirstPaint();
-  useResumeRule(select, setTab);
+  useResumeRule(openDay);
   // A new day redraws the shell and the screen in it, which reckon "Hôm nay" afresh.
   useTodayTick();
-  useBackRule(tab, setTab);
+  useBackRule(backIsTheApps(app), goBack);
   const firstScreenDrawn = ready && tabBarDrawn;
   useEffect(() => {
     if (firstScreenDrawn) startIdlePreloads();

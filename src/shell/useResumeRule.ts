@@ -2,10 +2,11 @@ import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import { DayInfo } from '../calendar';
-import type { TabKey } from '../state';
+import type { JumpFrom } from '../state';
 import { systemSheetIsOpen } from '../platform/systemSheets';
 import { pageIsCovered } from '../ui/layers/backStack';
 import { NOTHING_REMEMBERED, resumeStep, type ResumeMemory } from './resumeRule';
+import { useLatest } from '../lib/useLatest';
 
 /**
  * Watches the app's lifecycle for as long as the caller is mounted and, after
@@ -13,23 +14,18 @@ import { NOTHING_REMEMBERED, resumeStep, type ResumeMemory } from './resumeRule'
  * knows of (or a system sheet) was open when the app went away or is open on its return. On the web
  * AppState reports 'background' / 'active' as the page is hidden / shown.
  */
-export function useResumeRule(select: (day: DayInfo) => void, setTab: (tab: TabKey) => void): void {
+export function useResumeRule(openDay: (jd: number, from: JumpFrom) => void): void {
   const memory = useRef<ResumeMemory>(NOTHING_REMEMBERED);
-  const actions = useRef({ select, setTab });
-  useEffect(() => {
-    actions.current = { select, setTab };
-  }, [select, setTab]);
+  const latestOpenDay = useLatest(openDay);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
       const step = resumeStep(memory.current, next, Date.now(), pageIsCovered() || systemSheetIsOpen());
       memory.current = step.memory;
-      if (step.returnToToday) {
-        actions.current.select(DayInfo.today());
-        actions.current.setTab('ngay');
-      }
+      // A fresh start on today: the way back no longer leads to what was left before the pause.
+      if (step.returnToToday) latestOpenDay.current(DayInfo.today().jd, 'resume');
     });
     // The web's AppState gives no subscription where the page cannot report visibility.
     return () => subscription?.remove();
-  }, []);
+  }, [latestOpenDay]);
 }

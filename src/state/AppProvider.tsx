@@ -11,6 +11,7 @@ import {
   type AppState,
   type TabKey,
 } from './appReducer';
+import type { EventEditorRequest, JumpFrom } from './navigation';
 import type { CheckedBackup } from '../backup/backupCheck';
 import { deviceKv, type KvStore } from '../storage/kvStore';
 import { COLLECTIONS, STORAGE_KEYS, type Collection } from '../storage/keys';
@@ -22,6 +23,12 @@ import { createWriteBack, type WriteBack, type WriteProblem } from '../storage/w
 export type AppOperations = {
   setTab(tab: TabKey): void;
   select(day: DayInfo): void;
+  /** Shows a day on the day tab; the way back returns to where the jump came `from`. */
+  openDay(jd: number, from: JumpFrom): void;
+  /** Shows the events tab's add menu or editor; the way back returns to where it came `from`. */
+  openEditor(request: EventEditorRequest, from: JumpFrom): void;
+  /** One back press the app handles: to where the latest jump came from, else the day tab. */
+  goBack(): void;
   saveEvent(event: Event): void;
   deleteEvent(id: string): void;
   saveProfile(profile: Profile): void;
@@ -201,6 +208,9 @@ export function AppProvider({ children, store }: Props) {
     () => ({
       setTab: (tab) => apply({ type: 'setTab', tab }),
       select: (day) => apply({ type: 'select', day }),
+      openDay: (jd, from) => apply({ type: 'openDay', jd, from }),
+      openEditor: (request, from) => apply({ type: 'openEditor', request, from }),
+      goBack: () => apply({ type: 'back' }),
       saveEvent: (event) => apply({ type: 'saveEvent', event }),
       deleteEvent: (id) => apply({ type: 'deleteEvent', id }),
       saveProfile: (profile) => apply({ type: 'saveProfile', profile }),

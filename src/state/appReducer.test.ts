@@ -18,6 +18,8 @@ describe('initialAppState', () => {
       ready: false,
       tab: 'ngay',
       selected: today,
+      arrival: null,
+      history: [],
       events: [],
       profiles: [],
       settings: DEFAULT_SETTINGS,

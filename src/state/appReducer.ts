@@ -5,15 +5,22 @@ import { DEFAULT_SETTINGS } from '../records/settings';
 import { withFields } from '../lib/ownFields';
 
 import type { Collection, CollectionData } from '../storage/keys';
+import {
+  dayToOpen, historyAfterJump, navigateBack, type Arrival, type EventEditorRequest, type JumpFrom, type Place,
+} from './navigation';
+import type { TabKey } from './tabKeys';
 
-/** The five tabs of the shell. */
-export type TabKey = 'ngay' | 'thang' | 'sukien' | 'tienich' | 'caidat';
+export type { TabKey };
 
 export type AppState = {
   /** True once the start-up read of the stored collections has been handled. */
   ready: boolean;
   tab: TabKey;
   selected: DayInfo;
+  /** What the current tab was opened to show (an editor, the day's sheet, a search); see `navigation.ts`. */
+  arrival: Arrival | null;
+  /** The places jumps came from, the latest last: the back rule returns there first. */
+  history: readonly Place[];
   events: readonly Event[];
   profiles: readonly Profile[];
   settings: Settings;
@@ -21,10 +28,16 @@ export type AppState = {
 
 export type { Collection, CollectionData };
 
-
 export type AppAction =
+  /** The tab bar: the chosen tab, bare, and the way back starts afresh. */
   | { type: 'setTab'; tab: TabKey }
   | { type: 'select'; day: DayInfo }
+  /** A jump to a day on the day tab, remembering where it came from. */
+  | { type: 'openDay'; jd: number; from: JumpFrom }
+  /** A jump to the events tab's add menu or editor, remembering where it came from. */
+  | { type: 'openEditor'; request: EventEditorRequest; from: JumpFrom }
+  /** One back press the app handles (the browser's, Android's, or closing what a jump opened). */
+  | { type: 'back' }
   | { type: 'saveEvent'; event: Event }
   | { type: 'deleteEvent'; id: string }
   | { type: 'saveProfile'; profile: Profile }
@@ -39,6 +52,8 @@ export function initialAppState(today: DayInfo): AppState {
     ready: false,
     tab: 'ngay',
     selected: today,
+    arrival: null,
+    history: [],
     events: [],
     profiles: [],
     settings: { ...DEFAULT_SETTINGS },
@@ -84,9 +99,23 @@ export function collectionOf(action: AppAction): Collection | null {
 export function appReducer(state: AppState, action: AppAction): AppState {
   switch (action.type) {
     case 'setTab':
-      return { ...state, tab: action.tab };
+      return { ...state, tab: action.tab, arrival: null, history: [] };
     case 'select':
       return { ...state, selected: action.day };
+    case 'openDay': {
+      const day = dayToOpen(action.jd);
+      if (day === null) return state;
+      return { ...state, tab: 'ngay', selected: day, arrival: null, history: historyAfterJump(state, action.from) };
+    }
+    case 'openEditor':
+      return {
+        ...state,
+        tab: 'sukien',
+        arrival: { kind: 'editor', request: action.request },
+        history: historyAfterJump(state, action.from),
+      };
+    case 'back':
+      return navigateBack(state);
     case 'saveEvent':
       return { ...state, events: upsertById(state.events, action.event) };
     case 'deleteEvent':

@@ -1,9 +1,12 @@
 export { AppProvider, useApp, useKvStore, type AppOperations, type AppValue, type SaveProblem } from './AppProvider';
-export type { AppState, TabKey } from './appReducer';
+export type { AppState } from './appReducer';
+export { TAB_KEYS, type TabKey } from './tabKeys';
 export { SAVE_PROBLEM_TEXTS } from './saveProblemTexts';
 export {
-  clearEventEditorRequest,
-  pendingEventEditorRequest,
-  requestEventEditor,
+  backIsTheApps,
+  type Arrival,
   type EventEditorRequest,
-} from './eventEditorRequest';
+  type GoodDayChoices,
+  type JumpFrom,
+  type Place,
+} from './navigation';

@@ -1,11 +1,9 @@
 import { render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RemindersProvider, useReminders } from '../reminders';
-import { AppTheme } from '../shell/AppTheme';
-import { loadReminderPlanner } from '../shell/reminderPlanner';
-import { AppProvider, useApp } from '../state';
+import { useReminders } from '../reminders';
+import { AppProviders } from '../shell/AppProviders';
+import { useApp } from '../state';
 import { createMemoryStore, type KvStore, type MemoryStore } from '../storage';
 import { createFakeDevice, type FakeDevice } from './fakeDevice';
 
@@ -25,7 +23,7 @@ export type RenderWithAppOptions<S extends KvStore> = {
 };
 
 /**
- * Renders a tree inside the safe area, the app state and its theme, as the app does, and
+ * Renders a tree inside the app's own providers (`AppProviders`), as the app does, and
  * resolves once the stored collections have been read (`ready`). Fix the clock before calling it when the test
  * depends on today: the selected day is taken when the provider is made.
  * @example const { store } = await renderWithApp(<DayScreen />, { stored: { 'events.v1': '[]' } })
@@ -44,14 +42,10 @@ export async function renderWithApp<S extends KvStore = MemoryStore>(
     return null;
   }
   const result = render(
-    <SafeAreaProvider initialMetrics={TEST_METRICS}>
-      <AppProvider store={store}>
-        <RemindersProvider device={reminders.device} registerTask={() => {}} loadPlanner={loadReminderPlanner}>
-          <ReadyProbe />
-          <AppTheme>{ui}</AppTheme>
-        </RemindersProvider>
-      </AppProvider>
-    </SafeAreaProvider>,
+    <AppProviders metrics={TEST_METRICS} store={store} device={reminders.device} registerTask={() => {}}>
+      <ReadyProbe />
+      {ui}
+    </AppProviders>,
   );
   await waitFor(() => expect(probe.ready).toBe(true));
   return { ...result, store, reminders };

@@ -41,3 +41,6 @@ export { pressedAt, pressedLook } from './kit/pressedLook';
 export { useYearField, type YearField } from './form/useYearField';
 export { confirmDestructive } from './layers/confirmDestructive';
 export { confirmDiscard } from './layers/confirmDiscard';
+export {
+  drawnLayer, layerShown, layersAreBare, noLayers, stepLayers, type LayerSequence, type LayerStep,
+} from './layers/layerSequence';

@@ -1,15 +1,12 @@
 import { canChiYear } from '../../calendar';
-import type { Event } from './event';
-import { repeatKind } from './event';
+import { repeatKind, type EventDate } from './event';
 
 /**
  * The event's date and repeat rule in a few words, as the events list shows it.
  *
  * @example dateLabel({ isLunar: false, day: 1, month: 1, repeatRule: 1, … }) //=> '1/1 · hằng năm'
  */
-export function dateLabel(
-  event: Pick<Event, 'isLunar' | 'day' | 'month' | 'year' | 'isLeap' | 'repeatRule'>,
-): string {
+export function dateLabel(event: EventDate): string {
   const { day, month, year } = event;
   const kind = repeatKind(event);
   if (!event.isLunar) {

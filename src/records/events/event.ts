@@ -26,6 +26,9 @@ export type Event = {
   daysBefore: number;
 };
 
+/** The fields that place an event on the calendar, from which its days are reckoned. */
+export type EventDate = Pick<Event, 'isLunar' | 'day' | 'month' | 'year' | 'isLeap' | 'repeatRule'>;
+
 /** Labels of the repeat rules, indexed by `repeatRule`. */
 export const REPEAT_LABELS = ['Không lặp', 'Hằng năm', 'Hằng tháng'] as const;
 

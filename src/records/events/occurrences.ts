@@ -1,8 +1,5 @@
 import { jdFromDate, jdToDate, lunarToJd, monthLength, solarToLunar } from '../../calendar';
-import type { Event } from './event';
-import { repeatKind } from './event';
-
-type Dated = Pick<Event, 'isLunar' | 'day' | 'month' | 'year' | 'isLeap' | 'repeatRule'>;
+import { repeatKind, type EventDate } from './event';
 
 /**
  * The days (`jd`, ascending) on or after `startJd` on which the event falls, at most `count`
@@ -16,7 +13,7 @@ type Dated = Pick<Event, 'isLunar' | 'day' | 'month' | 'year' | 'isLeap' | 'repe
  * @example occurrences({ isLunar: false, day: 31, month: 1, repeatRule: 2, … }, jdFromDate(1, 2, 2024), 1)
  * //=> [jdFromDate(31, 3, 2024)]
  */
-export function occurrences(event: Dated, startJd: number, count: number): number[] {
+export function occurrences(event: EventDate, startJd: number, count: number): number[] {
   const found: number[] = [];
   const add = (jd: number | undefined) => {
     if (jd !== undefined && jd >= startJd) found.push(jd);
@@ -41,7 +38,7 @@ export function occurrences(event: Dated, startJd: number, count: number): numbe
 
 type Add = (jd: number | undefined) => void;
 
-function scanLunarYears(event: Dated, startJd: number, count: number, found: number[], add: Add) {
+function scanLunarYears(event: EventDate, startJd: number, count: number, found: number[], add: Add) {
   const start = jdToDate(startJd);
   const firstYear = solarToLunar(start.day, start.month, start.year).year;
   for (let y = firstYear; y <= firstYear + count + 1 && found.length < count; y++) {
@@ -50,7 +47,7 @@ function scanLunarYears(event: Dated, startJd: number, count: number, found: num
   }
 }
 
-function scanSolarYears(event: Dated, startJd: number, count: number, found: number[], add: Add) {
+function scanSolarYears(event: EventDate, startJd: number, count: number, found: number[], add: Add) {
   const firstYear = jdToDate(startJd).year;
   for (let y = firstYear; y <= firstYear + count + 1 && found.length < count; y++) {
     const jd = jdFromDate(event.day, event.month, y);
@@ -60,7 +57,7 @@ function scanSolarYears(event: Dated, startJd: number, count: number, found: num
   }
 }
 
-function scanLunarMonths(event: Dated, startJd: number, count: number, found: number[], add: Add) {
+function scanLunarMonths(event: EventDate, startJd: number, count: number, found: number[], add: Add) {
   const start = jdToDate(startJd);
   const lunar = solarToLunar(start.day, start.month, start.year);
   let month = lunar.month;
@@ -80,7 +77,7 @@ function scanLunarMonths(event: Dated, startJd: number, count: number, found: nu
   }
 }
 
-function scanSolarMonths(event: Dated, startJd: number, count: number, found: number[], add: Add) {
+function scanSolarMonths(event: EventDate, startJd: number, count: number, found: number[], add: Add) {
   const start = jdToDate(startJd);
   let month = start.month;
   let year = start.year;

@@ -1,8 +1,6 @@
 import { DayInfo, jdFromDate } from '../../calendar';
-import type { Event } from './event';
+import type { EventDate } from './event';
 import { occurrences } from './occurrences';
-
-type Dated = Pick<Event, 'isLunar' | 'day' | 'month' | 'year' | 'isLeap' | 'repeatRule'>;
 
 /**
  * Days whose lunar dates are known to tile the calendar: every day from 1800 through 2299 lies
@@ -29,7 +27,7 @@ export const TILED_LAST_JD = 2561117; // 31 December 2299
  * Anything outside these plain shapes (odd field values, a day outside the tiled span, a lunar
  * day outside 1–30) goes to the full search.
  */
-export function occursOnDay(event: Dated, info: DayInfo): boolean {
+export function occursOnDay(event: EventDate, info: DayInfo): boolean {
   return matchesDay(event, info, isTiledDay(info));
 }
 
@@ -39,7 +37,7 @@ function isTiledDay(info: DayInfo): boolean {
   return info.jd >= TILED_FIRST_JD && info.jd <= TILED_LAST_JD && ld >= 1 && ld <= 30;
 }
 
-function matchesDay(event: Dated, info: DayInfo, tiled: boolean): boolean {
+function matchesDay(event: EventDate, info: DayInfo, tiled: boolean): boolean {
   const jd = info.jd;
   if (!event.isLunar) {
     if (event.repeatRule === 0) return jdFromDate(event.day, event.month, event.year) === jd;
@@ -67,7 +65,7 @@ function matchesDay(event: Dated, info: DayInfo, tiled: boolean): boolean {
 }
 
 /** The answer of the full search, for the shapes that `occursOnDay` does not reason about. */
-function occursBySearch(event: Dated, jd: number): boolean {
+function occursBySearch(event: EventDate, jd: number): boolean {
   return occurrences(event, jd, 1)[0] === jd;
 }
 
@@ -76,12 +74,12 @@ function occursBySearch(event: Dated, jd: number): boolean {
  *
  * @example occursOn(anniversaryOnLunar30of12, jdFromDate(28, 1, 2025)) //=> true (12/2024 has 29 days)
  */
-export function occursOn(event: Dated, jd: number): boolean {
+export function occursOn(event: EventDate, jd: number): boolean {
   return occursOnDay(event, DayInfo.fromJd(jd));
 }
 
 /** The events of the list that fall on day `jd`, in list order. */
-export function eventsOn<E extends Dated>(events: readonly E[], jd: number): E[] {
+export function eventsOn<E extends EventDate>(events: readonly E[], jd: number): E[] {
   const info = DayInfo.fromJd(jd);
   const tiled = isTiledDay(info);
   const result: E[] = [];

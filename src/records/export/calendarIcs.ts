@@ -1,8 +1,8 @@
 import { DayInfo, jdFromDate } from '../../calendar';
-import { birthdaysIn } from './birthdayDays';
+import { birthdaysIn } from '../profiles/birthdayDays';
 import { dateLabel } from '../events/dateLabel';
 import type { Event } from '../events/event';
-import { eventDaysFinder } from './eventDays';
+import { eventDaysFinder } from '../events/eventDays';
 import { CRLF, escapeText, foldLine, icsDate, icsDuration, icsUtc } from './icsText';
 import type { Profile } from '../profiles/profile';
 import { birth } from '../profiles/profileBirth';

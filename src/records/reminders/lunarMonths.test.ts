@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { jdFromDate } from '../../calendar';
 import type { Event } from '../events/event';
-import { eventDaysIn } from '../export/eventDays';
+import { eventDaysIn } from '../events/eventDays';
 import { lunarEventDays, lunarMonths } from './lunarMonths';
 
 const event = (day: number, month: number, repeatRule: number): Event => ({

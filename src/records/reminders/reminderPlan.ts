@@ -1,7 +1,7 @@
 import { DayInfo, LUNAR_HOLIDAYS, SOLAR_HOLIDAYS, jdFromDate, jdToDate, mod } from '../../calendar';
 import { reminderWish } from '../events/reminderWish';
-import { eventDaysFinder } from '../export/eventDays';
-import { birthdaysIn } from '../export/birthdayDays';
+import { eventDaysFinder } from '../events/eventDays';
+import { birthdaysIn } from '../profiles/birthdayDays';
 import { lunarEventDays, lunarMonths, type LunarMonth } from './lunarMonths';
 import { KIND_RANK, LATE_LIMIT_MS, type Reminder, type ReminderKind, type ReminderSources, type WallClock } from './reminder';
 import {

@@ -3,7 +3,7 @@ import * as Haptics from 'expo-haptics';
 import { Pressable, Text } from 'react-native';
 
 import { DayInfo } from '../../calendar';
-import { clearEventEditorRequest, pendingEventEditorRequest, useApp } from '../../state';
+import { useApp } from '../../state';
 import { renderWithApp } from '../../test/renderWithApp';
 import { DayScreen } from './DayScreen';
 
@@ -15,8 +15,12 @@ function Jump({ to }: { to: DayInfo }) {
   return <Pressable accessibilityRole="button" accessibilityLabel="Chọn ngày thử" onPress={() => select(to)} />;
 }
 
+/** Shows the tab and what it was asked to open: the add menu of a day, or an event's editor. */
 function TabProbe() {
-  return <Text>{`tab ${useApp().tab}`}</Text>;
+  const { tab, arrival } = useApp();
+  const asked = arrival?.kind === 'editor' ? arrival.request : null;
+  const what = asked === null ? '' : asked.kind === 'new' ? ` thêm ${asked.day.solarText}` : ` sửa ${asked.id}`;
+  return <Text>{`tab ${tab}${what}`}</Text>;
 }
 
 async function showDay(day?: DayInfo) {
@@ -152,11 +156,8 @@ it('keeps three things to avoid on the screen and all five in the sheet', async 
 });
 
 it('hands "Thêm sự kiện ngày này" to the events tab once the sheet has gone', async () => {
-  clearEventEditorRequest();
   const user = await showDay(DayInfo.of(7, 3, 2024));
   await user.press(screen.getByRole('button', { name: 'Chi tiết ngày: can chi, giờ hoàng đạo' }));
   await user.press(await screen.findByRole('button', { name: 'Thêm sự kiện ngày này' }));
-  expect(await screen.findByText('tab sukien')).toBeOnTheScreen();
-  const asked = pendingEventEditorRequest();
-  expect(asked?.kind === 'new' && asked.day.solarText).toBe('07/03/2024');
+  expect(await screen.findByText('tab sukien thêm 07/03/2024')).toBeOnTheScreen();
 });

@@ -1,13 +1,14 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DayInfo } from '../../calendar';
 // The first screen of the app: the state and each part of the kit from its own file, not
 // through their index modules, so that the rest is fetched with the screens that use it.
 import { useApp } from '../../state/AppProvider';
-import { requestEventEditor, type EventEditorRequest } from '../../state/eventEditorRequest';
+import type { EventEditorRequest } from '../../state/navigation';
 import { eventsOn } from '../../records/events/occursOn';
 import { selectionTick } from '../../platform/haptics';
+import { layerShown, noLayers, stepLayers, type LayerSequence, type LayerStep } from '../../ui/layers/layerSequence';
 import { lazyPart } from '../../ui/loading/lazyPart';
 import { useAfterFirstPaint } from '../../ui/loading/useAfterFirstPaint';
 import { useTheme } from '../../ui/theme/useTheme';
@@ -18,6 +19,7 @@ import { dayBand } from './dayView';
 import type { SwipeStep } from './swipe';
 import { useDaySwipe } from './useDaySwipe';
 import { useScrollEdges } from './useScrollEdges';
+import { useLatest } from '../../lib/useLatest';
 
 /**
  * On a touch screen the browser keeps vertical panning (the page scrolls) and leaves every
@@ -28,21 +30,27 @@ const SWIPE_AREA = webOnly({ touchAction: 'pan-y', overscrollBehaviorX: 'none' }
 const DaySheet = lazyPart(() => import('../deferred').then((m) => m.DaySheet));
 const DateJump = lazyPart(() => import('../deferred').then((m) => m.DateJumpOverlay));
 
+/** The day's sheet, or the events tab's editor, to which the user goes once the sheet has gone. */
+type DayLayer = { kind: 'sheet' } | { kind: 'editor'; request: EventEditorRequest };
+const stepDayLayers = (s: LayerSequence<DayLayer>, step: LayerStep<DayLayer>) => stepLayers(s, step);
+const SHEET: DayLayer = { kind: 'sheet' };
+
 /** The selected day with its almanac, stepped by buttons and swipes. */
 export function DayScreen() {
-  const { selected, select, events, setTab } = useApp();
+  const { selected, select, events, arrival, openEditor } = useApp();
   const p = useTheme();
   // The header band is the app's first paint on the web; the body follows in the next frame.
   const bodyDrawn = useAfterFirstPaint();
-  const [sheetOpen, setSheetOpen] = useState(false);
+  // The way back to a day whose sheet was open shows it open again (it was fetched then).
+  const [layers, dispatchLayers] = useReducer(stepDayLayers, null, () =>
+    arrival?.kind === 'daySheet' && DaySheet.isLoaded() ? layerShown(SHEET) : noLayers<DayLayer>(),
+  );
+  const sheetOpen = layers.shown?.kind === 'sheet';
   // Drawn from its first opening on, so that it can slide out again when closed.
-  const [sheetDrawn, setSheetDrawn] = useState(false);
+  const [sheetDrawn, setSheetDrawn] = useState(sheetOpen);
   // Counts the openings of the date picker; each opening draws it anew from the day shown.
   const [jump, setJump] = useState({ open: false, count: 0 });
-  const current = useRef(selected);
-  useLayoutEffect(() => {
-    current.current = selected;
-  });
+  const current = useLatest(selected);
 
   const band = dayBand(selected);
 
@@ -62,7 +70,7 @@ export function DayScreen() {
     DaySheet.load().then(
       () => {
         setSheetDrawn(true);
-        setSheetOpen(true);
+        dispatchLayers({ type: 'open', layer: SHEET });
       },
       () => {},
     );
@@ -73,19 +81,16 @@ export function DayScreen() {
       () => {},
     );
   };
+  const closeSheet = () => dispatchLayers({ type: 'close', kind: 'sheet' });
   // The events tab makes and changes events: the sheet closes, and once it has gone (a phone
-  // presents nothing while another modal is still going away) that tab opens its editor.
-  const afterSheet = useRef<EventEditorRequest | null>(null);
-  const toEditor = (request: EventEditorRequest) => {
-    afterSheet.current = request;
-    setSheetOpen(false);
-  };
+  // presents nothing while another modal is still going away) that tab opens its menu or
+  // editor; the way back returns to this day with its sheet.
+  const toEditor = (request: EventEditorRequest) =>
+    dispatchLayers({ type: 'close', kind: 'sheet', then: { kind: 'editor', request } });
   const onSheetGone = () => {
-    const request = afterSheet.current;
-    afterSheet.current = null;
-    if (request === null) return;
-    requestEventEditor(request);
-    setTab('sukien');
+    const after = layers.next;
+    dispatchLayers({ type: 'gone', kind: 'sheet' });
+    if (after?.kind === 'editor') openEditor(after.request, { show: { kind: 'daySheet' } });
   };
   const closeJump = () => setJump((j) => ({ ...j, open: false }));
   const root = useRef<View>(null);
@@ -110,7 +115,7 @@ export function DayScreen() {
         <DaySheet.Part
           day={selected}
           visible={sheetOpen}
-          onClose={() => setSheetOpen(false)}
+          onClose={closeSheet}
           events={sheetOpen ? eventsOn(events, selected.jd) : []}
           onAddEvent={() => toEditor({ kind: 'new', day: selected })}
           onEditEvent={(event) => toEditor({ kind: 'edit', id: event.id })}

@@ -1,8 +1,9 @@
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useState, type RefObject } from 'react';
 import { PanResponder, type GestureResponderHandlers, type PanResponderGestureState, type View } from 'react-native';
 
 import { claimsSwipe, FITS, swipeStep, type ScrollEdges, type SwipeStep } from './swipe';
 import { useClickGuard } from './useClickGuard';
+import { useLatest } from '../../lib/useLatest';
 
 type SwipeTarget = { onStep: (step: SwipeStep) => void; paused: boolean; edges: () => ScrollEdges };
 
@@ -64,12 +65,9 @@ export function useDaySwipe(
   paused: boolean,
   edges: () => ScrollEdges,
 ): GestureResponderHandlers {
-  const latest = useRef<SwipeTarget>({ onStep, paused, edges });
-  useLayoutEffect(() => {
-    latest.current = { onStep, paused, edges };
-  });
+  const latest = useLatest<SwipeTarget>({ onStep, paused, edges });
   // The ref is read only inside the handlers, when a touch moves or ends, never while drawing.
-  // eslint-disable-next-line react-hooks/refs
+   
   const [swipe] = useState(() => createSwipe(() => latest.current));
   useClickGuard(root, swipe);
   return swipe.handlers;

@@ -4,7 +4,7 @@ import { Alert, Text } from 'react-native';
 
 import { DayInfo } from '../../calendar';
 import type { Event } from '../../records';
-import { requestEventEditor, useApp } from '../../state';
+import { useApp, type EventEditorRequest } from '../../state';
 import { sampleEvent } from '../../test/fixtures';
 import { renderWithApp } from '../../test/renderWithApp';
 import { LIGHT_PALETTE } from '../../ui';
@@ -274,24 +274,35 @@ describe('searching the events', () => {
 });
 
 describe('asked for by another tab', () => {
-  it('opens the editor of a new event on the day the day or month tab asked for', async () => {
-    requestEventEditor({ kind: 'new', day: DayInfo.of(7, 3, 2024) });
-    await showEvents();
-    expect(screen.getByText('Thêm sự kiện')).toBeOnTheScreen();
-    expect(screen.getByText('07/03/2024')).toBeOnTheScreen();
+  /** As in the shell: another tab asks, and the events tab is drawn once it is the tab shown. */
+  function AskedFrom({ request }: { request: EventEditorRequest }) {
+    const { ready, tab, openEditor } = useApp();
+    useEffect(() => {
+      if (ready) openEditor(request, { show: null });
+    }, [ready, openEditor, request]);
+    return tab === 'sukien' ? <EventsScreen /> : null;
+  }
+  const stored = { 'events.v1': JSON.stringify([sampleEvent({ id: 'a', title: 'Giỗ ông' }), sampleEvent({ id: 'b', title: 'Họp lớp' })]) };
+
+  it('opens the add menu of the day the day or month tab asked for, whose choices are dated on it', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await renderWithApp(<AskedFrom request={{ kind: 'new', day: DayInfo.of(7, 3, 2024) }} />);
+    await user.press(await screen.findByRole('button', { name: 'Thêm sự kiện khác' }));
+    expect(await screen.findByText('07/03/2024')).toBeOnTheScreen();
   });
 
   it('opens the editor of the stored event asked for, once', async () => {
-    // As in the shell, the tab is drawn once the stored events have been read.
-    function WhenReady() {
-      return useApp().ready ? <EventsScreen /> : null;
-    }
-    const stored = { 'events.v1': JSON.stringify([sampleEvent({ id: 'a', title: 'Giỗ ông' }), sampleEvent({ id: 'b', title: 'Họp lớp' })]) };
-    requestEventEditor({ kind: 'edit', id: 'b' });
-    await renderWithApp(<WhenReady />, { stored });
-    expect(screen.getByLabelText('Tên sự kiện')).toHaveDisplayValue('Họp lớp');
-    screen.unmount();
-    await renderWithApp(<WhenReady />, { stored });
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const request: EventEditorRequest = { kind: 'edit', id: 'b' };
+    await renderWithApp(<AskedFrom request={request} />, { stored });
+    expect(await screen.findByLabelText('Tên sự kiện')).toHaveDisplayValue('Họp lớp');
+    await user.press(screen.getByRole('button', { name: 'Đóng' }));
+    expect(screen.queryByLabelText('Tên sự kiện')).toBeNull();
+  });
+
+  it('opens nothing for an event that is no longer stored', async () => {
+    await renderWithApp(<AskedFrom request={{ kind: 'edit', id: 'gone' }} />, { stored });
+    expect(await screen.findByText('Họp lớp')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Tên sự kiện')).toBeNull();
   });
 });

@@ -1,10 +1,13 @@
-import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
+import { useCallback, useMemo, useReducer, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { DayInfo } from '../../calendar';
-import { eventLists, newAnniversary, newOtherEvent, searchLists, type Event } from '../../records';
-import { clearEventEditorRequest, pendingEventEditorRequest, useApp } from '../../state';
-import { Screen, ScreenTitle, SectionHeader, Touchable, confirmDestructive, useTheme, Glyph } from '../../ui';
+import { eventLists, searchLists, type Event } from '../../records';
+import { useApp } from '../../state';
+import {
+  Screen, ScreenTitle, SectionHeader, Touchable, confirmDestructive, drawnLayer, stepLayers, useTheme, Glyph,
+  type LayerSequence, type LayerStep,
+} from '../../ui';
 import { AddEventMenu, type NewEventKind } from './AddEventMenu';
 import { EmptyEvents } from './EmptyEvents';
 import { EventSearchField } from './EventSearchField';
@@ -12,32 +15,30 @@ import { EventEditorModal } from './editor/EventEditorModal';
 import { EventRow } from './EventRow';
 import { HolidayList } from './HolidayList';
 import { DELETE_MESSAGE } from './deleteMessage';
-import { NO_LAYERS, stepEventLayers, type EditorRequest } from './eventLayers';
+import { arrivalLayers, pickedEditor, type EventLayer } from './eventLayers';
 import { eventRowViews, holidayRowViews } from './eventsView';
 
-/** The editor that another tab asked for: a new event on its day, or a stored event that still exists. */
-function askedEditor(events: readonly Event[]): EditorRequest | null {
-  const asked = pendingEventEditorRequest();
-  if (asked === null) return null;
-  if (asked.kind === 'new') return { event: newOtherEvent(asked.day), isNew: true };
-  const event = events.find((e) => e.id === asked.id);
-  return event === undefined ? null : { event, isNew: false };
-}
+const stepEventLayers = (s: LayerSequence<EventLayer>, step: LayerStep<EventLayer>) => stepLayers(s, step);
 
 /** The user's events, coming then past, and the coming holidays; events are made and changed here. */
 export function EventsScreen() {
-  const { events, saveEvent, deleteEvent, selected, select, setTab } = useApp();
+  const { events, saveEvent, deleteEvent, selected, arrival, openDay: jumpToDay, goBack } = useApp();
   const p = useTheme();
-  // The editor another tab asked for is open from the first frame.
-  const [layers, dispatch] = useReducer(stepEventLayers, events, (stored) => ({ ...NO_LAYERS, editor: askedEditor(stored) }));
+  // The day and month tabs send the user here to add an event on a day or change one: the
+  // menu or the editor they asked for is open from the first frame.
+  const [layers, dispatch] = useReducer(stepEventLayers, null, () => arrivalLayers(arrival, events));
+  const drawn = drawnLayer(layers);
   // A closed editor is drawn until it has slid away.
-  const request = layers.editor ?? layers.leaving;
-  const closeEditor = () => dispatch({ type: 'closeEditor' });
+  const editor = drawn?.kind === 'editor' ? drawn : null;
+  const closeEditor = () => dispatch({ type: 'close', kind: 'editor' });
+  // A layer another tab's jump opened leads back there once it has gone, unless another follows it.
+  const onGone = (kind: EventLayer['kind']) => {
+    const returns = layers.leaving?.kind === kind && layers.leaving.returns && layers.next === null;
+    dispatch({ type: 'gone', kind });
+    if (returns) goBack();
+  };
   const [expanded, setExpanded] = useState(false);
   const [query, setQuery] = useState('');
-
-  // The day and month tabs send the user here to add an event on a day or change one.
-  useEffect(() => clearEventEditorRequest(), []);
 
   const today = DayInfo.today();
   const lists = useMemo(() => eventLists(events, today.jd), [events, today.jd]);
@@ -45,14 +46,11 @@ export function EventsScreen() {
   const found = useMemo(() => searchLists(lists, query), [lists, query]);
   const rows = useMemo(() => eventRowViews(found, DayInfo.fromJd(today.jd)), [found, today.jd]);
 
-  const openDay = useCallback(
-    (day: DayInfo) => {
-      select(day);
-      setTab('ngay');
-    },
-    [select, setTab],
+  const openDay = useCallback((day: DayInfo) => jumpToDay(day.jd, 'list'), [jumpToDay]);
+  const edit = useCallback(
+    (event: Event) => dispatch({ type: 'open', layer: { kind: 'editor', request: { event, isNew: false }, returns: false } }),
+    [],
   );
-  const edit = useCallback((event: Event) => dispatch({ type: 'edit', request: { event, isNew: false } }), []);
   const confirmDelete = useCallback(
     (event: Event) =>
       confirmDestructive({
@@ -62,11 +60,12 @@ export function EventsScreen() {
       }),
     [deleteEvent],
   );
-  const pick = (kind: NewEventKind) =>
-    dispatch({
-      type: 'pick',
-      request: { event: kind === 'anniversary' ? newAnniversary(selected) : newOtherEvent(selected), isNew: true },
-    });
+  const pick = (kind: NewEventKind) => {
+    if (layers.shown?.kind !== 'menu') return;
+    const { day, returns } = layers.shown;
+    dispatch({ type: 'close', kind: 'menu', then: pickedEditor(kind, day, returns) });
+  };
+  const openMenu = () => dispatch({ type: 'open', layer: { kind: 'menu', day: selected, returns: false } });
 
   const card = { backgroundColor: p.card };
   return (
@@ -76,7 +75,7 @@ export function EventsScreen() {
         <ScreenTitle
           title="Sự kiện"
           right={
-            <Touchable slop={10} onPress={() => dispatch({ type: 'openMenu' })} accessibilityRole="button" accessibilityLabel="Thêm sự kiện">
+            <Touchable slop={10} onPress={openMenu} accessibilityRole="button" accessibilityLabel="Thêm sự kiện">
               <Glyph name="add-circle" size={30} color={p.red} />
             </Touchable>
           }
@@ -85,18 +84,18 @@ export function EventsScreen() {
       layers={
         <>
           <AddEventMenu
-            visible={layers.menuOpen}
-            onClose={() => dispatch({ type: 'closeMenu' })}
+            visible={layers.shown?.kind === 'menu'}
+            onClose={() => dispatch({ type: 'close', kind: 'menu' })}
             onPick={pick}
-            onGone={() => dispatch({ type: 'menuGone' })}
+            onGone={() => onGone('menu')}
           />
-          {request !== null && (
+          {editor !== null && (
             <EventEditorModal
-              initial={request.event}
-              isNew={request.isNew}
-              visible={layers.editor !== null}
-          onDismissed={() => dispatch({ type: 'editorGone' })}
-          onClose={closeEditor}
+              initial={editor.request.event}
+              isNew={editor.request.isNew}
+              visible={layers.shown === editor}
+              onDismissed={() => onGone('editor')}
+              onClose={closeEditor}
               onSave={(event) => {
                 saveEvent(event);
                 closeEditor();

@@ -1,55 +1,35 @@
-import type { Event } from '../../records';
+import type { DayInfo } from '../../calendar';
+import { newAnniversary, newOtherEvent, type Event } from '../../records';
+import type { Arrival } from '../../state';
+import { layerShown, noLayers, type LayerSequence } from '../../ui/layers/layerSequence';
+import type { NewEventKind } from './AddEventMenu';
 
 /** An event for the editor, with whether it is new (not in the list yet). */
 export type EditorRequest = { event: Event; isNew: boolean };
 
 /**
- * The layers of the events tab: the add menu and the editor. `next` is an editor picked in
- * the menu that waits for the menu to leave the screen, and `leaving` a closed editor still
- * sliding away: a phone presents nothing while another modal is still going away, so no
- * layer opens before the last one has gone.
+ * The layers of the events tab, one at a time: the add menu (its new events dated on `day`)
+ * and the editor. `returns` marks a layer another tab's jump opened: once it has closed, the
+ * way back leads to where the jump came from.
  */
-export type EventLayers = {
-  menuOpen: boolean;
-  editor: EditorRequest | null;
-  next: EditorRequest | null;
-  leaving: EditorRequest | null;
-};
+export type EventLayer =
+  | { kind: 'menu'; day: DayInfo; returns: boolean }
+  | { kind: 'editor'; request: EditorRequest; returns: boolean };
 
-export type EventLayerAction =
-  | { type: 'openMenu' }
-  | { type: 'closeMenu' }
-  | { type: 'pick'; request: EditorRequest }
-  | { type: 'menuGone' }
-  | { type: 'edit'; request: EditorRequest }
-  | { type: 'closeEditor' }
-  | { type: 'editorGone' };
-
-export const NO_LAYERS: EventLayers = { menuOpen: false, editor: null, next: null, leaving: null };
-
-const isBare = (s: EventLayers) => !s.menuOpen && s.editor === null && s.next === null && s.leaving === null;
+/** The new event of a kind picked in the menu, dated on the menu's day. */
+export function pickedEditor(kind: NewEventKind, day: DayInfo, returns: boolean): EventLayer {
+  const event = kind === 'anniversary' ? newAnniversary(day) : newOtherEvent(day);
+  return { kind: 'editor', request: { event, isNew: true }, returns };
+}
 
 /**
- * The layers after an action. Picking in the menu closes it and keeps the editor waiting
- * until the menu is gone; a closed editor is drawn until it is gone, and nothing opens
- * meanwhile. A tap that reaches a layer no longer open (a second tap while one is leaving)
- * changes nothing.
+ * The layers the events tab opens with: the add menu or the editor another tab asked for,
+ * open from the first frame; nothing for an event that no longer exists.
  */
-export function stepEventLayers(s: EventLayers, action: EventLayerAction): EventLayers {
-  switch (action.type) {
-    case 'openMenu':
-      return isBare(s) ? { ...s, menuOpen: true } : s;
-    case 'closeMenu':
-      return s.menuOpen ? { ...s, menuOpen: false } : s;
-    case 'pick':
-      return s.menuOpen ? { ...s, menuOpen: false, next: action.request } : s;
-    case 'menuGone':
-      return !s.menuOpen && s.next !== null ? { ...s, editor: s.next, next: null } : s;
-    case 'edit':
-      return isBare(s) ? { ...s, editor: action.request } : s;
-    case 'closeEditor':
-      return s.editor !== null ? { ...s, editor: null, leaving: s.editor } : s;
-    case 'editorGone':
-      return s.leaving !== null ? { ...s, leaving: null } : s;
-  }
+export function arrivalLayers(arrival: Arrival | null, events: readonly Event[]): LayerSequence<EventLayer> {
+  if (arrival?.kind !== 'editor') return noLayers();
+  const asked = arrival.request;
+  if (asked.kind === 'new') return layerShown({ kind: 'menu', day: asked.day, returns: true });
+  const event = events.find((e) => e.id === asked.id);
+  return event === undefined ? noLayers() : layerShown({ kind: 'editor', request: { event, isNew: false }, returns: true });
 }

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DayInfo } from '../../calendar';
-import { requestEventEditor, useApp } from '../../state';
+import { useApp } from '../../state';
 import { Pill, Screen } from '../../ui';
 import { daySummary } from './daySummary';
 import { DaySummaryCard } from './DaySummaryCard';
@@ -14,7 +14,7 @@ import { dayMarks, monthGrid, stepMonth, type ShownMonth } from './monthGrid';
 
 /** One solar month as a grid with lunar days, the selected day's summary and the month's holidays. */
 export function MonthScreen() {
-  const { selected, select, setTab, events } = useApp();
+  const { selected, select, openDay, openEditor, events } = useApp();
   const [shown, setShown] = useState<ShownMonth>({ month: selected.month, year: selected.year });
   // Counts the openings of the month picker; each opening draws it anew from the month shown.
   const [jump, setJump] = useState({ open: false, count: 0 });
@@ -78,11 +78,9 @@ export function MonthScreen() {
       />
       <DaySummaryCard
         summary={summary}
-        onOpenDay={() => setTab('ngay')}
-        onAddEvent={() => {
-          requestEventEditor({ kind: 'new', day: selected });
-          setTab('sukien');
-        }}
+        onOpenDay={() => openDay(selected.jd, 'list')}
+        // The events tab's add menu, filled from this day; the way back returns to this month.
+        onAddEvent={() => openEditor({ kind: 'new', day: selected }, { show: null })}
       />
       {grid.holidays.length > 0 && <HolidayListCard holidays={grid.holidays} onSelect={onSelect} />}
     </Screen>

@@ -1,4 +1,6 @@
-import { useCallback, useReducer } from 'react';
+import { useCallback, useReducer, useRef } from 'react';
+import { View, type LayoutChangeEvent, type ScrollView } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DayInfo } from '../../calendar';
 import { newProfile, type Profile } from '../../records';
@@ -10,9 +12,9 @@ import { FuelPriceCard } from './fuel/FuelPriceCard';
 import { GoodDaysCard } from './goodDays/GoodDaysCard';
 import type { ProfileEditorAction } from './profiles/profileEditorState';
 import { ProfileSheetHost } from './profiles/ProfileSheetHost';
-import { NO_SHEETS, stepProfileSheets } from './profiles/profileSheets';
+import { NO_SHEETS, stepProfileSheets, type SheetAction } from './profiles/profileSheets';
 import { ProfilesCard } from './profiles/ProfilesCard';
-import type { SheetAction } from './profiles/sheetRouting';
+import { cardLaidOut, pageGrew, pageScrolled, startScrollBack } from './scrollBack';
 import { TetCountdown } from './tet/TetCountdown';
 
 /**
@@ -20,8 +22,24 @@ import { TetCountdown } from './tet/TetCountdown';
  * and the age lookup, with the profile sheet over them.
  */
 export function ToolsScreen() {
-  const { profiles, saveProfile, deleteProfile } = useApp();
+  const { profiles, saveProfile, deleteProfile, arrival } = useApp();
   const [sheets, dispatch] = useReducer(stepProfileSheets, NO_SHEETS);
+  // The way back from a good day brings the good-day card back into view.
+  const page = useRef<ScrollView | null>(null);
+  const topRoom = useSafeAreaInsets().top + 8;
+  const scrollBack = useRef(startScrollBack(arrival?.kind === 'goodDays'));
+  const onGoodDaysLayout = (e: LayoutChangeEvent) => {
+    const step = cardLaidOut(scrollBack.current, e.nativeEvent.layout.y, topRoom);
+    scrollBack.current = step.state;
+    if (step.scrollTo !== null) page.current?.scrollTo({ y: step.scrollTo, animated: false });
+  };
+  const onScroll = useCallback((offsetY: number, maxOffsetY: number) => {
+    scrollBack.current = pageScrolled(scrollBack.current, offsetY, maxOffsetY);
+  }, []);
+  const onContentSizeChange = useCallback(() => {
+    const y = pageGrew(scrollBack.current);
+    if (y !== null) page.current?.scrollTo({ y, animated: false });
+  }, []);
 
   const route = useCallback((action: SheetAction) => dispatch({ type: 'route', action, today: DayInfo.today() }), []);
   const onEditor = useCallback((action: ProfileEditorAction) => dispatch({ type: 'editor', action }), []);
@@ -37,6 +55,9 @@ export function ToolsScreen() {
   return (
     <Screen
       contentStyle={{ paddingBottom: 32 }}
+      scrollRef={page}
+      onScroll={onScroll}
+      onContentSizeChange={onContentSizeChange}
       layers={
         <ProfileSheetHost
           sheets={sheets}
@@ -55,7 +76,9 @@ export function ToolsScreen() {
         onSelect={(profile) => route({ type: 'select', profileId: profile.id })}
       />
       <DateConvertTool />
-      <GoodDaysCard />
+      <View onLayout={onGoodDaysLayout}>
+        <GoodDaysCard />
+      </View>
       <FuelPriceCard />
       <AgeTool />
     </Screen>

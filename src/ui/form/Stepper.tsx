@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { alpha } from '../theme/alpha';
@@ -7,6 +7,7 @@ import { pressedLook } from '../kit/pressedLook';
 import { Touchable } from '../kit/Touchable';
 import type { YearField } from './useYearField';
 import { useTheme } from '../theme/useTheme';
+import { useLatest } from '../../lib/useLatest';
 
 export type StepperProps = {
   /** What is stepped, in lower case ("giờ", "năm âm"): names the buttons ("Giảm giờ") and a typed field. */
@@ -62,16 +63,13 @@ export function Stepper(props: StepperProps) {
  */
 function YearInput({ field, label }: { field: YearField; label: string }) {
   const p = useTheme();
-  const latest = useRef(field);
-  useEffect(() => {
-    latest.current = field;
-  });
+  const latest = useLatest(field);
   useEffect(() => {
     const fieldOnScreen = latest;
     return () => {
       if (fieldOnScreen.current.pending) fieldOnScreen.current.commit();
     };
-  }, []);
+  }, [latest]);
   return (
     <TextInput
       value={field.text}

@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, type ReactNode, type RefObject } from 'react';
+import {
+  ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useKeyboardRoom } from '../../platform/useKeyboardRoom';
@@ -18,6 +20,12 @@ export type ScreenProps = {
   contentStyle?: StyleProp<ViewStyle>;
   /** Drawn over the page, outside the scrolling body: sheets and menus. */
   layers?: ReactNode;
+  /** The scrolling body, for a screen that brings a part of itself into view. */
+  scrollRef?: RefObject<ScrollView | null>;
+  /** Each scroll of the body, with the offset it reached and the furthest it could. */
+  onScroll?: (offsetY: number, maxOffsetY: number) => void;
+  /** The scrolling content changed its size. */
+  onContentSizeChange?: () => void;
 };
 
 /**
@@ -26,11 +34,29 @@ export type ScreenProps = {
  * A tap on a control acts at once while the keyboard is up, and on iOS the body scrolls a
  * focused field above the keyboard.
  */
-export function Screen({ children, head, body = 'scroll', contentStyle, layers }: ScreenProps) {
+export function Screen(props: ScreenProps) {
+  const { children, head, body = 'scroll', contentStyle, layers, scrollRef, onScroll, onContentSizeChange } = props;
   const p = useTheme();
   const insets = useSafeAreaInsets();
   const fixedHead = head !== undefined || body === 'list';
   const keyboard = useKeyboardRoom();
+  // The keyboard's room may hold the scroll view and follow its scrolling too (Android).
+  const { ref: keyboardRef, onScroll: keyboardOnScroll } = keyboard.scrollProps;
+  const setScrollView = useCallback(
+    (view: ScrollView | null) => {
+      if (keyboardRef) keyboardRef.current = view;
+      if (scrollRef) scrollRef.current = view;
+    },
+    [keyboardRef, scrollRef],
+  );
+  const scrolled = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      keyboardOnScroll?.(e);
+      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      onScroll?.(contentOffset.y, contentSize.height - layoutMeasurement.height);
+    },
+    [keyboardOnScroll, onScroll],
+  );
   return (
     <View style={[styles.fill, { backgroundColor: p.background, paddingTop: fixedHead ? insets.top : 0 }]}>
       {head}
@@ -43,6 +69,10 @@ export function Screen({ children, head, body = 'scroll', contentStyle, layers }
           keyboardShouldPersistTaps="handled"
           // The focused field (the age tool's year at the end of the tools tab too) stays above the keyboard.
           {...keyboard.scrollProps}
+          ref={setScrollView}
+          onContentSizeChange={onContentSizeChange}
+          onScroll={keyboardOnScroll || onScroll ? scrolled : undefined}
+          scrollEventThrottle={keyboard.scrollProps.scrollEventThrottle ?? (onScroll ? 32 : undefined)}
         >
           {children}
         </ScrollView>

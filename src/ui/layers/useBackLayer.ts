@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { openLayer } from './backStack';
+import { useLatest } from '../../lib/useLatest';
 
 /**
  * Registers an open sheet, menu or dialog, so that a back press closes it and nothing else.
@@ -10,14 +11,11 @@ import { openLayer } from './backStack';
  * The web has no back button of its own; `useBackLayer.web.ts` answers the press there.
  */
 export function useBackLayer(active: boolean, onBack: () => void): (() => void) | undefined {
-  const latest = useRef(onBack);
-  useEffect(() => {
-    latest.current = onBack;
-  }, [onBack]);
+  const latest = useLatest(onBack);
   useEffect(() => {
     if (!active) return undefined;
     return openLayer(() => latest.current());
-  }, [active]);
+  }, [active, latest]);
   return onBack;
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import {
   backIsHandled,
@@ -11,6 +11,7 @@ import {
 } from './backStack';
 import { createHistoryGuard } from './historyGuard';
 import { keepInertBeneathTopModal } from './inertBeneath.web';
+import { useLatest } from '../../lib/useLatest';
 
 // Drawn outside a browser (a static render), there is no page to listen to.
 const onWeb = typeof window !== 'undefined';
@@ -43,14 +44,6 @@ function listenOnWeb(): void {
     true,
   );
   guard.sync();
-}
-
-function useLatest<T>(value: T) {
-  const latest = useRef(value);
-  useEffect(() => {
-    latest.current = value;
-  }, [value]);
-  return latest;
 }
 
 /**

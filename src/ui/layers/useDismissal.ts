@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useLatest } from '../../lib/useLatest';
 import { DISMISSAL_REPORT_WAIT_MS } from './modalDismissal';
 
 /**
@@ -9,16 +10,13 @@ import { DISMISSAL_REPORT_WAIT_MS } from './modalDismissal';
  * hidden.
  */
 export function useDismissal(visible: boolean, onGone: (() => void) | undefined): () => void {
-  const latest = useRef(onGone);
+  const latest = useLatest(onGone);
   const wasVisible = useRef(visible);
   // Between the hiding and the call of `onGone`.
   const leaving = useRef(false);
   // The report may come before the effect below has seen the hiding.
   const reported = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => {
-    latest.current = onGone;
-  }, [onGone]);
 
   const stopTimer = useCallback(() => {
     if (timer.current !== null) clearTimeout(timer.current);
@@ -29,7 +27,7 @@ export function useDismissal(visible: boolean, onGone: (() => void) | undefined)
     if (!leaving.current) return;
     leaving.current = false;
     latest.current?.();
-  }, [stopTimer]);
+  }, [stopTimer, latest]);
   const onDismiss = useCallback(() => {
     reported.current = true;
     finish();

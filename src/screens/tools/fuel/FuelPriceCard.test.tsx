@@ -4,7 +4,7 @@ import { createMemoryStore, type KvStore } from '../../../storage';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { LIGHT_PALETTE } from '../../../ui';
 import { FuelPriceCard } from './FuelPriceCard';
-import { FEED_URL, item, manualFetch, response, sampleFeed, stalledBody } from '../../../fuel/fuelFixtures';
+import { FEED_URL, item, manualFetch, response, sampleFeed, stalledBody } from '../../../test/fuelFixtures';
 import { FUEL_KEYS } from '../../../fuel/fuelLoader';
 import type { FeedResponse } from '../../../fuel/fuelRequest';
 

@@ -31,11 +31,13 @@ export function GoodDaysCard() {
 
 function GoodDaysBody() {
   const p = useTheme();
-  const { profiles, select, setTab } = useApp();
-  const [activity, setActivity] = useState<GoodDayActivity>(ACTIVITY_OPTIONS[0].value);
-  const [span, setSpan] = useState(SPAN_OPTIONS[0].value);
-  const [personId, setPersonId] = useState<string | null>(null);
-  const [expanded, setExpanded] = useState(false);
+  const { profiles, arrival, openDay } = useApp();
+  // The way back from a day opened here shows the search as the user left it.
+  const [left] = useState(() => (arrival?.kind === 'goodDays' ? arrival.choices : null));
+  const [activity, setActivity] = useState<GoodDayActivity>(left?.activity ?? ACTIVITY_OPTIONS[0].value);
+  const [span, setSpan] = useState(left?.span ?? SPAN_OPTIONS[0].value);
+  const [personId, setPersonId] = useState<string | null>(left?.personId ?? null);
+  const [expanded, setExpanded] = useState(left?.expanded ?? false);
 
   const today = DayInfo.today();
   const person = chosenPerson(profiles, personId);
@@ -53,11 +55,8 @@ function GoodDaysBody() {
     setExpanded(false);
   };
   const onOpen = useCallback(
-    (day: DayInfo) => {
-      select(day);
-      setTab('ngay');
-    },
-    [select, setTab],
+    (day: DayInfo) => openDay(day.jd, { show: { kind: 'goodDays', choices: { activity, span, personId, expanded } } }),
+    [openDay, activity, span, personId, expanded],
   );
 
   return (

@@ -1,12 +1,9 @@
-import { useState } from 'react';
-
 import type { Profile } from '../../../records';
 import { confirmDiscard, HeaderTextButton, Sheet } from '../../../ui';
 import { ProfileDetailSheet } from './ProfileDetailSheet';
 import { ProfileEditorSheet } from './ProfileEditorSheet';
 import { editorChanged, editorResult, type ProfileEditorAction } from './profileEditorState';
-import type { ProfileSheets } from './profileSheets';
-import type { OpenSheet, SheetAction } from './sheetRouting';
+import { drawnSheet, type ProfileLayer, type ProfileSheets, type SheetAction } from './profileSheets';
 
 export type ProfileSheetHostProps = {
   sheets: ProfileSheets;
@@ -24,20 +21,22 @@ export type ProfileSheetHostProps = {
  * close it keeps showing what it showed while it slides away.
  */
 export function ProfileSheetHost({ sheets, profiles, onRoute, onEditor, onSave, onDelete }: ProfileSheetHostProps) {
-  const { open, editor } = sheets;
-  const [shown, setShown] = useState<OpenSheet>(open);
-  if (open.kind !== 'none' && open !== shown) setShown(open);
+  const { editor } = sheets;
+  const open = sheets.layers.shown;
+  const shown = drawnSheet(sheets);
+  const onDismissed = () => onRoute({ type: 'gone' });
 
   // The detail is drawn from the stored record at every drawing; without one there is no sheet.
-  const detailOf = (sheet: OpenSheet) =>
-    sheet.kind === 'detail' ? profiles.find((p) => p.id === sheet.profileId) : undefined;
-  const visible = open.kind === 'edit' || detailOf(open) !== undefined;
+  const detailOf = (sheet: ProfileLayer | null) =>
+    sheet?.kind === 'detail' ? profiles.find((p) => p.id === sheet.profileId) : undefined;
+  const visible = open?.kind === 'edit' || detailOf(open) !== undefined;
 
-  if (shown.kind === 'edit' && editor !== null) {
+  if (shown?.kind === 'edit' && editor !== null) {
     const record = editorResult(editor);
     return (
       <Sheet
         visible={visible}
+        onDismissed={onDismissed}
         title={shown.isNew ? 'Thêm hồ sơ' : 'Sửa hồ sơ'}
         // The close control, Escape and both back buttons ask first when something was changed.
         onClose={() => {
@@ -56,6 +55,7 @@ export function ProfileSheetHost({ sheets, profiles, onRoute, onEditor, onSave, 
   return (
     <Sheet
       visible={visible}
+      onDismissed={onDismissed}
       title={profile?.name ?? ''}
       onClose={() => onRoute({ type: 'closeDetail' })}
       right={profile && <HeaderTextButton label="Sửa" onPress={() => onRoute({ type: 'edit', profile })} />}

@@ -1,6 +1,6 @@
 import { DayInfo } from '../../calendar';
-import { nextLunarBirthday, nextSolarBirthday } from '../profiles/birthdays';
-import type { Profile } from '../profiles/profile';
+import { nextLunarBirthday, nextSolarBirthday } from './birthdays';
+import type { Profile } from './profile';
 
 type BirthDate = Pick<Profile, 'day' | 'month' | 'year'>;
 

@@ -1,6 +1,6 @@
 // Test helpers for the fuel card: feeds, fake responses and a fetch the test answers by hand.
-import type { FuelFeed, FuelItem } from './fuelFeed';
-import type { FeedResponse, FetchFn } from './fuelRequest';
+import type { FuelFeed, FuelItem } from '../fuel/fuelFeed';
+import type { FeedResponse, FetchFn } from '../fuel/fuelRequest';
 
 export const FEED_URL = 'https://tesmira.example/tesmira/gia-xang.json';
 

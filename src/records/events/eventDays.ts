@@ -1,9 +1,6 @@
 import { jdToDate } from '../../calendar';
-import type { Event } from '../events/event';
-import { repeatKind } from '../events/event';
-import { occurrences } from '../events/occurrences';
-
-type Dated = Pick<Event, 'isLunar' | 'day' | 'month' | 'year' | 'isLeap' | 'repeatRule'>;
+import { repeatKind, type EventDate } from './event';
+import { occurrences } from './occurrences';
 
 /** The shortest month, solar (February) or lunar (29 days) alike, rounded down. */
 const SHORTEST_MONTH_DAYS = 28;
@@ -15,7 +12,7 @@ const SHORTEST_MONTH_DAYS = 28;
  * The window scanned for that many (count + 2 years or months) reaches past `toJd`, so a
  * request that finds nothing means the event has no day left in the range, 29 February too.
  */
-function batchSize(event: Dated, startJd: number, toJd: number): number {
+function batchSize(event: EventDate, startJd: number, toJd: number): number {
   switch (repeatKind(event)) {
     case 'once':
       return 1;
@@ -33,7 +30,7 @@ function batchSize(event: Dated, startJd: number, toJd: number): number {
  * @example eventDaysIn({ isLunar: false, day: 29, month: 2, repeatRule: 1, … }, jdFromDate(1, 3, 2024), jdFromDate(1, 3, 2034))
  * //=> the jd of 29/2/2028 and of 29/2/2032
  */
-export function eventDaysIn(event: Dated, fromJd: number, toJd: number): number[] {
+export function eventDaysIn(event: EventDate, fromJd: number, toJd: number): number[] {
   const days: number[] = [];
   let start = fromJd;
   while (start <= toJd) {
@@ -54,7 +51,7 @@ export function eventDaysIn(event: Dated, fromJd: number, toJd: number): number[
  * every month, whatever month and year it holds), a yearly one's day and month, a one-off
  * event's whole date (the leap month only in lunar reckoning).
  */
-function recurrenceKey(e: Dated): string {
+function recurrenceKey(e: EventDate): string {
   const reckoning = e.isLunar ? 'lunar' : 'solar';
   switch (repeatKind(e)) {
     case 'monthly':
@@ -71,7 +68,7 @@ function recurrenceKey(e: Dated): string {
  * same days: a list of hundreds of events holds few distinct lunar monthly days (at most 30),
  * and each of those costs a new-moon search per month of the range.
  */
-export function eventDaysFinder(fromJd: number, toJd: number): (event: Dated) => readonly number[] {
+export function eventDaysFinder(fromJd: number, toJd: number): (event: EventDate) => readonly number[] {
   const found = new Map<string, readonly number[]>();
   return (event) => {
     const key = recurrenceKey(event);

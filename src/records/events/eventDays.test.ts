@@ -1,8 +1,8 @@
 import { jdFromDate, jdToDate } from '../../calendar';
 import { sampleEvent } from '../../test/fixtures';
-import type { Event } from '../events/event';
+import type { Event } from './event';
 import { eventDaysFinder, eventDaysIn } from './eventDays';
-import { occurrences } from '../events/occurrences';
+import { occurrences } from './occurrences';
 
 const jd = jdFromDate;
 const dates = (days: readonly number[]) => days.map((d) => {

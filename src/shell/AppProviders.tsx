@@ -1,0 +1,37 @@
+import type { ComponentProps, ReactNode } from 'react';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+
+import { RemindersProvider } from '../reminders';
+import { AppProvider } from '../state/AppProvider';
+import type { KvStore } from '../storage/kvStore';
+import { AppTheme } from './AppTheme';
+import { loadReminderPlanner } from './reminderPlanner';
+
+type RemindersProps = ComponentProps<typeof RemindersProvider>;
+
+export type AppProvidersProps = {
+  children?: ReactNode;
+  /** The screen's insets before the first measure. */
+  metrics: Metrics | null;
+  /** The key-value store; the device's own when absent. */
+  store?: KvStore;
+  device: RemindersProps['device'];
+  registerTask: RemindersProps['registerTask'];
+};
+
+/**
+ * The providers every screen sits in, outermost first: the safe-area insets, the app state,
+ * the reminders made from it, and the colours of the chosen scheme. The app and the tests
+ * that draw screens both use this one list, so a test draws a screen as the app does.
+ */
+export function AppProviders({ children, metrics, store, device, registerTask }: AppProvidersProps) {
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppProvider store={store}>
+        <RemindersProvider device={device} registerTask={registerTask} loadPlanner={loadReminderPlanner}>
+          <AppTheme>{children}</AppTheme>
+        </RemindersProvider>
+      </AppProvider>
+    </SafeAreaProvider>
+  );
+}
