@@ -1,10 +1,9 @@
-import { clamp, DayInfo } from '../../calendar';
+import { DayInfo } from '../../calendar';
 import { twoDigits } from '../../lib';
-import { DEFAULT_SETTINGS, type Reminder } from '../../records';
+import { REMINDER_HOURS, reminderHour, type Reminder } from '../../records';
 import type { PermissionState } from '../../platform/reminderDevice';
 
-/** The morning hours a reminder may be set to, in rising order. */
-export const REMINDER_HOURS = [5, 6, 7, 8, 9, 10] as const;
+export { REMINDER_HOURS };
 
 /** "6 giờ sáng". */
 export const reminderHourLabel = (hour: number): string => `${hour} giờ sáng`;
@@ -12,15 +11,12 @@ export const reminderHourLabel = (hour: number): string => `${hour} giờ sáng`
 export const HOUR_OPTIONS = REMINDER_HOURS.map((hour) => ({ value: hour, label: reminderHourLabel(hour) }));
 
 /**
- * The offered hour that shows a stored `nhacGio`: the nearest whole hour within 5 to 10, so
- * an hour no chip offers (an older or hand-edited store) still reads as a time of the
- * morning. For display only: the stored value stays until the user picks an hour.
+ * The chip that shows a stored `nhacGio`: the hour the reminder rings at (`reminderHour`), so
+ * the screen and the phone never disagree. For display only: the stored value stays until the
+ * user picks an hour.
  * @example shownHour(1e308) //=> 10
  */
-export function shownHour(nhacGio: number): number {
-  const hour = Number.isFinite(nhacGio) ? Math.round(nhacGio) : DEFAULT_SETTINGS.nhacGio;
-  return clamp(hour, REMINDER_HOURS[0], REMINDER_HOURS[REMINDER_HOURS.length - 1]);
-}
+export const shownHour = (nhacGio: number): number => reminderHour(nhacGio);
 
 /** The colour schemes of `giaoDien`, in the order of the control. */
 export const SCHEME_OPTIONS = [
