@@ -18,8 +18,8 @@ function stateOf(permission: 'default' | 'denied' | 'granted' | undefined): Perm
   if (permission === 'granted') return { status: 'granted', canAsk: false };
   if (permission === 'denied') return { status: 'denied', canAsk: false };
   if (permission === 'default') return { status: 'unasked', canAsk: true };
-  // A browser without notifications.
-  return { status: 'denied', canAsk: false };
+  // A browser without notifications: nothing to allow, nothing to block.
+  return { status: 'unavailable', canAsk: false };
 }
 
 function browserNotifications(): PageNotifications {
