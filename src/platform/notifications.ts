@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import type { Reminder } from '../records/reminders/reminder';
 import { planDiff, type Scheduled } from '../records/reminders/planDiff';
+import { reminderDay } from '../records/reminders/reminderDay';
 import { LIST_MAY_OUTLIVE_ALARMS } from './alarmsOutliveList';
 import type { PermissionState, ReminderDevice } from './reminderDevice';
 
@@ -53,10 +54,7 @@ function heldOf(request: Request): Scheduled {
 
 type Response = Awaited<ReturnType<NotificationsModule['getLastNotificationResponseAsync']>>;
 
-function dayOf(response: Response | undefined): number | null {
-  const jd = response?.notification?.request?.content?.data?.jd;
-  return typeof jd === 'number' && Number.isInteger(jd) ? jd : null;
-}
+const dayOf = (response: Response | undefined): number | null => reminderDay(response?.notification?.request?.content?.data?.jd);
 
 const quietly = async <T>(work: () => Promise<T> | T | undefined, fallback: T): Promise<T> => {
   try {
