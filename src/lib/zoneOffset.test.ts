@@ -28,3 +28,41 @@ describe('zoneOffsetOf', () => {
     expect(paris(Number.POSITIVE_INFINITY)).toBe(120);
   });
 });
+
+describe('on an engine whose Intl falls short', () => {
+  const RealFormat = Intl.DateTimeFormat;
+  afterEach(() => {
+    Intl.DateTimeFormat = RealFormat;
+  });
+
+  /** A fresh copy of the module (its cache empty), under the Intl the test has put in place. */
+  const fresh = (): typeof import('./zoneOffset') => {
+    let loaded: typeof import('./zoneOffset') | undefined;
+    jest.isolateModules(() => {
+      loaded = jest.requireActual('./zoneOffset');
+    });
+    return loaded!;
+  };
+
+  it('reads the digits of the formatted text when the parts are labelled oddly', () => {
+    // Some engines split "GMT-10" or the year into parts of the wrong type.
+    Intl.DateTimeFormat = function (locale: string, options: Intl.DateTimeFormatOptions) {
+      const real = new RealFormat(locale, options);
+      return { format: (ms: number) => real.format(ms), formatToParts: () => [{ type: 'literal', value: '?' }] };
+    } as unknown as typeof Intl.DateTimeFormat;
+    expect(fresh().zoneOffsetOf('Europe/Paris')?.(Date.UTC(2024, 6, 10))).toBe(120);
+  });
+
+  it.each([
+    ['has no Intl.DateTimeFormat', undefined],
+    ['ignores the zone asked for', function (locale: string) {
+      return new RealFormat(locale, { timeZone: 'UTC', hourCycle: 'h23', year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', second: '2-digit' });
+    }],
+    ['throws', function () {
+      throw new RangeError('no zones');
+    }],
+  ])('gives null when the engine %s, so the caller keeps Date\'s own zone', (_, stand) => {
+    Intl.DateTimeFormat = stand as unknown as typeof Intl.DateTimeFormat;
+    expect(fresh().zoneOffsetOf('Europe/Paris')).toBeNull();
+  });
+});
