@@ -62,6 +62,42 @@ function offsetFrom(read: Reader, ms: number): number | null {
 
 /** 2024-07-01 00:00 UTC: summer in the north, so a wrong reading of a known zone shows. */
 const PROBE_MS = Date.UTC(2024, 6, 1);
+const MS_PER_DAY = 86_400_000;
+/** Days of offsets kept per zone before the memory is cleared: far more than a plan's year. */
+const DAYS_KEPT = 5000;
+
+/** A UTC day's offsets: `before` until `changeMs`, `after` from then (the same when the clocks stay). */
+type DayOffsets = { before: number; after: number; changeMs: number };
+
+/**
+ * The offsets of each UTC day, read at its two ends: a day whose ends agree has one offset
+ * throughout (clocks never change twice in a day); in the day they change, the minute they
+ * change is found by halving. So a plan of a year reads Intl a few hundred times, not four
+ * times for every moment it tries.
+ */
+function offsetsByDay(read: Reader): (ms: number) => number | null {
+  const days = new Map<number, DayOffsets>();
+  return (ms) => {
+    const day = Math.floor(ms / MS_PER_DAY);
+    let known = days.get(day);
+    if (known === undefined) {
+      const before = offsetFrom(read, day * MS_PER_DAY);
+      const after = offsetFrom(read, (day + 1) * MS_PER_DAY);
+      if (before === null || after === null) return offsetFrom(read, ms);
+      let lo = day * (MS_PER_DAY / MS_PER_MINUTE);
+      let hi = lo + MS_PER_DAY / MS_PER_MINUTE;
+      while (before !== after && hi - lo > 1) {
+        const mid = Math.floor((lo + hi) / 2);
+        if (offsetFrom(read, mid * MS_PER_MINUTE) === before) lo = mid;
+        else hi = mid;
+      }
+      known = { before, after, changeMs: hi * MS_PER_MINUTE };
+      if (days.size >= DAYS_KEPT) days.clear();
+      days.set(day, known);
+    }
+    return ms < known.changeMs ? known.before : known.after;
+  };
+}
 
 const cache = new Map<string, ZoneOffset | null>();
 
@@ -80,9 +116,10 @@ export function zoneOffsetOf(timeZone: string): ZoneOffset | null {
       const first = offsetFrom(read, PROBE_MS);
       const trusted = offsetFrom(readerFor('UTC'), PROBE_MS) === 0 && offsetFrom(readerFor('Asia/Ho_Chi_Minh'), PROBE_MS) === 420;
       if (first !== null && trusted) {
+        const byDay = offsetsByDay(read);
         let last = first;
         made = (ms) => {
-          const minutes = Number.isFinite(ms) ? offsetFrom(read, ms) : null;
+          const minutes = Number.isFinite(ms) ? byDay(ms) : null;
           if (minutes !== null) last = minutes;
           return last;
         };
