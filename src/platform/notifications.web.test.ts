@@ -51,6 +51,17 @@ describe('a reminder due before the service worker is ready', () => {
     expect(b.byPage).toEqual([]);
   });
 
+  it('is shown by the page itself when the worker that was installing has gone', async () => {
+    const b = browser();
+    const shown = createReminderDevice(b.env).show(reminder);
+    await jest.advanceTimersByTimeAsync(10_000);
+    b.env.serviceWorker!.getRegistration = async () => undefined;
+    await jest.advanceTimersByTimeAsync(3_000);
+    expect(await shown).toBe(true);
+    expect(b.byPage).toEqual([reminder.title]);
+    expect(b.byWorker).toEqual([]);
+  });
+
   it('is shown by the page itself when it has no worker at all (the dev server)', async () => {
     const b = browser({ registered: false });
     const shown = createReminderDevice(b.env).show(reminder);

@@ -64,17 +64,20 @@ const within = <T,>(promise: Promise<T>, ms: number): Promise<T | null> =>
   Promise.race([promise, new Promise<null>((done) => setTimeout(() => done(null), ms))]);
 
 /**
- * The worker to show reminders through: the ready one, or, when one is registered but not
+ * The worker to show reminders through: the ready one, or, while one is registered but not
  * ready yet (still installing), that one once it is, however long that takes, so a reminder
- * due meanwhile is shown by it and never lost. Null when the page has none (the dev server).
+ * due meanwhile is shown by it and never lost. Null when the page has none (the dev server),
+ * or when the one that was installing has gone (its install failed).
  */
 async function workerFor(env: PageNotifications): Promise<Registration | null> {
   const worker = env.serviceWorker;
   if (worker === undefined) return null;
-  const ready = await within(worker.ready, WORKER_WAIT_MS);
-  if (ready !== null) return ready;
-  const registered = await worker.getRegistration?.().catch(() => undefined);
-  return registered ? worker.ready : null;
+  for (;;) {
+    const ready = await within(worker.ready, WORKER_WAIT_MS);
+    if (ready !== null) return ready;
+    const registered = await Promise.resolve(worker.getRegistration?.()).catch(() => undefined);
+    if (!registered) return null;
+  }
 }
 
 /** The day a tap opened this page on (`?nhac=<day>`), and the address without it. */
