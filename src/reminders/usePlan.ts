@@ -23,7 +23,6 @@ export const REPLAN_AFTER_MS = 400;
 /** How often the phone's offset from UTC is compared with the plan's while the app is open. */
 const OFFSET_CHECK_MS = 60_000;
 
-
 /**
  * The plan, made once the stored collections are read and the planner is in (`planner` is null until both), again (debounced) after every change
  * of them, whenever the app comes back to the foreground, and when the phone's offset from UTC
