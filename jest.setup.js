@@ -31,3 +31,11 @@ globalThis.expo.modules = {
   ExpoNotificationChannelManager: {},
   ExpoNotificationChannelGroupManager: {},
 };
+// The phone reports the zone the run is in (TZ), so the JavaScript Date and the platform agree
+// unless a test moves one of them.
+jest.mock('expo-localization', () => ({
+  ...jest.requireActual('expo-localization'),
+  getCalendars: jest.fn(() => [
+    { calendar: 'gregory', uses24hourClock: true, firstWeekday: 2, timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone },
+  ]),
+}));

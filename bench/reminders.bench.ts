@@ -4,6 +4,7 @@
 import { DayInfo } from '../src/calendar';
 import type { Profile } from '../src/records';
 import { reminderPlan } from '../src/records';
+import { zoneOffsetOf } from '../src/lib/zoneOffset';
 import { mixedEvents, seeded } from './mixedEvents';
 import { report, timeMs } from './report';
 
@@ -30,3 +31,10 @@ for (let i = 0; i < coldRuns; i++) {
 }
 report('reminder plan, 500 events + 50 profiles, cold DayInfo cache', coldTotal / coldRuns, 'ms');
 report('reminder plan, 500 events + 50 profiles, warm DayInfo cache', timeMs(10, () => reminderPlan(sources, now)), 'ms');
+
+// As a phone makes it: every moment in the zone the platform reports, read through Intl.
+const zone = zoneOffsetOf('Europe/Paris') ?? undefined;
+report('reminder plan, 500 events + 50 profiles, warm, in a named zone (Intl)', timeMs(10, () => reminderPlan(sources, now, zone)), 'ms');
+// The first plan in a zone reads its offsets day by day.
+const fresh = zoneOffsetOf('America/New_York') ?? undefined;
+report('reminder plan, 500 events + 50 profiles, warm, first plan in a named zone', timeMs(1, () => reminderPlan(sources, now, fresh)), 'ms');

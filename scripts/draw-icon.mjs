@@ -5,6 +5,9 @@
 //                                       safe zone, so that no launcher mask cuts into it
 //   assets/adaptive-icon-monochrome.png the same shape in one colour, for Android's themed icons
 //   assets/splash-icon.png              the launch screen's mark: the page on a red disc
+//   assets/notification-icon.png        Android's status-bar glyph: the monochrome shape in
+//                                       white on transparent, 96 × 96 (24 dp at xxxhdpi); the
+//                                       system tints it, and a full-colour icon shows as a blob
 import { writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 
@@ -52,10 +55,14 @@ function silhouetteAt(x, y) {
 const MID_X = 512;
 const MID_Y = 524;
 
-/** The picture `at` shrunk by `scale` about the calendar's middle, centred on the canvas. */
-function shrunk(at, scale) {
-  return (x, y) => at(MID_X + (x - SIZE / 2) / scale, MID_Y + (y - SIZE / 2) / scale);
+/** The picture `at` shrunk by `scale` about the calendar's middle, centred on a canvas of `size`. */
+function shrunk(at, scale, size = SIZE) {
+  return (x, y) => at(MID_X + (x - size / 2) / scale, MID_Y + (y - size / 2) / scale);
 }
+
+// The status-bar glyph: the calendar (656 units tall, rings to page foot) 88 px tall on 96 px.
+const GLYPH_SIZE = 96;
+const GLYPH_SCALE = 88 / 656;
 
 // Android draws the adaptive foreground on 108 dp and shows at least the middle circle of 66 dp.
 const SAFE_RADIUS = (SIZE * 33) / 108;
@@ -70,23 +77,23 @@ const SAMPLES = 3;
  * `at` gives [r, g, b] or null for nothing; with `alpha`, nothing is transparent, otherwise
  * `ground`. Returns the rows and whether any drawn sample falls outside `within` (a radius).
  */
-function draw(at, { alpha, ground, within }) {
+function draw(at, { alpha, ground, within, size = SIZE, samples = SAMPLES }) {
   const channels = alpha ? 4 : 3;
-  const raw = Buffer.alloc(SIZE * (SIZE * channels + 1));
+  const raw = Buffer.alloc(size * (size * channels + 1));
   let outside = false;
-  for (let y = 0; y < SIZE; y++) {
-    const row = y * (SIZE * channels + 1);
+  for (let y = 0; y < size; y++) {
+    const row = y * (size * channels + 1);
     raw[row] = 0;
-    for (let x = 0; x < SIZE; x++) {
+    for (let x = 0; x < size; x++) {
       const sum = [0, 0, 0];
       let covered = 0;
-      for (let sy = 0; sy < SAMPLES; sy++) {
-        for (let sx = 0; sx < SAMPLES; sx++) {
-          const px = x + (sx + 0.5) / SAMPLES;
-          const py = y + (sy + 0.5) / SAMPLES;
+      for (let sy = 0; sy < samples; sy++) {
+        for (let sx = 0; sx < samples; sx++) {
+          const px = x + (sx + 0.5) / samples;
+          const py = y + (sy + 0.5) / samples;
           const c = at(px, py) ?? ground;
           if (!c) continue;
-          if (within && !inCircle(px, py, SIZE / 2, SIZE / 2, within)) outside = true;
+          if (within && !inCircle(px, py, size / 2, size / 2, within)) outside = true;
           covered += 1;
           sum[0] += c[0];
           sum[1] += c[1];
@@ -96,10 +103,10 @@ function draw(at, { alpha, ground, within }) {
       const out = row + 1 + x * channels;
       // Colour is averaged over the covered samples only, so that edges do not darken.
       for (let k = 0; k < 3; k++) raw[out + k] = covered ? Math.round(sum[k] / covered) : 0;
-      if (alpha) raw[out + 3] = Math.round((covered * 255) / (SAMPLES * SAMPLES));
+      if (alpha) raw[out + 3] = Math.round((covered * 255) / (samples * samples));
     }
   }
-  return { raw, channels, outside };
+  return { raw, channels, outside, size };
 }
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
@@ -121,10 +128,10 @@ function chunk(type, data) {
   return Buffer.concat([len, body, crc]);
 }
 
-function encode({ raw, channels }) {
+function encode({ raw, channels, size }) {
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIZE, 0);
-  header.writeUInt32BE(SIZE, 4);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
   header[8] = 8; // bit depth
   header[9] = channels === 4 ? 6 : 2; // truecolour RGBA : RGB
   return Buffer.concat([
@@ -147,12 +154,14 @@ const PICTURES = [
     alpha: true,
     within: SPLASH_DISC,
   },
+  // Small, so each pixel is sampled more finely.
+  { file: 'notification-icon.png', at: shrunk(silhouetteAt, GLYPH_SCALE, GLYPH_SIZE), alpha: true, size: GLYPH_SIZE, samples: 8 },
 ];
 
-for (const { file, at, alpha, ground, within } of PICTURES) {
-  const picture = draw(at, { alpha, ground, within });
+for (const { file, at, alpha, ground, within, size, samples } of PICTURES) {
+  const picture = draw(at, { alpha, ground, within, size, samples });
   if (picture.outside) throw new Error(`${file}: the drawing reaches outside its circle of ${within} px`);
   const png = encode(picture);
   writeFileSync(new URL(`../assets/${file}`, import.meta.url), png);
-  console.log(`assets/${file}: ${SIZE}×${SIZE}, ${png.length} bytes`);
+  console.log(`assets/${file}: ${picture.size}×${picture.size}, ${png.length} bytes`);
 }

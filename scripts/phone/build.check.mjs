@@ -1,7 +1,10 @@
 // What this machine can check of the phone build, with nothing but the npm registry (no
 // Android SDK, no Xcode): the bundles export, the native modules link in one version each and
-// match the SDK, and `expo prebuild` generates both native projects, whose manifest and
-// Info.plist say what the app is and asks for. Run by scripts/phone-check.mjs.
+// match the SDK, and `expo prebuild` generates both native projects, whose manifest, resources,
+// Info.plist and entitlements say what the app is and asks for. What only a real build makes
+// is not seen here: Gradle's merge of the manifests of the modules' own dependencies
+// (firebase-messaging, WorkManager…), the compiled resources, the signed app. Run by
+// scripts/phone-check.mjs.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
@@ -16,7 +19,10 @@ const repo = resolve(fileURLToPath(import.meta.url), '../../..');
 const app = JSON.parse(readFileSync(join(repo, 'app.json'), 'utf8')).expo;
 
 const APP_ID = 'vn.tesmira.app';
-/** Every permission the Android app holds once the manifests are merged; nothing else. */
+/**
+ * Every permission the app's manifest and the linked modules' own manifests ask for; nothing
+ * else. (The manifests of those modules' Gradle dependencies are merged only by a real build.)
+ */
 const ANDROID_PERMISSIONS = [
   'android.permission.INTERNET', // the price feed and the site's pages
   'android.permission.VIBRATE', // the selection tick
@@ -164,11 +170,11 @@ describe('the native projects (expo prebuild --no-install)', () => {
       assert.ok(main['android:configChanges'].split('|').includes('uiMode'));
     });
 
-    test('holds exactly the permissions the app uses, its libraries’ included', async () => {
+    test('asks, in its own and the linked modules’ manifests, exactly for the permissions the app uses', async () => {
       assertRan(await prebuilt, 'expo prebuild');
       const own = manifestPermissions(manifest());
       assert.deepEqual([...own.removed].sort(), BLOCKED);
-      // What Gradle would merge in from the linked modules' own manifests.
+      // What Gradle merges in from the linked modules' own manifests (not from their dependencies').
       const { dependencies } = JSON.parse((await linked.android).out);
       const merged = new Set(own.asked.keys());
       for (const { path } of dependencies) {
@@ -192,6 +198,37 @@ describe('the native projects (expo prebuild --no-install)', () => {
       const icon = read('android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml');
       assert.match(icon, /<foreground android:drawable="@mipmap\/ic_launcher_foreground"\/>/);
       assert.match(icon, /<monochrome android:drawable="@mipmap\/ic_launcher_monochrome"\/>/);
+    });
+
+    test('draws reminders with the white glyph in the brand red, not the full-colour icon', async () => {
+      assertRan(await prebuilt, 'expo prebuild');
+      const meta = new Map(tags(manifest(), 'meta-data').map((m) => [m['android:name'], m['android:resource']]));
+      assert.equal(meta.get('expo.modules.notifications.default_notification_icon'), '@drawable/notification_icon');
+      assert.equal(meta.get('expo.modules.notifications.default_notification_color'), '@color/notification_icon_color');
+      const options = app.plugins.find((p) => p[0] === 'expo-notifications')[1];
+      const colour = /<color name="notification_icon_color">([^<]+)<\/color>/.exec(read('android/app/src/main/res/values/colors.xml'))?.[1];
+      assert.equal(colour, options.color);
+      for (const dpi of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+        assert.ok(existsSync(join(copy, `android/app/src/main/res/drawable-${dpi}/notification_icon.png`)), `no ${dpi} glyph`);
+      }
+      // The glyph itself: 96 × 96 with an alpha channel (PNG colour type 6).
+      const png = readFileSync(join(repo, options.icon));
+      assert.deepEqual([png.readUInt32BE(16), png.readUInt32BE(20), png[25]], [96, 96, 6]);
+    });
+
+    test('keeps the store of scheduled reminders out of backups and device transfers', async () => {
+      assertRan(await prebuilt, 'expo prebuild');
+      const [application] = tags(manifest(), 'application');
+      const store = 'expo.modules.notifications.SharedPreferencesNotificationsStore.xml';
+      const rules = (attribute) => read(`android/app/src/main/res/xml/${application[attribute].replace('@xml/', '')}.xml`);
+      const excluded = (xml) => tags(xml, 'exclude').filter((e) => e.domain === 'sharedpref' && e.path === store).length;
+      // Android 11 and before.
+      assert.equal(excluded(rules('android:fullBackupContent')), 1);
+      // Android 12 and later: once in the cloud backup, once in a transfer to a new phone.
+      const extraction = rules('android:dataExtractionRules');
+      assert.equal(excluded(extraction), 2);
+      assert.match(extraction, /<cloud-backup>\s*<exclude [^>]*\/>\s*<\/cloud-backup>/);
+      assert.match(extraction, /<device-transfer>\s*<exclude [^>]*\/>\s*<\/device-transfer>/);
     });
 
     test('opens on the light or dark background, splash and window alike', async () => {
@@ -232,6 +269,22 @@ describe('the native projects (expo prebuild --no-install)', () => {
       assert.equal(info.NSAppTransportSecurity.NSAllowsArbitraryLoads, false);
     });
 
+    test('runs the background re-plan as a processing task, and asks for no other background mode', async () => {
+      assertRan(await prebuilt, 'expo prebuild');
+      const info = plist();
+      assert.deepEqual(info.UIBackgroundModes, ['processing']);
+      assert.ok(info.BGTaskSchedulerPermittedIdentifiers.includes('com.expo.modules.backgroundtask.processing'));
+    });
+
+    test('has no push entitlement (its notifications are local), and says it uses no non-exempt encryption', async () => {
+      assertRan(await prebuilt, 'expo prebuild');
+      const entitlements = parsePlist(read('ios', `${app.name}/${app.name}.entitlements`));
+      assert.equal(entitlements['aps-environment'], undefined);
+      const info = plist();
+      assert.equal(info.ITSAppUsesNonExemptEncryption, false);
+      assert.equal(info.CFBundleVersion, app.ios.buildNumber);
+    });
+
     test('embeds the icon font and opens on the splash', async () => {
       assertRan(await prebuilt, 'expo prebuild');
       const info = plist();
@@ -252,6 +305,11 @@ describe('eas.json', () => {
     assert.equal(eas.build.development.android.gradleCommand, ':app:assembleDebug');
     assert.equal(eas.build.development.ios.buildConfiguration, 'Debug');
     assert.notEqual(eas.build.production.distribution, 'internal');
+  });
+
+  test('takes the build numbers from EAS, raising them for each production build', () => {
+    assert.equal(eas.cli.appVersionSource, 'remote');
+    assert.equal(eas.build.production.autoIncrement, true);
   });
 
   test('signs with the credentials EAS keeps, never a key file in the repository', () => {

@@ -1,4 +1,5 @@
 import { AndroidImportance } from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import { reminderPlan } from '../records';
 import { DEFAULT_SETTINGS } from '../records/settings';
@@ -54,7 +55,7 @@ describe('permission', () => {
 describe('apply', () => {
   it('schedules each reminder once, on a date trigger on the channel, with what a tap needs', async () => {
     const { fake, device } = setUp({ status: 'granted' });
-    expect(await device.apply(plan)).toBe(4);
+    expect(await device.apply(plan)).toEqual(plan.map((r) => r.key));
     const scheduled = fake.calls.filter(([name]) => name === 'scheduleNotificationAsync').map(([, request]) => request);
     expect(scheduled[0]).toEqual({
       identifier: plan[0].key,
@@ -104,6 +105,49 @@ describe('apply', () => {
   });
 });
 
+describe('what the phone holds', () => {
+  it('leaves out of what it holds a reminder the phone refused', async () => {
+    const { fake, device } = setUp({ status: 'granted' });
+    const schedule = fake.api.scheduleNotificationAsync;
+    fake.api.scheduleNotificationAsync = jest.fn(async (request) => {
+      if (request.identifier === plan[1].key) throw new Error('too many alarms');
+      return schedule(request);
+    });
+    expect(await device.apply(plan)).toEqual([plan[0].key, plan[2].key, plan[3].key]);
+  });
+
+  it('on Android, schedules the whole plan again the first time in a process, so alarms lost to a force-stop ring', async () => {
+    const { fake, device } = setUp({ status: 'granted' });
+    await device.apply(plan);
+    // The app is killed: its alarms go, expo-notifications' saved list stays.
+    fake.loseAlarms();
+    fake.calls.length = 0;
+    const next = createReminderDevice(fake.api, jest.fn());
+    await next.apply(plan);
+    const scheduled = fake.calls.filter(([name]) => name === 'scheduleNotificationAsync');
+    if (Platform.OS === 'android') {
+      expect([...fake.armed]).toEqual(plan.map((r) => r.key));
+      expect(scheduled).toHaveLength(plan.length);
+      // Once re-armed, the next plan in the same process changes only what changed.
+      fake.calls.length = 0;
+      await next.apply(plan);
+      expect(fake.names()).not.toContain('scheduleNotificationAsync');
+    } else {
+      // iOS lists its own pending requests: what it lists will ring.
+      expect(scheduled).toHaveLength(0);
+    }
+  });
+
+  it('cancels what left the plan also when it re-arms the rest', async () => {
+    const { fake } = setUp({ status: 'granted' });
+    await createReminderDevice(fake.api, jest.fn(), true).apply(plan);
+    fake.loseAlarms();
+    await createReminderDevice(fake.api, jest.fn(), true).apply(plan.slice(1));
+    expect([...fake.held.keys()]).toEqual(plan.slice(1).map((r) => r.key));
+    expect([...fake.armed]).toEqual(plan.slice(1).map((r) => r.key));
+  });
+});
+
 describe('taps', () => {
   it('reports day D of a tapped reminder, and of the one that started the app, once', async () => {
     const { fake, device } = setUp({ status: 'granted' });
@@ -118,5 +162,32 @@ describe('taps', () => {
     stop();
     fake.tap('d', { jd: 2460400 });
     expect(opened).toHaveBeenCalledTimes(2);
+  });
+
+  it('forgets a handled tap, so opening the app again later does not reopen its day', async () => {
+    const { fake, device } = setUp({ status: 'granted' });
+    fake.launchedBy('a', { jd: 2460351 });
+    const first = jest.fn();
+    const stop = device.onOpen(first);
+    await new Promise((done) => setTimeout(done, 0));
+    stop();
+    expect(first).toHaveBeenCalledWith(2460351);
+    expect(fake.names()).toContain('clearLastNotificationResponse');
+    // Backed out and opened again (Android 7–11 keep the launch's answer otherwise).
+    const again = jest.fn();
+    createReminderDevice(fake.api, jest.fn()).onOpen(again);
+    await new Promise((done) => setTimeout(done, 0));
+    expect(again).not.toHaveBeenCalled();
+  });
+
+  it('still opens the day when the phone cannot forget the tap', async () => {
+    const { fake, device } = setUp({ status: 'granted' });
+    fake.api.clearLastNotificationResponse = () => {
+      throw new Error('unavailable');
+    };
+    const opened = jest.fn();
+    device.onOpen(opened);
+    fake.tap('b', { jd: 2460365 });
+    expect(opened).toHaveBeenCalledWith(2460365);
   });
 });

@@ -4,6 +4,8 @@ import { Linking } from 'react-native';
 
 import type { Reminder } from '../records/reminders/reminder';
 import { planDiff, type Scheduled } from '../records/reminders/planDiff';
+import { reminderDay } from '../records/reminders/reminderDay';
+import { LIST_MAY_OUTLIVE_ALARMS } from './alarmsOutliveList';
 import type { PermissionState, ReminderDevice } from './reminderDevice';
 
 // The one place that speaks to expo-notifications: one channel, one-shot date triggers for
@@ -21,6 +23,7 @@ export type NotificationsModule = Pick<
   | 'setNotificationHandler'
   | 'addNotificationResponseReceivedListener'
   | 'getLastNotificationResponseAsync'
+  | 'clearLastNotificationResponse'
 >;
 
 /** The Android channel every reminder rings on. */
@@ -51,10 +54,7 @@ function heldOf(request: Request): Scheduled {
 
 type Response = Awaited<ReturnType<NotificationsModule['getLastNotificationResponseAsync']>>;
 
-function dayOf(response: Response | undefined): number | null {
-  const jd = response?.notification?.request?.content?.data?.jd;
-  return typeof jd === 'number' && Number.isInteger(jd) ? jd : null;
-}
+const dayOf = (response: Response | undefined): number | null => reminderDay(response?.notification?.request?.content?.data?.jd);
 
 const quietly = async <T>(work: () => Promise<T> | T | undefined, fallback: T): Promise<T> => {
   try {
@@ -68,19 +68,29 @@ const quietly = async <T>(work: () => Promise<T> | T | undefined, fallback: T): 
  * The phone's reminders, through `api` (expo-notifications itself in the app). Every call is
  * made safe: a failing or absent answer reads as nothing granted and nothing held.
  */
-export function createReminderDevice(api: NotificationsModule = ExpoNotifications, openSettings = () => Linking.openSettings()): ReminderDevice {
+export function createReminderDevice(
+  api: NotificationsModule = ExpoNotifications,
+  openSettings = () => Linking.openSettings(),
+  listMayOutliveAlarms = LIST_MAY_OUTLIVE_ALARMS,
+): ReminderDevice {
   let channel: Promise<unknown> | null = null;
   // Android 13 shows its prompt only once a channel exists, and every trigger names it.
   const ensureChannel = () => (channel ??= quietly(() => api.setNotificationChannelAsync(CHANNEL_ID, CHANNEL), null));
   const permission = async () => stateOf(await quietly(() => api.getPermissionsAsync(), null));
 
-  async function apply(plan: readonly Reminder[]): Promise<number | null> {
+  // Until a plan has been applied in this process, what the phone lists may not ring (see
+  // `LIST_MAY_OUTLIVE_ALARMS`): the same identifier scheduled again re-arms its alarm.
+  let rearmed = !listMayOutliveAlarms;
+
+  async function apply(plan: readonly Reminder[]): Promise<readonly string[] | null> {
     if ((await permission()).status !== 'granted') return null;
     await ensureChannel();
     const held = await quietly(() => api.getAllScheduledNotificationsAsync(), []);
-    const { cancel, schedule } = planDiff(held.map(heldOf), plan);
-    let failed = 0;
-    for (const key of cancel) await quietly(() => api.cancelScheduledNotificationAsync(key), null);
+    const diff = planDiff(held.map(heldOf), plan);
+    const schedule = rearmed ? diff.schedule : plan;
+    rearmed = true;
+    const failed = new Set<string>();
+    for (const key of diff.cancel) await quietly(() => api.cancelScheduledNotificationAsync(key), null);
     for (const r of schedule) {
       const ok = await quietly(async () => {
         await api.scheduleNotificationAsync({
@@ -90,9 +100,10 @@ export function createReminderDevice(api: NotificationsModule = ExpoNotification
         });
         return true;
       }, false);
-      if (!ok) failed += 1;
+      if (!ok) failed.add(r.key);
     }
-    return plan.length - failed;
+    // What the phone holds of the plan: all of it but what it refused just now.
+    return plan.filter((r) => !failed.has(r.key)).map((r) => r.key);
   }
 
   // One change at a time, in the order asked: two plans applied at once would both schedule.
@@ -126,6 +137,12 @@ export function createReminderDevice(api: NotificationsModule = ExpoNotification
         const id = `${response?.notification?.request?.identifier}@${response?.notification?.date}`;
         if (!live || jd === null || id === last) return;
         last = id;
+        // Handled: an old tap must not open its day again when the app is next opened
+        // (Android 7–11 keep the launch's response after the user backs out).
+        void quietly(() => {
+          api.clearLastNotificationResponse();
+          return undefined;
+        }, undefined);
         handler(jd);
       };
       void quietly(() => {

@@ -3,8 +3,11 @@ import type { Reminder } from '../records';
 // What the app asks of the place where reminders ring: the phone's notification centre, or
 // the browser while the page is open.
 
-/** Whether reminders may be shown: granted, refused, or not asked yet; and whether asking would still prompt. */
-export type PermissionState = { status: 'granted' | 'denied' | 'unasked'; canAsk: boolean };
+/**
+ * Whether reminders may be shown: granted, refused, not asked yet, or not at all here (a
+ * browser without notifications); and whether asking would still prompt.
+ */
+export type PermissionState = { status: 'granted' | 'denied' | 'unasked' | 'unavailable'; canAsk: boolean };
 
 export type ReminderDevice = {
   /** A phone schedules the plan ahead; a page can only show what is due while it is open. */
@@ -14,10 +17,10 @@ export type ReminderDevice = {
   ask(): Promise<PermissionState>;
   /**
    * Brings what is scheduled to the plan: cancels what left it, schedules what joined it,
-   * touches nothing else. Resolves to how many reminders are held, or null when nothing may
-   * be scheduled (no permission, or a page).
+   * touches nothing else. Resolves to the keys of the plan's reminders the phone holds (those
+   * it refused are left out), or null when nothing may be scheduled (no permission, or a page).
    */
-  apply(plan: readonly Reminder[]): Promise<number | null>;
+  apply(plan: readonly Reminder[]): Promise<readonly string[] | null>;
   /** Shows a reminder now (a page's due reminders); false when it could not. */
   show(reminder: Reminder): Promise<boolean>;
   /** Calls back with day D of every reminder the user taps, the one that started the app too. */

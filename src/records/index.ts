@@ -1,4 +1,4 @@
-export { DEFAULT_SETTINGS, readSettings, type Settings } from './settings';
+export { DEFAULT_SETTINGS, readSettings, REMINDER_HOURS, reminderHour, type Settings } from './settings';
 export { avoidList, dayHighlights, goodHourNames, holidayAndEventNames } from './dayWording';
 export type { Event, EventDate, RepeatKind } from './events/event';
 export { REPEAT_LABELS, repeatKind } from './events/event';

@@ -1,3 +1,4 @@
+import { clamp } from '../calendar/math';
 import { isObject } from '../lib/isObject';
 import { withFields } from '../lib/ownFields';
 
@@ -22,6 +23,22 @@ export const DEFAULT_SETTINGS: Readonly<Settings> = Object.freeze({
   nhacLe: true,
   nhacGio: 6,
 });
+
+/** The morning hours the day-1 and day-15 reminder may ring at, in rising order. */
+export const REMINDER_HOURS = [5, 6, 7, 8, 9, 10] as const;
+
+/**
+ * The hour a stored `nhacGio` stands for: the nearest whole hour within 5 to 10 (the default
+ * 6 for a value that is not a number). The settings show this hour and the reminder rings at
+ * it, so what an older or hand-edited store holds can never ring at another hour than the one
+ * on the screen. The stored value itself stays until the user picks an hour.
+ * @example reminderHour(0) //=> 5
+ * @example reminderHour(1e308) //=> 10
+ */
+export function reminderHour(nhacGio: number): number {
+  const hour = Number.isFinite(nhacGio) ? Math.round(nhacGio) : DEFAULT_SETTINGS.nhacGio;
+  return clamp(hour, REMINDER_HOURS[0], REMINDER_HOURS[REMINDER_HOURS.length - 1]);
+}
 
 type FieldCheck = (value: unknown) => boolean;
 

@@ -20,8 +20,8 @@ export type RemindersValue = {
   planned: boolean;
   /** Null until read. */
   permission: PermissionState | null;
-  /** How many reminders the phone holds, once applied; null before, and on a page. */
-  held: number | null;
+  /** The keys of the plan's reminders the phone holds, once applied; null before, and on a page. */
+  held: readonly string[] | null;
   /** "Bật thông báo": asks for permission, or opens the phone's settings once it no longer asks. */
   enable(): void;
 };
@@ -66,7 +66,7 @@ export function RemindersProvider({ children, device, registerTask, loadPlanner 
   const planning = ready ? planner : null;
   const plan = usePlan(planning, sources);
   const [permission, setPermission] = useState<PermissionState | null>(null);
-  const [held, setHeld] = useState<number | null>(null);
+  const [held, setHeld] = useState<readonly string[] | null>(null);
   const live = useRef(true);
   useEffect(() => {
     live.current = true;

@@ -1,5 +1,6 @@
 import { reminderPlan } from '../records/reminders/reminderPlan';
 import { defineBackgroundWork, registerBackgroundWork } from '../platform/backgroundWork';
+import { phoneZone } from '../platform/phoneZone';
 import { deviceKv } from '../storage/kvStore';
 import { loadStored } from '../storage/persistence';
 import { reminderDevice } from './device';
@@ -14,7 +15,7 @@ export async function replanFromStore(): Promise<void> {
   const stored = await loadStored(deviceKv, []);
   if (stored === null) return;
   const sources = { events: stored.events.value, profiles: stored.profiles.value, settings: stored.settings.value };
-  await reminderDevice.apply(reminderPlan(sources, Date.now()));
+  await reminderDevice.apply(reminderPlan(sources, Date.now(), phoneZone().offsetAt));
 }
 
 // At the top level: the phone may start the bundle for this task alone.

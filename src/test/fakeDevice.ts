@@ -7,6 +7,8 @@ export type FakeDeviceOptions = {
   canAsk?: boolean;
   /** What the user answers when asked; without it, the prompt is closed unanswered. */
   answer?: PermissionState['status'];
+  /** Keys of reminders the phone refuses to schedule. */
+  refuse?: readonly string[];
 };
 
 /**
@@ -18,6 +20,8 @@ export function createFakeDevice(options: FakeDeviceOptions = {}) {
   const asks: PermissionState[] = [];
   const applied: (readonly Reminder[])[] = [];
   const shown: Reminder[] = [];
+  /** Keys the phone refuses to schedule. */
+  const refused = new Set<string>(options.refuse ?? []);
   const openers = new Set<(jd: number) => void>();
   const device: ReminderDevice = {
     kind: options.kind ?? 'phone',
@@ -32,7 +36,7 @@ export function createFakeDevice(options: FakeDeviceOptions = {}) {
     async apply(plan) {
       if (state.status !== 'granted') return null;
       applied.push(plan);
-      return plan.length;
+      return plan.filter((r) => !refused.has(r.key)).map((r) => r.key);
     },
     async show(r) {
       shown.push(r);

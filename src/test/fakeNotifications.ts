@@ -16,14 +16,16 @@ type Listener = (response: unknown) => void;
 
 /**
  * A recording stand-in for the functions of expo-notifications the adapter calls: every call
- * is logged by name in order, the scheduled requests are kept as the phone keeps them, and a
- * tap is played with `tap`.
+ * is logged by name in order, the scheduled requests are kept as the phone keeps them (the
+ * list it reads back in `held`, the alarms that will ring in `armed`), and a tap is played
+ * with `tap`. `loseAlarms` plays what a force-stop does on Android: the list stays, nothing rings.
  */
 export function createFakeNotifications(options: FakeNotificationsOptions = {}) {
   let status: Status = options.status ?? 'undetermined';
   let canAskAgain = options.canAskAgain ?? true;
   const calls: [string, ...unknown[]][] = [];
   const held = new Map<string, Held>();
+  const armed = new Set<string>();
   const listeners = new Set<Listener>();
   let launch: unknown = null;
   const permission = () => ({ status, granted: status === 'granted', canAskAgain, expires: 'never' });
@@ -53,10 +55,12 @@ export function createFakeNotifications(options: FakeNotificationsOptions = {}) 
     cancelScheduledNotificationAsync: async (identifier: string) => {
       calls.push(['cancelScheduledNotificationAsync', identifier]);
       held.delete(identifier);
+      armed.delete(identifier);
     },
     scheduleNotificationAsync: async (request: Held & { identifier: string }) => {
       calls.push(['scheduleNotificationAsync', request]);
       held.set(request.identifier, request);
+      armed.add(request.identifier);
       return request.identifier;
     },
     setNotificationHandler: (handler: unknown) => {
@@ -71,6 +75,10 @@ export function createFakeNotifications(options: FakeNotificationsOptions = {}) 
       calls.push(['getLastNotificationResponseAsync']);
       return launch;
     },
+    clearLastNotificationResponse: () => {
+      calls.push(['clearLastNotificationResponse']);
+      launch = null;
+    },
   };
   return {
     api: api as unknown as NotificationsModule,
@@ -78,6 +86,9 @@ export function createFakeNotifications(options: FakeNotificationsOptions = {}) 
     /** The names of the calls made, in order. */
     names: () => calls.map(([name]) => name),
     held,
+    armed,
+    /** The alarms are gone, the saved list is not (a force-stop, a restore onto a new phone). */
+    loseAlarms: () => armed.clear(),
     /** The user taps a notification carrying `data`. */
     tap: (identifier: string, data: Record<string, unknown>) => listeners.forEach((l) => l(responseOf(identifier, data))),
     /** The app was started by a tap on a notification carrying `data`. */

@@ -122,6 +122,20 @@ describe('lunar days 1 and 15', () => {
     expect(firsts({ settings: { ...settings, nhacRamTruoc } }, at(1, 2, 2024), expected.length)).toEqual(expected);
   });
 
+  // A store written by hand or by an older version: the hour rung is the one the settings show.
+  it.each([
+    [0, 5],
+    [12, 10],
+    [1e308, 10],
+    [-1e308, 5],
+    [7.6, 8],
+    [Number.NaN, 6],
+  ])('a stored hour %p rings at %p, the hour the settings show', (nhacGio, hour) => {
+    expect(firsts({ settings: { ...settings, nhacGio } }, at(1, 2, 2024), 1)).toEqual([
+      [at(10, 2, 2024, hour), 'Mùng 1 tháng Giêng', 'Hôm nay · 10/02/2024'],
+    ]);
+  });
+
   it('names a leap month', () => {
     expect(firsts({ settings }, at(20, 5, 2020), 1)).toEqual([[at(23, 5, 2020, 6), 'Mùng 1 tháng Tư nhuận', 'Hôm nay · 23/05/2020']]);
   });

@@ -1,5 +1,7 @@
-import { DayInfo, LUNAR_HOLIDAYS, SOLAR_HOLIDAYS, jdFromDate, jdToDate, mod } from '../../calendar';
+import { DayInfo, LUNAR_HOLIDAYS, SOLAR_HOLIDAYS, jdFromDate, jdToDate } from '../../calendar';
 import { reminderWish } from '../events/reminderWish';
+import type { ZoneOffset } from '../../lib/zoneOffset';
+import { reminderHour } from '../settings';
 import { eventDaysFinder } from '../events/eventDays';
 import { birthdaysIn } from '../profiles/birthdayDays';
 import { lunarEventDays, lunarMonths, type LunarMonth } from './lunarMonths';
@@ -14,6 +16,7 @@ import {
 // the phone's calendar with the same number.
 
 const MS_PER_DAY = 86_400_000;
+const MS_PER_MINUTE = 60_000;
 
 /** How far ahead a plan looks, in days. */
 export const PLAN_DAYS = 366;
@@ -27,16 +30,30 @@ const EVE_HOUR = 19;
 /** The evening before a holiday. */
 const HOLIDAY_EVE_HOUR = 20;
 
-/** The moment of a wall-clock time on the phone, in the zone it is in now. */
-export function wallClockMs(at: WallClock): number {
+/**
+ * The moment of a wall-clock time on the phone. With `zone`, in that zone's offsets (a time
+ * that summer time skips rings as much later as the clock jumps; one it repeats, at the first
+ * pass); without, in the zone `Date` works in, which behaves the same.
+ */
+export function wallClockMs(at: WallClock, zone?: ZoneOffset): number {
   const { day, month, year } = jdToDate(at.jd);
-  return new Date(year, month - 1, day, at.hour, at.minute).getTime();
+  if (zone === undefined) return new Date(year, month - 1, day, at.hour, at.minute).getTime();
+  const asUtc = Date.UTC(year, month - 1, day, at.hour, at.minute);
+  // The offsets a day either side are the two a change of clocks around this time can give.
+  const before = zone(asUtc - MS_PER_DAY);
+  const after = zone(asUtc + MS_PER_DAY);
+  const fits = [before, after].map((off) => asUtc - off * MS_PER_MINUTE).filter((ms) => zone(ms) * MS_PER_MINUTE === asUtc - ms);
+  return fits.length > 0 ? Math.min(...fits) : asUtc - before * MS_PER_MINUTE;
 }
 
 /** The day (`jd`) of the phone's own calendar on which an instant falls. */
-export function phoneDayOf(ms: number): number {
-  const d = new Date(ms);
-  return jdFromDate(d.getDate(), d.getMonth() + 1, d.getFullYear());
+export function phoneDayOf(ms: number, zone?: ZoneOffset): number {
+  if (zone === undefined) {
+    const d = new Date(ms);
+    return jdFromDate(d.getDate(), d.getMonth() + 1, d.getFullYear());
+  }
+  const d = new Date(ms + zone(ms) * MS_PER_MINUTE);
+  return jdFromDate(d.getUTCDate(), d.getUTCMonth() + 1, d.getUTCFullYear());
 }
 
 /** A reminder before its words are made: only the first few of the candidates need them. */
@@ -74,12 +91,14 @@ type Window = {
   /** The phone's days of the two ends, for the scans. */
   firstJd: number;
   lastJd: number;
+  /** The phone's zone; the zone `Date` works in when absent. */
+  zone: ZoneOffset | undefined;
   out: Candidate[];
 };
 
 /** Keeps a candidate whose moment lies in the window (after its start, up to its end). */
 function offer(w: Window, kind: ReminderKind, id: string, jd: number, at: WallClock, words: Candidate['words']) {
-  const atMs = wallClockMs(at);
+  const atMs = wallClockMs(at, w.zone);
   if (atMs > w.fromMs && atMs <= w.toMs) w.out.push({ kind, id, jd, at, atMs, words });
 }
 
@@ -117,7 +136,8 @@ function birthdayCandidates(w: Window, profiles: ReminderSources['profiles']) {
 }
 
 function lunarDayCandidates(w: Window, settings: ReminderSources['settings'], months: readonly LunarMonth[]) {
-  const hour = mod(Number.isFinite(settings.nhacGio) ? Math.trunc(settings.nhacGio) : 0, 24);
+  // The hour the settings show, whatever the store holds.
+  const hour = reminderHour(settings.nhacGio);
   for (const { start } of months) {
     for (const [jd, kind, eveKind] of [[start, 'mung1', 'mung1Eve'], [start + 14, 'ram', 'ramEve']] as const) {
       const day = () => DayInfo.fromJd(jd);
@@ -170,12 +190,12 @@ function holidayCandidates(w: Window, months: readonly LunarMonth[]) {
 /**
  * The reminders whose moment lies after `fromMs` and at most `toMs`, in time order (on a tie:
  * events, birthdays, days 1 and 15, holidays, then by id), the first `limit` of them. Moments
- * are wall-clock times in the zone the phone is in while this runs.
+ * are wall-clock times in `zone`, the zone the phone reports (`Date`'s own zone when absent).
  */
-export function remindersIn(sources: ReminderSources, fromMs: number, toMs: number, limit: number): Reminder[] {
+export function remindersIn(sources: ReminderSources, fromMs: number, toMs: number, limit: number, zone?: ZoneOffset): Reminder[] {
   // A day either side: a wall-clock time on the phone's day is on the same day in any zone,
   // but summer time may move a moment across midnight.
-  const w: Window = { fromMs, toMs, firstJd: phoneDayOf(fromMs) - 1, lastJd: phoneDayOf(toMs) + 1, out: [] };
+  const w: Window = { fromMs, toMs, firstJd: phoneDayOf(fromMs, zone) - 1, lastJd: phoneDayOf(toMs, zone) + 1, zone, out: [] };
   eventCandidates(w, sources.events);
   birthdayCandidates(w, sources.profiles);
   const { settings } = sources;
@@ -195,8 +215,8 @@ export function remindersIn(sources: ReminderSources, fromMs: number, toMs: numb
  * @example reminderPlan({ events: [], profiles: [], settings: { nhacRam: true, … } }, Date.now())[0].title
  * //=> "Rằm tháng Giêng"
  */
-export function reminderPlan(sources: ReminderSources, nowMs: number): Reminder[] {
-  return remindersIn(sources, nowMs, nowMs + PLAN_DAYS * MS_PER_DAY, PLAN_LIMIT);
+export function reminderPlan(sources: ReminderSources, nowMs: number, zone?: ZoneOffset): Reminder[] {
+  return remindersIn(sources, nowMs, nowMs + PLAN_DAYS * MS_PER_DAY, PLAN_LIMIT, zone);
 }
 
 /** Later than this, a reminder the page missed is no longer shown. */
@@ -206,8 +226,8 @@ export { LATE_LIMIT_MS };
  * The reminders that came due after `lastLookMs` and up to `nowMs`, none more than 12 hours
  * late; none at all on the first look (`lastLookMs` null).
  */
-export function dueReminders(sources: ReminderSources, lastLookMs: number | null, nowMs: number): Reminder[] {
+export function dueReminders(sources: ReminderSources, lastLookMs: number | null, nowMs: number, zone?: ZoneOffset): Reminder[] {
   if (lastLookMs === null) return [];
   const fromMs = Math.max(lastLookMs, nowMs - LATE_LIMIT_MS);
-  return fromMs >= nowMs ? [] : remindersIn(sources, fromMs, nowMs, PLAN_LIMIT);
+  return fromMs >= nowMs ? [] : remindersIn(sources, fromMs, nowMs, PLAN_LIMIT, zone);
 }

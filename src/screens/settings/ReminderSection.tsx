@@ -3,9 +3,10 @@ import { useState } from 'react';
 import { useReminders } from '../../reminders';
 import { useApp } from '../../state';
 import { PickerRow, SwitchRow } from '../../ui';
-import { HOUR_OPTIONS, reminderFooter, reminderHourLabel, shownHour } from './settingsView';
+import { HOUR_OPTIONS, reminderHourLabel, shownHour } from './settingsView';
 import { ReminderRows } from './ReminderRows';
 import { SettingsSection } from './SettingsSection';
+import { useReminderStatus } from './useReminderStatus';
 
 /** "THÔNG BÁO": the reminder preferences, the state of the reminders and the coming ones. */
 export function ReminderSection() {
@@ -15,12 +16,10 @@ export function ReminderSection() {
   // A stored hour that no chip offers shows as the nearest one; it is stored only when picked.
   const shown = shownHour(settings.nhacGio);
   const reminders = useReminders();
-  // The tab is drawn anew each time it is shown: "the next reminder" is the next from then.
-  const [shownAtMs] = useState(Date.now);
-  const { footer, offerEnable } = reminderFooter(reminders, shownAtMs);
+  const status = useReminderStatus(reminders);
 
   return (
-    <SettingsSection title="THÔNG BÁO" footer={footer}>
+    <SettingsSection title="THÔNG BÁO" footer={status.footer}>
       <SwitchRow label="Nhắc Mùng 1 và Rằm" value={settings.nhacRam} onValueChange={(on) => setSettings({ nhacRam: on })} divider />
       {settings.nhacRam && (
         <>
@@ -57,7 +56,7 @@ export function ReminderSection() {
         value={settings.nhacLe}
         onValueChange={(on) => setSettings({ nhacLe: on })}
       />
-      <ReminderRows reminders={reminders} offerEnable={offerEnable} />
+      <ReminderRows reminders={reminders} status={status} />
     </SettingsSection>
   );
 }

@@ -8,14 +8,17 @@ type Props = {
   rows: readonly UpcomingRow[];
   /** False while the plan is still being made: no row yet, and no "none" either. */
   planned: boolean;
+  /** While the reminders cannot ring: why, above the list. */
+  notice?: string;
   onClose: () => void;
 };
 
 /** "Lời nhắc sắp tới": the plan in order, each reminder's time, day, title and body. */
-export function UpcomingSheet({ visible, rows, planned, onClose }: Props) {
+export function UpcomingSheet({ visible, rows, planned, notice, onClose }: Props) {
   const p = useTheme();
   return (
     <Sheet visible={visible} title={SETTINGS_TEXTS.upcoming} onClose={onClose}>
+      {notice !== undefined && <Text style={[styles.notice, { color: p.red }]}>{notice}</Text>}
       {!planned ? (
         <ActivityIndicator style={styles.waiting} color={p.muted} accessibilityLabel={SETTINGS_TEXTS.upcoming} />
       ) : rows.length === 0 ? (
@@ -48,6 +51,12 @@ export function UpcomingSheet({ visible, rows, planned, onClose }: Props) {
 
 const styles = StyleSheet.create({
   waiting: { marginTop: 24 },
+  notice: {
+    fontSize: 15,
+    lineHeight: 21,
+    marginTop: 8,
+    marginBottom: 4,
+  },
   empty: {
     fontSize: 15,
     textAlign: 'center',

@@ -1,10 +1,9 @@
-import { clamp, DayInfo } from '../../calendar';
+import { DayInfo } from '../../calendar';
 import { twoDigits } from '../../lib';
-import { DEFAULT_SETTINGS, type Reminder } from '../../records';
+import { REMINDER_HOURS, reminderHour, type Reminder } from '../../records';
 import type { PermissionState } from '../../platform/reminderDevice';
 
-/** The morning hours a reminder may be set to, in rising order. */
-export const REMINDER_HOURS = [5, 6, 7, 8, 9, 10] as const;
+export { REMINDER_HOURS };
 
 /** "6 giờ sáng". */
 export const reminderHourLabel = (hour: number): string => `${hour} giờ sáng`;
@@ -12,15 +11,12 @@ export const reminderHourLabel = (hour: number): string => `${hour} giờ sáng`
 export const HOUR_OPTIONS = REMINDER_HOURS.map((hour) => ({ value: hour, label: reminderHourLabel(hour) }));
 
 /**
- * The offered hour that shows a stored `nhacGio`: the nearest whole hour within 5 to 10, so
- * an hour no chip offers (an older or hand-edited store) still reads as a time of the
- * morning. For display only: the stored value stays until the user picks an hour.
+ * The chip that shows a stored `nhacGio`: the hour the reminder rings at (`reminderHour`), so
+ * the screen and the phone never disagree. For display only: the stored value stays until the
+ * user picks an hour.
  * @example shownHour(1e308) //=> 10
  */
-export function shownHour(nhacGio: number): number {
-  const hour = Number.isFinite(nhacGio) ? Math.round(nhacGio) : DEFAULT_SETTINGS.nhacGio;
-  return clamp(hour, REMINDER_HOURS[0], REMINDER_HOURS[REMINDER_HOURS.length - 1]);
-}
+export const shownHour = (nhacGio: number): number => reminderHour(nhacGio);
 
 /** The colour schemes of `giaoDien`, in the order of the control. */
 export const SCHEME_OPTIONS = [
@@ -49,7 +45,10 @@ export const SETTINGS_TEXTS = Object.freeze({
   notGranted: 'Chưa bật thông báo cho Tesmira.',
   onPage:
     'Trên trình duyệt, lời nhắc chỉ hiện khi trang đang mở. Muốn được nhắc cả khi đóng trang, hãy xuất ra lịch (.ics).',
+  blockedOnPage: 'Thông báo đang bị chặn. Hãy cho phép thông báo cho Tesmira trong cài đặt của trình duyệt.',
+  blockedOnPhone: 'Thông báo đang bị chặn. Hãy cho phép thông báo cho Tesmira trong Cài đặt của máy.',
   enable: 'Bật thông báo',
+  openSettings: 'Mở Cài đặt của máy',
   upcoming: 'Lời nhắc sắp tới',
   noneUpcoming: 'Chưa có lời nhắc nào.',
   aboutFooter:
@@ -79,25 +78,51 @@ export type ReminderState = {
   kind: 'phone' | 'page';
   plan: readonly Reminder[];
   permission: PermissionState | null;
-  held: number | null;
+  /** The keys of the plan the phone holds; null until applied. */
+  held: readonly string[] | null;
 };
 
+/** What "THÔNG BÁO" says of the reminders, and what it offers. */
+export type ReminderStatus = {
+  footer: string | undefined;
+  /** "Bật thông báo", which asks. */
+  offerEnable: boolean;
+  /** A row that opens the app's page in the phone's settings (blocked on a phone). */
+  offerSettings: boolean;
+  /** While reminders cannot ring: the line that heads the list of coming ones. */
+  cannotRing: string | undefined;
+  /** When the footer next changes by itself: the moment of the reminder it names. */
+  redrawAtMs: number | null;
+};
+
+const quiet = { offerEnable: false, offerSettings: false, cannotRing: undefined, redrawAtMs: null };
+
 /**
- * The section's footer and whether it offers "Bật thông báo". On a phone with permission:
- * "Đã hẹn 12 lời nhắc. Lời nhắc tới: 07:00 Thứ bảy, 10/02/2024 — Giỗ ông"; without it:
- * "Chưa bật thông báo cho Tesmira."; on a page, what a browser can do. Before the permission
- * is read, no footer and no row.
+ * The section's footer and rows. On a phone with permission: "Đã hẹn 12 lời nhắc. Lời nhắc
+ * tới: 07:00 Thứ bảy, 10/02/2024 — Giỗ ông", counting and naming only what the phone holds
+ * and has still to ring; without permission: "Chưa bật thông báo cho Tesmira." with "Bật
+ * thông báo"; once the phone or the browser no longer asks and the answer was no, that they
+ * are blocked and where to allow them; on a page, what a browser can do. Before the
+ * permission is read (and on a phone, before the plan is applied), no footer and no row.
  */
-export function reminderFooter(state: ReminderState, nowMs: number): { footer: string | undefined; offerEnable: boolean } {
+export function reminderStatus(state: ReminderState, nowMs: number): ReminderStatus {
   const { kind, permission } = state;
-  if (permission === null) return { footer: kind === 'page' ? SETTINGS_TEXTS.onPage : undefined, offerEnable: false };
-  const granted = permission.status === 'granted';
-  // A browser that was refused asks no more: the row would do nothing.
-  if (kind === 'page') return { footer: SETTINGS_TEXTS.onPage, offerEnable: !granted && permission.canAsk };
-  if (!granted) return { footer: SETTINGS_TEXTS.notGranted, offerEnable: true };
-  const coming = state.plan.filter((r) => r.atMs > nowMs);
-  const count = `Đã hẹn ${state.held ?? coming.length} lời nhắc.`;
-  if (coming.length === 0) return { footer: count, offerEnable: false };
+  if (permission === null) return { ...quiet, footer: kind === 'page' ? SETTINGS_TEXTS.onPage : undefined };
+  const blocked = permission.status === 'denied' && !permission.canAsk;
+  if (kind === 'page') {
+    if (blocked) return { ...quiet, footer: SETTINGS_TEXTS.blockedOnPage, cannotRing: SETTINGS_TEXTS.blockedOnPage };
+    const asks = permission.status === 'unasked' && permission.canAsk;
+    return { ...quiet, footer: SETTINGS_TEXTS.onPage, offerEnable: asks, cannotRing: asks ? SETTINGS_TEXTS.notGranted : undefined };
+  }
+  if (blocked) return { ...quiet, footer: SETTINGS_TEXTS.blockedOnPhone, offerSettings: true, cannotRing: SETTINGS_TEXTS.blockedOnPhone };
+  if (permission.status !== 'granted') {
+    return { ...quiet, footer: SETTINGS_TEXTS.notGranted, offerEnable: true, cannotRing: SETTINGS_TEXTS.notGranted };
+  }
+  if (state.held === null) return { ...quiet, footer: undefined };
+  const held = new Set(state.held);
+  const coming = state.plan.filter((r) => r.atMs > nowMs && held.has(r.key));
+  const count = `Đã hẹn ${coming.length} lời nhắc.`;
+  if (coming.length === 0) return { ...quiet, footer: count };
   const next = upcomingRow(coming[0]);
-  return { footer: `${count} Lời nhắc tới: ${next.time} ${next.day} — ${next.title}`, offerEnable: false };
+  return { ...quiet, footer: `${count} Lời nhắc tới: ${next.time} ${next.day} — ${next.title}`, redrawAtMs: coming[0].atMs };
 }
