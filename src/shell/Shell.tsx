@@ -15,6 +15,7 @@ import { TabBar } from './TabBar';
 import { useBackRule } from './useBackRule';
 import { useResumeRule } from './useResumeRule';
 import { useTodayTick } from './useTodayTick';
+import { useWidgetSync } from './useWidgetSync';
 
 /** The page's landmarks on the web: the screen, then the tabs. */
 const MAIN = webOnly({ role: 'main' });
@@ -30,6 +31,7 @@ export function Shell() {
   // A new day redraws the shell and the screen in it, which reckon "Hôm nay" afresh.
   useTodayTick();
   useBackRule(tab, setTab);
+  useWidgetSync();
   const firstScreenDrawn = ready && tabBarDrawn;
   useEffect(() => {
     if (firstScreenDrawn) startIdlePreloads();
