@@ -1,7 +1,7 @@
 import type { DayInfo } from '../calendar';
 import type { Event } from '../records';
 import { countdownText } from '../records/events/countdownText';
-import { eventLists } from '../records/events/eventLists';
+import { eventLists, type ComingEvent } from '../records/events/eventLists';
 import { eventsOn } from '../records/events/occursOn';
 
 /** The two faces of the home-screen widget: 2 × 2 cells and 4 × 2 cells. */
@@ -58,9 +58,9 @@ function shortTitle(text: string): string {
   return chars.length <= WIDGET_TITLE_MAX ? trimmed : `${chars.slice(0, WIDGET_TITLE_MAX - 1).join('')}…`;
 }
 
-function comingItems(day: DayInfo, events: readonly Event[]): WidgetComing[] {
+function comingItems(day: DayInfo, comingEvents: readonly ComingEvent[]): WidgetComing[] {
   const items: { jd: number; title: string; isHoliday: boolean }[] = [];
-  for (const { event, jd } of eventLists(events, day.jd).coming.slice(0, WIDGET_COMING_COUNT)) {
+  for (const { event, jd } of comingEvents.slice(0, WIDGET_COMING_COUNT)) {
     items.push({ jd, title: event.title, isHoliday: false });
   }
   for (const { day: holidayDay, holiday } of day.upcomingHolidays(WIDGET_COMING_COUNT)) {
@@ -85,6 +85,15 @@ function comingItems(day: DayInfo, events: readonly Event[]): WidgetComing[] {
  * @example widgetContent(DayInfo.of(10, 2, 2024), []).lunarLine //=> 'Âm 1/1'
  */
 export function widgetContent(day: DayInfo, events: readonly Event[]): WidgetContent {
+  return widgetContentWith(day, events, eventLists(events, day.jd).coming);
+}
+
+/**
+ * `widgetContent` with the events' coming days already found (`eventLists(events, day.jd).coming`,
+ * sorted by day and then by list order): the timeline carries them from one day to the next
+ * instead of searching every event again for each of its days.
+ */
+export function widgetContentWith(day: DayInfo, events: readonly Event[], comingEvents: readonly ComingEvent[]): WidgetContent {
   return {
     jd: day.jd,
     drawnFor: day.solarText,
@@ -97,7 +106,7 @@ export function widgetContent(day: DayInfo, events: readonly Event[]): WidgetCon
     lunarHeavy: day.lunar.day === 1,
     hasHoliday: day.holidays.length > 0,
     hasEvent: eventsOn(events, day.jd).length > 0,
-    coming: comingItems(day, events),
+    coming: comingItems(day, comingEvents),
   };
 }
 

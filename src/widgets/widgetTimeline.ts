@@ -1,7 +1,8 @@
 import { DayInfo } from '../calendar';
 import type { Event } from '../records';
+import { eventLists, nextEventDay, type ComingEvent } from '../records/events/eventLists';
 import { widgetThemes, type WidgetColours } from './widgetColours';
-import { widgetContent, widgetLabel, type WidgetContent } from './widgetContent';
+import { widgetContentWith, widgetLabel, type WidgetContent } from './widgetContent';
 import { dayStartMs } from './widgetTime';
 
 /**
@@ -21,8 +22,12 @@ export type WidgetEntry = { date: Date; props: WidgetProps };
 export const TIMELINE_DAYS = 35;
 
 /** What the widget is handed for `day`. */
-export function widgetProps(day: DayInfo, events: readonly Event[]): WidgetProps {
-  const content = widgetContent(day, events);
+export function widgetProps(
+  day: DayInfo,
+  events: readonly Event[],
+  comingEvents: readonly ComingEvent[] = eventLists(events, day.jd).coming,
+): WidgetProps {
+  const content = widgetContentWith(day, events, comingEvents);
   return {
     content,
     ...widgetThemes(content),
@@ -38,9 +43,30 @@ export function widgetProps(day: DayInfo, events: readonly Event[]): WidgetProps
 export function widgetTimeline(nowMs: number, events: readonly Event[], days = TIMELINE_DAYS): WidgetEntry[] {
   const today = DayInfo.fromDate(nowMs);
   const entries: WidgetEntry[] = [];
+  let coming = eventLists(events, today.jd).coming;
   for (let i = 0; i < days; i++) {
     const day = today.addingDays(i);
-    entries.push({ date: new Date(dayStartMs(day)), props: widgetProps(day, events) });
+    coming = comingFrom(coming, day.jd);
+    entries.push({ date: new Date(dayStartMs(day)), props: widgetProps(day, events, coming) });
   }
   return entries;
+}
+
+/**
+ * The coming events from `jd` on, given them from an earlier day: only an event whose day has
+ * passed is searched again, so five weeks cost little more than one day. The order is
+ * `eventLists`' own: by day, then by place in the stored list.
+ */
+function comingFrom(coming: readonly ComingEvent[], jd: number): ComingEvent[] {
+  if (coming.every((item) => item.jd >= jd)) return coming as ComingEvent[];
+  const next: ComingEvent[] = [];
+  for (const item of coming) {
+    if (item.jd >= jd) {
+      next.push(item);
+      continue;
+    }
+    const later = nextEventDay(item.event, jd);
+    if (later !== undefined) next.push({ ...item, jd: later });
+  }
+  return next.sort((a, b) => a.jd - b.jd || a.index - b.index);
 }
