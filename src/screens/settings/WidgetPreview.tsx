@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../ui';
-import { widgetColours, widgetLabel, type WidgetContent, type WidgetSize } from '../../widgets';
+// File by file, not through the indexes: the widget screenshots draw this part alone in a page.
+import { useTheme } from '../../ui/theme/useTheme';
+import { widgetColours } from '../../widgets/widgetColours';
+import { widgetLabel, type WidgetContent, type WidgetSize } from '../../widgets/widgetContent';
 
 type Props = { content: WidgetContent; size: WidgetSize };
 
