@@ -343,6 +343,12 @@ describe('the native projects (expo prebuild --no-install)', () => {
         assert.deepEqual([...entitlementFiles].sort(), ['ExpoWidgetsTarget/ExpoWidgetsTarget.entitlements', `${app.name}/${app.name}.entitlements`]);
         assert.equal(plist().ExpoWidgetsAppGroupIdentifier, APP_GROUP);
       });
+
+      test('asks for a new timeline when the last page written is reached', () => {
+        // The app writes 35 days ahead; the library's provider must come back for more at their end.
+        const provider = readFileSync(join(repo, 'node_modules/expo-widgets/ios/Widgets/TimelineProvider.swift'), 'utf8');
+        assert.match(provider, /Timeline<WidgetsTimelineEntry>\(entries: entries, policy: \.atEnd\)/);
+      });
     });
   });
 });
