@@ -255,6 +255,15 @@ describe('the native projects (expo prebuild --no-install)', () => {
         assert.match(java, /TodaySmall\.class, TodayMedium\.class/);
       });
 
+      test('opens the app on today with a tap: the main activity takes the widget’s link', async () => {
+        assertRan(await prebuilt, 'expo prebuild');
+        const xml = manifest();
+        const start = xml.indexOf('<activity android:name=".MainActivity"');
+        const activity = xml.slice(start, xml.indexOf('</activity>', start));
+        assert.ok(tags(activity, 'data').some((d) => d['android:scheme'] === APP_ID && d['android:host'] === 'hom-nay'));
+        assert.ok(tags(activity, 'action').some((a) => a['android:name'] === 'android.intent.action.VIEW'));
+      });
+
       test('the alarm rings at the next 00:00 in UTC+7, as the app reckons it', async (t) => {
         assertRan(await prebuilt, 'expo prebuild');
         const java = await run('java', ['-version']);
@@ -342,6 +351,12 @@ describe('the native projects (expo prebuild --no-install)', () => {
         const entitlementFiles = new Set([...project().matchAll(/CODE_SIGN_ENTITLEMENTS = "?([^";]+)"?;/g)].map((m) => m[1]));
         assert.deepEqual([...entitlementFiles].sort(), ['ExpoWidgetsTarget/ExpoWidgetsTarget.entitlements', `${app.name}/${app.name}.entitlements`]);
         assert.equal(plist().ExpoWidgetsAppGroupIdentifier, APP_GROUP);
+      });
+
+      test('opens the app on today with a tap: the app takes links of its own id', async () => {
+        assertRan(await prebuilt, 'expo prebuild');
+        const schemes = (plist().CFBundleURLTypes ?? []).flatMap((t) => t.CFBundleURLSchemes ?? []);
+        assert.ok(schemes.includes(APP_ID), `no ${APP_ID} scheme in ${schemes}`);
       });
 
       test('asks for a new timeline when the last page written is reached', () => {

@@ -15,6 +15,7 @@ import { TabBar } from './TabBar';
 import { useBackRule } from './useBackRule';
 import { useResumeRule } from './useResumeRule';
 import { useTodayTick } from './useTodayTick';
+import { useWidgetLink } from './useWidgetLink';
 import { useWidgetSync } from './useWidgetSync';
 
 /** The page's landmarks on the web: the screen, then the tabs. */
@@ -32,6 +33,7 @@ export function Shell() {
   useTodayTick();
   useBackRule(tab, setTab);
   useWidgetSync();
+  useWidgetLink(select, setTab);
   const firstScreenDrawn = ready && tabBarDrawn;
   useEffect(() => {
     if (firstScreenDrawn) startIdlePreloads();

@@ -9,6 +9,7 @@ import {
   lineLimit,
   padding,
   truncationMode,
+  widgetURL,
 } from '@expo/ui/swift-ui/modifiers';
 import type { WidgetEnvironment } from 'expo-widgets';
 
@@ -45,6 +46,7 @@ export function TesmiraTodayLayout(props: WidgetProps, environment: WidgetEnviro
     accessibilityElement('ignore'),
     accessibilityLabel(label),
     padding({ all: 2 }),
+    widgetURL(props.link),
   ];
   if (!medium) {
     return (

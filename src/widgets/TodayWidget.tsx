@@ -1,6 +1,7 @@
 import { FlexWidget, TextWidget } from 'react-native-android-widget';
 
 import type { WidgetColours } from './widgetColours';
+import { WIDGET_TODAY_URL } from './widgetLink';
 import { widgetLabel, type WidgetContent, type WidgetSize } from './widgetContent';
 
 // The Android widget, drawn by the library from this tree into the phone's own views: only its
@@ -12,11 +13,12 @@ type Props = { content: WidgetContent; colours: WidgetColours; size: WidgetSize 
 type Hex = `#${string}`;
 const hex = (colour: string) => colour as Hex;
 
-/** One face of the widget; the whole of it opens the app. */
+/** One face of the widget; the whole of it opens the app on today's day tab. */
 export function TodayWidget({ content, colours, size }: Props) {
   return (
     <FlexWidget
-      clickAction="OPEN_APP"
+      clickAction="OPEN_URI"
+      clickActionData={{ uri: WIDGET_TODAY_URL }}
       accessibilityLabel={widgetLabel(content, size)}
       style={{
         height: 'match_parent',

@@ -68,10 +68,11 @@ describe('the Android widget task', () => {
     expect(texts(narrow.light)).not.toContain('Họp lớp');
   });
 
-  it('opens the app on a tap anywhere, and names everything it shows for screen readers', async () => {
+  it('opens the app on today on a tap anywhere, and names everything it shows for screen readers', async () => {
     const [drawn] = await run('WIDGET_UPDATE', { width: MEDIUM_WIDTH });
     expect(drawn.light.props).toMatchObject({
-      clickAction: 'OPEN_APP',
+      clickAction: 'OPEN_URI',
+      clickActionData: { uri: 'vn.tesmira.app://hom-nay' },
       accessibilityLabel: expect.stringContaining('10/02/2024, 10, Thứ bảy, Âm 1/1, Ngày Giáp Thìn, Tết Nguyên Đán, Hôm nay'),
     });
   });

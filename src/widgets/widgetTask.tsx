@@ -25,8 +25,8 @@ const DEVICE: Sources = { events: () => storedEvents(), now: () => Date.now() };
 /**
  * What the phone's widget task does: on every add, update (the library's, the midnight alarm's,
  * the app's after a change), resize and tap it draws today from the engine and the stored
- * events. A tap opens the app by itself (the widget's OPEN_APP), so here it only redraws: the
- * day may have changed since the last drawing. A removed widget has nothing to draw.
+ * events. A tap opens the app on today by itself (the widget's OPEN_URI link), so a click
+ * here only redraws: the day may have changed since the last drawing. A removed widget has nothing to draw.
  */
 export async function widgetTaskHandler(props: WidgetTaskHandlerProps, sources: Sources = DEVICE): Promise<void> {
   if (props.widgetAction === 'WIDGET_DELETED') return;

@@ -33,11 +33,13 @@ describe('widgetTimeline', () => {
     expect(widgetTimeline(Date.parse('2024-02-09T17:00:00Z'), [])[0].props.content.drawnFor).toBe('10/02/2024');
   });
 
-  it('carries both themes and both labels, so the widget needs nothing else', () => {
+  it('carries both themes, both labels and its link, so the widget needs nothing else', () => {
     const { props } = entries[0];
     expect(props.light.background).not.toBe(props.dark.background);
     expect(props.labels.small).toBe('10/02/2024, 10, Thứ bảy, Âm 1/1, Ngày Giáp Thìn, ngày lễ');
     expect(props.labels.medium).toContain('Tết Nguyên Đán, Hôm nay');
+    // A tap opens the app on today's day tab.
+    expect(props.link).toBe('vn.tesmira.app://hom-nay');
   });
 
   it('counts an event down day by day until its day', () => {

@@ -3,6 +3,7 @@ import type { Event } from '../records';
 import { eventLists, nextEventDay, type ComingEvent } from '../records/events/eventLists';
 import { widgetThemes, type WidgetColours } from './widgetColours';
 import { widgetContentWith, widgetLabel, type WidgetContent } from './widgetContent';
+import { WIDGET_TODAY_URL } from './widgetLink';
 import { dayStartMs } from './widgetTime';
 
 /**
@@ -14,6 +15,8 @@ export type WidgetProps = {
   light: WidgetColours;
   dark: WidgetColours;
   labels: { small: string; medium: string };
+  /** What a tap opens: the app on today's day tab. */
+  link: string;
 };
 
 export type WidgetEntry = { date: Date; props: WidgetProps };
@@ -32,6 +35,7 @@ export function widgetProps(
     content,
     ...widgetThemes(content),
     labels: { small: widgetLabel(content, 'small'), medium: widgetLabel(content, 'medium') },
+    link: WIDGET_TODAY_URL,
   };
 }
 
