@@ -16,7 +16,9 @@ mkdirSync(outDir, { recursive: true });
 const files = readdirSync(benchDir).filter((f) => f.endsWith('.bench.ts') && f.includes(filter));
 for (const file of files) {
   const out = join(outDir, file.replace(/\.ts$/, '.mjs'));
-  execFileSync(join(root, 'node_modules/.bin/esbuild'), [join(benchDir, file), '--bundle', '--platform=node', '--format=esm', `--outfile=${out}`, '--log-level=warning']);
+  execFileSync(join(root, 'node_modules/.bin/esbuild'), [join(benchDir, file), '--bundle', '--platform=node', '--format=esm', `--outfile=${out}`, '--log-level=warning',
+    // The widget's drawing parts without the library's native module (see bench/androidWidgetParts.ts).
+    `--alias:react-native-android-widget=${join(benchDir, 'androidWidgetParts.ts')}`]);
   for (const flags of [[], ['--jitless']]) {
     console.log(`\n== ${file} under node ${flags.join(' ') || '(JIT)'}`);
     const run = spawnSync(process.execPath, [...flags, out], { stdio: 'inherit' });

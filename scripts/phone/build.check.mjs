@@ -7,7 +7,7 @@
 // scripts/phone-check.mjs.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join, relative, resolve } from 'node:path';
 import { after, describe, test } from 'node:test';
@@ -19,6 +19,9 @@ const repo = resolve(fileURLToPath(import.meta.url), '../../..');
 const app = JSON.parse(readFileSync(join(repo, 'app.json'), 'utf8')).expo;
 
 const APP_ID = 'vn.tesmira.app';
+/** The iOS widget's extension, and the App Group it shares with the app. */
+const WIDGET_ID = 'vn.tesmira.app.widget';
+const APP_GROUP = 'group.vn.tesmira.app';
 /**
  * Every permission the app's manifest and the linked modules' own manifests ask for; nothing
  * else. (The manifests of those modules' Gradle dependencies are merged only by a real build.)
@@ -241,6 +244,90 @@ describe('the native projects (expo prebuild --no-install)', () => {
       }
       assert.match(read('android/app/src/main/res/values/styles.xml'), /name="Theme.App.SplashScreen"/);
     });
+
+    describe('the home-screen widget', () => {
+      const WIDGET_DIR = 'android/app/src/main/java/vn/tesmira/app/widget';
+      const receivers = () => tags(manifest(), 'receiver');
+      const widgets = () => app.plugins.find((p) => p[0] === './plugins/withTodayWidget')[1].widgets;
+      /** The action names under the receiver element named `name`. */
+      const actionsOf = (name) => {
+        const start = manifest().indexOf(`<receiver android:name="${name}"`);
+        const block = manifest().slice(start, manifest().indexOf('</receiver>', start));
+        return tags(block, 'action').map((a) => a['android:name']);
+      };
+
+      test('has a receiver and a provider XML for each widget, drawn by its JavaScript task', async () => {
+        assertRan(await prebuilt, 'expo prebuild');
+        assert.deepEqual(widgets().map((w) => w.name), ['TodaySmall', 'TodayMedium']);
+        for (const { name } of widgets()) {
+          assert.ok(receivers().some((r) => r['android:name'] === `.widget.${name}`), `no receiver for ${name}`);
+          assert.ok(actionsOf(`.widget.${name}`).includes('android.appwidget.action.APPWIDGET_UPDATE'));
+          const xml = read(`android/app/src/main/res/xml/widgetprovider_${name.toLowerCase()}.xml`);
+          assert.match(xml, /<appwidget-provider/);
+          assert.match(xml, /android:initialLayout="@layout\/rn_widget"/);
+          // The widget's class is ours: the library's provider, setting the midnight alarm after each update.
+          const java = read(`${WIDGET_DIR}/${name}.java`);
+          assert.match(java, new RegExp(`class ${name} extends RNWidgetProvider`));
+          assert.match(java, /WidgetMidnightReceiver\.schedule\(context\)/);
+        }
+        const [small, medium] = widgets().map((w) => read(`android/app/src/main/res/xml/widgetprovider_${w.name.toLowerCase()}.xml`));
+        assert.match(small, /android:targetCellWidth="2"/);
+        assert.match(medium, /android:targetCellWidth="4"/);
+      });
+
+      test('has the midnight alarm’s receiver, also woken by a clock or zone change and by boot', async () => {
+        assertRan(await prebuilt, 'expo prebuild');
+        const receiver = receivers().find((r) => r['android:name'] === '.widget.WidgetMidnightReceiver');
+        assert.ok(receiver, 'no midnight receiver');
+        assert.equal(receiver['android:exported'], 'false');
+        assert.deepEqual(actionsOf('.widget.WidgetMidnightReceiver').sort(), [
+          'android.intent.action.BOOT_COMPLETED',
+          'android.intent.action.MY_PACKAGE_REPLACED',
+          'android.intent.action.TIMEZONE_CHANGED',
+          'android.intent.action.TIME_SET',
+        ]);
+        const java = read(`${WIDGET_DIR}/WidgetMidnightReceiver.java`);
+        assert.match(java, /^package vn\.tesmira\.app\.widget;/m);
+        assert.match(java, /setExactAndAllowWhileIdle/);
+        assert.match(java, /TodaySmall\.class, TodayMedium\.class/);
+      });
+
+      test('opens the app on today with a tap: the main activity takes the widget’s link', async () => {
+        assertRan(await prebuilt, 'expo prebuild');
+        const xml = manifest();
+        const start = xml.indexOf('<activity android:name=".MainActivity"');
+        const activity = xml.slice(start, xml.indexOf('</activity>', start));
+        assert.ok(tags(activity, 'data').some((d) => d['android:scheme'] === APP_ID && d['android:host'] === 'hom-nay'));
+        assert.ok(tags(activity, 'action').some((a) => a['android:name'] === 'android.intent.action.VIEW'));
+      });
+
+      test('the alarm rings at the next 00:00 in UTC+7, as the app reckons it', async (t) => {
+        assertRan(await prebuilt, 'expo prebuild');
+        const java = await run('java', ['-version']);
+        if (java.code !== 0) return t.skip('no Java on this machine');
+        // The receiver's own arithmetic, run by Java, against the moments the app's tests use.
+        const source = read(`${WIDGET_DIR}/WidgetMidnightReceiver.java`);
+        const constants = source.match(/private static final long [A-Z_]+ = [^;]+;/g).join('\n');
+        const method = /static long nextDayStartMs\(long nowMs\) \{[\s\S]*?\n {4}\}/.exec(source)[0];
+        const harness = join(scratch, 'MidnightCheck.java');
+        writeFileSync(
+          harness,
+          `public class MidnightCheck {\n${constants}\n${method}\npublic static void main(String[] args) {\n` +
+            '  for (String a : args) System.out.println(nextDayStartMs(Long.parseLong(a)));\n}\n}\n',
+        );
+        const table = [
+          ['2024-02-09T16:59:59Z', '2024-02-09T17:00:00.000Z'], // 23:59:59 in UTC+7
+          ['2024-02-09T17:00:00Z', '2024-02-10T17:00:00.000Z'], // 00:00:00: the day has just begun
+          ['2024-02-09T08:59:59-08:00', '2024-02-09T17:00:00.000Z'], // a phone in Los Angeles
+          ['2024-02-10T00:00:01+14:00', '2024-02-09T17:00:00.000Z'], // a phone in Kiritimati
+          ['1969-12-31T12:00:00Z', '1969-12-31T17:00:00.000Z'], // before 1970: floor, not truncation
+        ];
+        const result = await run('java', [harness, ...table.map(([at]) => String(Date.parse(at)))]);
+        assertRan(result, 'java MidnightCheck');
+        const got = result.out.trim().split('\n').map((ms) => new Date(Number(ms)).toISOString());
+        assert.deepEqual(got, table.map(([, next]) => next));
+      });
+    });
   });
 
   describe('iOS', () => {
@@ -251,7 +338,8 @@ describe('the native projects (expo prebuild --no-install)', () => {
       const ids = new Set(
         [...read('ios', `${app.name}.xcodeproj/project.pbxproj`).matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map((m) => m[1]),
       );
-      assert.deepEqual([...ids], [APP_ID]);
+      // The app, and the home-screen widget's extension within it.
+      assert.deepEqual([...ids].sort(), [APP_ID, WIDGET_ID]);
       assert.equal(plist().CFBundleIdentifier, '$(PRODUCT_BUNDLE_IDENTIFIER)');
     });
 
@@ -293,6 +381,42 @@ describe('the native projects (expo prebuild --no-install)', () => {
       assert.equal(info.UIUserInterfaceStyle, 'Automatic');
       const colours = JSON.parse(read('ios', `${app.name}/Images.xcassets/SplashScreenBackground.colorset/Contents.json`)).colors;
       assert.ok(colours.some((c) => c.appearances?.some((a) => a.value === 'dark')), 'no dark splash colour');
+    });
+
+    describe('the home-screen widget', () => {
+      const project = () => read('ios', `${app.name}.xcodeproj/project.pbxproj`);
+
+      test('has its own target, with the widget of both sizes', async () => {
+        assertRan(await prebuilt, 'expo prebuild');
+        assert.match(project(), /productType = "com\.apple\.product-type\.app-extension";/);
+        assert.match(project(), /name = ExpoWidgetsTarget;/);
+        assert.match(project(), new RegExp(`PRODUCT_BUNDLE_IDENTIFIER = "?${WIDGET_ID.replace(/\./g, '\\.')}"?;`));
+        const swift = read('ios/ExpoWidgetsTarget/TesmiraToday.swift');
+        assert.match(swift, /\.supportedFamilies\(\[\.systemSmall, \.systemMedium\]\)/);
+      });
+
+      test(`shares the App Group ${APP_GROUP} between the app and the widget`, async () => {
+        assertRan(await prebuilt, 'expo prebuild');
+        for (const file of [`${app.name}/${app.name}.entitlements`, 'ExpoWidgetsTarget/ExpoWidgetsTarget.entitlements']) {
+          const entitlements = parsePlist(read('ios', file));
+          assert.deepEqual(entitlements['com.apple.security.application-groups'], [APP_GROUP], file);
+        }
+        const entitlementFiles = new Set([...project().matchAll(/CODE_SIGN_ENTITLEMENTS = "?([^";]+)"?;/g)].map((m) => m[1]));
+        assert.deepEqual([...entitlementFiles].sort(), ['ExpoWidgetsTarget/ExpoWidgetsTarget.entitlements', `${app.name}/${app.name}.entitlements`]);
+        assert.equal(plist().ExpoWidgetsAppGroupIdentifier, APP_GROUP);
+      });
+
+      test('opens the app on today with a tap: the app takes links of its own id', async () => {
+        assertRan(await prebuilt, 'expo prebuild');
+        const schemes = (plist().CFBundleURLTypes ?? []).flatMap((t) => t.CFBundleURLSchemes ?? []);
+        assert.ok(schemes.includes(APP_ID), `no ${APP_ID} scheme in ${schemes}`);
+      });
+
+      test('asks for a new timeline when the last page written is reached', () => {
+        // The app writes 35 days ahead; the library's provider must come back for more at their end.
+        const provider = readFileSync(join(repo, 'node_modules/expo-widgets/ios/Widgets/TimelineProvider.swift'), 'utf8');
+        assert.match(provider, /Timeline<WidgetsTimelineEntry>\(entries: entries, policy: \.atEnd\)/);
+      });
     });
   });
 });

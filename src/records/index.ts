@@ -4,6 +4,7 @@ export type { Event, EventDate, RepeatKind } from './events/event';
 export { REPEAT_LABELS, repeatKind } from './events/event';
 export { newId } from './newId';
 export { dateLabel } from './events/dateLabel';
+export { countdownText } from './events/countdownText';
 export { occurrences } from './events/occurrences';
 export { eventsOn, occursOn, occursOnDay } from './events/occursOn';
 export { calendarIcs } from './export/calendarIcs';

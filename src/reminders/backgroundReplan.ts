@@ -3,10 +3,12 @@ import { defineBackgroundWork, registerBackgroundWork } from '../platform/backgr
 import { phoneZone } from '../platform/phoneZone';
 import { deviceKv } from '../storage/kvStore';
 import { loadStored } from '../storage/persistence';
+import { updateWidgets } from '../widgets/widgetUpdates';
 import { reminderDevice } from './device';
 
 // For someone who never opens the app, the phone runs this about every 12 hours: the plan is
-// made again from what is stored, so the year's window keeps filling.
+// made again from what is stored, so the year's window keeps filling, and the home-screen
+// widget is drawn again (its iOS timeline holds only five weeks).
 
 export const REPLAN_TASK = 'tesmira-replan';
 const EVERY_MINUTES = 12 * 60;
@@ -14,6 +16,7 @@ const EVERY_MINUTES = 12 * 60;
 export async function replanFromStore(): Promise<void> {
   const stored = await loadStored(deviceKv, []);
   if (stored === null) return;
+  await updateWidgets(stored.events.value).catch(() => {});
   const sources = { events: stored.events.value, profiles: stored.profiles.value, settings: stored.settings.value };
   await reminderDevice.apply(reminderPlan(sources, Date.now(), phoneZone().offsetAt));
 }

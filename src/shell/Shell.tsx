@@ -16,6 +16,8 @@ import { TabBar } from './TabBar';
 import { useBackRule } from './useBackRule';
 import { useResumeRule } from './useResumeRule';
 import { useTodayTick } from './useTodayTick';
+import { useWidgetLink } from './useWidgetLink';
+import { useWidgetSync } from './useWidgetSync';
 
 /** The page's landmarks on the web: the screen, then the tabs. */
 const MAIN = webOnly({ role: 'main' });
@@ -32,6 +34,8 @@ export function Shell() {
   // A new day redraws the shell and the screen in it, which reckon "Hôm nay" afresh.
   useTodayTick();
   useBackRule(backIsTheApps(app), goBack);
+  useWidgetSync();
+  useWidgetLink(openDay);
   const firstScreenDrawn = ready && tabBarDrawn;
   useEffect(() => {
     if (firstScreenDrawn) startIdlePreloads();

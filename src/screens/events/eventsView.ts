@@ -1,13 +1,8 @@
 import { DayInfo, jdFromDate, lunarToJd } from '../../calendar';
 import type { ComingEvent, Event, EventLists, ListedEvent } from '../../records';
-import { dateLabel } from '../../records';
+import { countdownText, dateLabel } from '../../records';
 
-/** "Hôm nay", "Ngày mai" or "Còn {n} ngày", for a day n days from today. */
-export function countdownText(daysAway: number): string {
-  if (daysAway === 0) return 'Hôm nay';
-  if (daysAway === 1) return 'Ngày mai';
-  return `Còn ${daysAway} ngày`;
-}
+export { countdownText };
 
 /** What an event row draws; `day` is the day a tap opens, or null when the date does not exist. */
 export type EventRowView = {
