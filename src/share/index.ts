@@ -1,0 +1,6 @@
+export type { SharedEvent } from './sharedEvent';
+export { SHARED_EVENTS_MAX, SHARED_NOTE_MAX_LENGTH, toShared } from './sharedEvent';
+export type { LinkReading } from './shareLink';
+export { INFLATED_MAX_BYTES, PAYLOAD_MAX_LENGTH, UNREADABLE_LINK, isShareAddress, readShareLink, shareLink } from './shareLink';
+export type { QrMatrix } from './qrMatrix';
+export { QR_VERSION_MAX, qrMatrix } from './qrMatrix';
