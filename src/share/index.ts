@@ -4,3 +4,4 @@ export type { LinkReading } from './shareLink';
 export { INFLATED_MAX_BYTES, PAYLOAD_MAX_LENGTH, UNREADABLE_LINK, isShareAddress, readShareLink, shareLink } from './shareLink';
 export type { QrMatrix } from './qrMatrix';
 export { QR_VERSION_MAX, qrMatrix } from './qrMatrix';
+export { anniversaries, eventsToAdd, isSameEvent } from './sharedSelection';

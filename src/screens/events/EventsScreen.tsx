@@ -10,6 +10,8 @@ import { EmptyEvents } from './EmptyEvents';
 import { EventSearchField } from './EventSearchField';
 import { EventEditorModal } from './editor/EventEditorModal';
 import { EventRow } from './EventRow';
+import { ShareSheet } from './ShareSheet';
+import { anniversaries } from '../../share';
 import { HolidayList } from './HolidayList';
 import { DELETE_MESSAGE } from './deleteMessage';
 import { NO_LAYERS, stepEventLayers, type EditorRequest } from './eventLayers';
@@ -53,6 +55,9 @@ export function EventsScreen() {
     [select, setTab],
   );
   const edit = useCallback((event: Event) => dispatch({ type: 'edit', request: { event, isNew: false } }), []);
+  const share = useCallback((event: Event) => dispatch({ type: 'share', events: [event] }), []);
+  const gio = useMemo(() => anniversaries(events), [events]);
+  const shared = layers.share ?? layers.shareLeaving;
   const confirmDelete = useCallback(
     (event: Event) =>
       confirmDestructive({
@@ -76,9 +81,21 @@ export function EventsScreen() {
         <ScreenTitle
           title="Sự kiện"
           right={
-            <Touchable slop={10} onPress={() => dispatch({ type: 'openMenu' })} accessibilityRole="button" accessibilityLabel="Thêm sự kiện">
-              <Glyph name="add-circle" size={30} color={p.red} />
-            </Touchable>
+            <View style={styles.headButtons}>
+              {gio.length > 0 && (
+                <Touchable
+                  slop={10}
+                  onPress={() => dispatch({ type: 'share', events: gio })}
+                  accessibilityRole="button"
+                  accessibilityLabel="Chia sẻ các ngày giỗ"
+                >
+                  <Glyph name="share-social-outline" size={26} color={p.red} />
+                </Touchable>
+              )}
+              <Touchable slop={10} onPress={() => dispatch({ type: 'openMenu' })} accessibilityRole="button" accessibilityLabel="Thêm sự kiện">
+                <Glyph name="add-circle" size={30} color={p.red} />
+              </Touchable>
+            </View>
           }
         />
       }
@@ -90,6 +107,14 @@ export function EventsScreen() {
             onPick={pick}
             onGone={() => dispatch({ type: 'menuGone' })}
           />
+          {shared !== null && (
+            <ShareSheet
+              events={shared}
+              visible={layers.share !== null}
+              onClose={() => dispatch({ type: 'closeShare' })}
+              onDismissed={() => dispatch({ type: 'shareGone' })}
+            />
+          )}
           {request !== null && (
             <EventEditorModal
               initial={request.event}
@@ -142,6 +167,7 @@ export function EventsScreen() {
               onOpenDay={openDay}
               onEdit={edit}
               onDelete={confirmDelete}
+              onShare={share}
             />
           </View>
         )}
@@ -164,5 +190,6 @@ const styles = StyleSheet.create({
   first: { borderTopLeftRadius: CARD_RADIUS, borderTopRightRadius: CARD_RADIUS },
   last: { borderBottomLeftRadius: CARD_RADIUS, borderBottomRightRadius: CARD_RADIUS },
   footer: { marginTop: 12 },
+  headButtons: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   noMatch: { fontSize: 15, paddingVertical: 18, textAlign: 'center' },
 });

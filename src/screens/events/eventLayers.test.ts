@@ -7,6 +7,7 @@ const menu: EventLayers = { ...NO_LAYERS, menuOpen: true };
 const waiting: EventLayers = { ...NO_LAYERS, next: fresh };
 const editing: EventLayers = { ...NO_LAYERS, editor: fresh };
 const closing: EventLayers = { ...NO_LAYERS, leaving: fresh };
+const sharing: EventLayers = { ...NO_LAYERS, share: [stored.event] };
 
 describe('stepEventLayers', () => {
   it.each<[string, EventLayers, EventLayerAction, EventLayers]>([
@@ -17,6 +18,9 @@ describe('stepEventLayers', () => {
     ['a row\'s edit button opens the editor', NO_LAYERS, { type: 'edit', request: stored }, { ...NO_LAYERS, editor: stored }],
     ['closing the editor lets it slide away', editing, { type: 'closeEditor' }, closing],
     ['the editor gone, the list is bare', closing, { type: 'editorGone' }, NO_LAYERS],
+    ['a row\'s share button opens the share sheet', NO_LAYERS, { type: 'share', events: [stored.event] }, sharing],
+    ['closing the share sheet lets it slide away', sharing, { type: 'closeShare' }, { ...NO_LAYERS, shareLeaving: [stored.event] }],
+    ['the share sheet gone, the list is bare', { ...NO_LAYERS, shareLeaving: [stored.event] }, { type: 'shareGone' }, NO_LAYERS],
   ])('%s', (_, before, action, after) => {
     expect(stepEventLayers(before, action)).toEqual(after);
   });
@@ -38,6 +42,10 @@ describe('stepEventLayers', () => {
     ['the menu while the editor is still sliding away', closing, { type: 'openMenu' }],
     ['a row\'s edit while the editor is still sliding away', closing, { type: 'edit', request: stored }],
     ['the editor gone with none leaving', NO_LAYERS, { type: 'editorGone' }],
+    ['sharing while an editor is open', editing, { type: 'share', events: [stored.event] }],
+    ['sharing while the share sheet is still sliding away', { ...NO_LAYERS, shareLeaving: [stored.event] }, { type: 'share', events: [stored.event] }],
+    ['sharing nothing', NO_LAYERS, { type: 'share', events: [] }],
+    ['the editor while the share sheet is open', sharing, { type: 'edit', request: stored }],
     ['a close of a closed menu', editing, { type: 'closeMenu' }],
   ])('ignores %s', (_, before, action) => {
     expect(stepEventLayers(before, action)).toBe(before);

@@ -4,7 +4,7 @@ import type { Event } from '../../records';
 export type EditorRequest = { event: Event; isNew: boolean };
 
 /**
- * The layers of the events tab: the add menu and the editor. `next` is an editor picked in
+ * The layers of the events tab: the add menu, the editor and the share sheet. `next` is an editor picked in
  * the menu that waits for the menu to leave the screen, and `leaving` a closed editor still
  * sliding away: a phone presents nothing while another modal is still going away, so no
  * layer opens before the last one has gone.
@@ -14,6 +14,9 @@ export type EventLayers = {
   editor: EditorRequest | null;
   next: EditorRequest | null;
   leaving: EditorRequest | null;
+  /** The events of the open share sheet; `shareLeaving` those of one still sliding away. */
+  share: readonly Event[] | null;
+  shareLeaving: readonly Event[] | null;
 };
 
 export type EventLayerAction =
@@ -23,11 +26,15 @@ export type EventLayerAction =
   | { type: 'menuGone' }
   | { type: 'edit'; request: EditorRequest }
   | { type: 'closeEditor' }
-  | { type: 'editorGone' };
+  | { type: 'editorGone' }
+  | { type: 'share'; events: readonly Event[] }
+  | { type: 'closeShare' }
+  | { type: 'shareGone' };
 
-export const NO_LAYERS: EventLayers = { menuOpen: false, editor: null, next: null, leaving: null };
+export const NO_LAYERS: EventLayers = { menuOpen: false, editor: null, next: null, leaving: null, share: null, shareLeaving: null };
 
-const isBare = (s: EventLayers) => !s.menuOpen && s.editor === null && s.next === null && s.leaving === null;
+const isBare = (s: EventLayers) =>
+  !s.menuOpen && s.editor === null && s.next === null && s.leaving === null && s.share === null && s.shareLeaving === null;
 
 /**
  * The layers after an action. Picking in the menu closes it and keeps the editor waiting
@@ -51,5 +58,11 @@ export function stepEventLayers(s: EventLayers, action: EventLayerAction): Event
       return s.editor !== null ? { ...s, editor: null, leaving: s.editor } : s;
     case 'editorGone':
       return s.leaving !== null ? { ...s, leaving: null } : s;
+    case 'share':
+      return isBare(s) && action.events.length > 0 ? { ...s, share: action.events } : s;
+    case 'closeShare':
+      return s.share !== null ? { ...s, share: null, shareLeaving: s.share } : s;
+    case 'shareGone':
+      return s.shareLeaving !== null ? { ...s, shareLeaving: null } : s;
   }
 }
