@@ -1,0 +1,79 @@
+// Sharing giỗ between two phones' browsers: one shares its giỗ by link, the other opens the
+// link, adds them, and holds them in its own store; opening the link again adds nothing. Two
+// browser contexts, so two separate stores, and nothing in between but the link's text.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { STORE_KEYS, baseUrl, browserForFile, button, openApp, shown, storedText, tab, text } from './lib.mjs';
+
+const browserOf = browserForFile();
+
+const gio = (id, title, day, month) => ({
+  id, title, note: 'Ghi chú riêng', isLunar: true, day, month, year: 2023, isLeap: false, repeatRule: 1, hour: 7, minute: 0, daysBefore: 1,
+});
+const FAMILY = [gio('g1', 'Giỗ ông nội', 15, 8), gio('g2', 'Giỗ bà nội', 3, 2)];
+const OTHER = { ...gio('o1', 'Họp lớp', 20, 3), isLunar: false, repeatRule: 0, year: 2024 };
+
+const storedEvents = async (page) => JSON.parse((await storedText(page, STORE_KEYS.events)) ?? '[]');
+
+describe('a shared link', () => {
+  test('carries the giỗ to another browser, which adds them once', async () => {
+    const sender = await openApp(browserOf(), { storage: { [STORE_KEYS.events]: [...FAMILY, OTHER] } });
+    let link;
+    try {
+      await sender.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(baseUrl()).origin });
+      const { page } = sender;
+      await tab(page, 'Sự kiện').click();
+      await button(page, 'Chia sẻ các ngày giỗ').click();
+      const sheet = page.getByRole('dialog', { name: 'Chia sẻ sự kiện' });
+      await shown(sheet.getByRole('img', { name: 'Mã QR của liên kết' }));
+      await button(page, 'Sao chép liên kết').click();
+      await shown(text(page, 'Đã sao chép liên kết.'));
+      link = await page.evaluate(() => navigator.clipboard.readText());
+    } finally {
+      await sender.context.close();
+    }
+    assert.match(link, /^https:\/\/tesmira\.example\/tesmira\/lich\/#them=v1\.[A-Za-z0-9_-]+$/);
+
+    // The export under test is served here, not at the web app's public address.
+    const opened = `${baseUrl()}/${link.slice(link.indexOf('#'))}`;
+    const receiver = await openApp(browserOf(), { url: opened });
+    try {
+      const { page } = receiver;
+      const sheet = page.getByRole('dialog', { name: 'Thêm vào lịch của tôi' });
+      await shown(sheet.getByRole('checkbox', { name: 'Giỗ ông nội' }));
+      assert.equal(await sheet.getByRole('checkbox', { name: 'Giỗ bà nội' }).getAttribute('aria-checked'), 'true');
+      assert.deepEqual(await storedEvents(page), [], 'nothing is stored before the tap');
+      assert.equal(new URL(page.url()).hash, '', 'the link leaves the address');
+
+      await button(page, 'Thêm 2 sự kiện').click();
+      await sheet.waitFor({ state: 'hidden' });
+      const added = await storedEvents(page);
+      assert.deepEqual(added.map((e) => e.title), ['Giỗ ông nội', 'Giỗ bà nội']);
+      assert.ok(added.every((e) => !['g1', 'g2'].includes(e.id) && e.note === ''));
+
+      await page.reload();
+      await tab(page, 'Ngày').waitFor({ state: 'visible', timeout: 15000 });
+      await tab(page, 'Sự kiện').click();
+      await shown(text(page, 'Giỗ bà nội'));
+      assert.equal(await page.getByRole('dialog', { name: 'Thêm vào lịch của tôi' }).count(), 0, 'a reload does not ask again');
+
+      await page.goto(opened);
+      await shown(sheet.getByText('Đã có trong lịch của bạn.').first());
+      assert.equal(await sheet.getByText('Đã có trong lịch của bạn.').count(), 2);
+      assert.equal(await page.getByRole('button', { name: /^Thêm \d+ sự kiện$/ }).count(), 0);
+      assert.equal((await storedEvents(page)).length, 2, 'opening the link again adds nothing');
+    } finally {
+      await receiver.context.close();
+    }
+  });
+
+  test('that cannot be read says so and stores nothing', async () => {
+    const { context, page } = await openApp(browserOf(), { url: `${baseUrl()}/#them=v1.e30`, storage: { [STORE_KEYS.events]: [OTHER] } });
+    try {
+      await shown(page.getByRole('dialog', { name: 'Thêm vào lịch của tôi' }).getByText('Liên kết này không đọc được.'));
+      assert.deepEqual(await storedEvents(page), [OTHER]);
+    } finally {
+      await context.close();
+    }
+  });
+});
