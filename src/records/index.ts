@@ -7,6 +7,7 @@ export { dateLabel } from './events/dateLabel';
 export { occurrences } from './events/occurrences';
 export { eventsOn, occursOn, occursOnDay } from './events/occursOn';
 export { calendarIcs } from './export/calendarIcs';
+export { holidayEntries, holidayIcs, holidaySlug } from './export/holidayIcs';
 export { utf8Length } from './export/icsText';
 export type { Upcoming } from './events/upcoming';
 export { upcoming } from './events/upcoming';
