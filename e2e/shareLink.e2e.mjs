@@ -15,6 +15,24 @@ const OTHER = { ...gio('o1', 'Họp lớp', 20, 3), isLunar: false, repeatRule: 
 
 const storedEvents = async (page) => JSON.parse((await storedText(page, STORE_KEYS.events)) ?? '[]');
 
+describe('the holiday calendar in Cài đặt', () => {
+  test('shows its address with the way to subscribe, and copies it', async () => {
+    const { context, page } = await openApp(browserOf());
+    try {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(baseUrl()).origin });
+      await tab(page, 'Cài đặt').click();
+      await button(page, 'Thêm ngày lễ vào lịch của bạn').click();
+      await shown(text(page, 'https://tesmira.example/tesmira/ngay-le.ics'));
+      await shown(page.getByText(/Thêm lịch › Từ URL/));
+      await button(page, 'Sao chép liên kết').click();
+      await shown(text(page, 'Đã sao chép liên kết.'));
+      assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'https://tesmira.example/tesmira/ngay-le.ics');
+    } finally {
+      await context.close();
+    }
+  });
+});
+
 describe('a shared link', () => {
   test('carries the giỗ to another browser, which adds them once', async () => {
     const sender = await openApp(browserOf(), { storage: { [STORE_KEYS.events]: [...FAMILY, OTHER] } });
