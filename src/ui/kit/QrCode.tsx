@@ -12,13 +12,13 @@ export type QrCodeProps = {
   maxSide: number;
 };
 
-/** A QR code drawn as views, one per run of dark modules, on white with its quiet zone. */
+/** A QR code drawn as views, one per rectangle of dark modules, on white with its quiet zone. */
 export const QrCode = memo(function QrCode({ dark, label, maxSide }: QrCodeProps) {
   const unit = qrModuleSide(dark.length, maxSide);
   const side = (dark.length + 2 * QR_QUIET_ZONE) * unit;
   return (
     <View accessible accessibilityRole="image" accessibilityLabel={label} style={{ width: side, height: side, backgroundColor: QR_PAPER }}>
-      {qrRuns(dark).map(({ row, col, length }) => (
+      {qrRuns(dark).map(({ row, col, length, rows }) => (
         <View
           key={`${row}-${col}`}
           style={{
@@ -26,7 +26,7 @@ export const QrCode = memo(function QrCode({ dark, label, maxSide }: QrCodeProps
             left: (col + QR_QUIET_ZONE) * unit,
             top: (row + QR_QUIET_ZONE) * unit,
             width: length * unit,
-            height: unit,
+            height: rows * unit,
             backgroundColor: QR_INK,
           }}
         />

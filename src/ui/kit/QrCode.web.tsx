@@ -14,7 +14,7 @@ export const QrCode = memo(function QrCode({ dark, label, maxSide }: QrCodeProps
   const unit = qrModuleSide(dark.length, maxSide);
   const modules = dark.length + 2 * QR_QUIET_ZONE;
   const path = useMemo(
-    () => qrRuns(dark).map(({ row, col, length }) => `M${col + QR_QUIET_ZONE} ${row + QR_QUIET_ZONE}h${length}v1h-${length}z`).join(''),
+    () => qrRuns(dark).map(({ row, col, length, rows }) => `M${col + QR_QUIET_ZONE} ${row + QR_QUIET_ZONE}h${length}v${rows}h-${length}z`).join(''),
     [dark],
   );
   return (

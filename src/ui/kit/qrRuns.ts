@@ -8,25 +8,39 @@ export const QR_QUIET_ZONE = 4;
 export const QR_INK = '#000000';
 export const QR_PAPER = '#ffffff';
 
-/** One horizontal run of dark modules: row, first column, length. */
-export type QrRun = { row: number; col: number; length: number };
+/** A rectangle of dark modules: its top row, first column, length across and rows down. */
+export type QrRun = { row: number; col: number; length: number; rows: number };
 
 /**
- * The dark modules as horizontal runs: a code drawn as one shape per run has a few hundred
- * shapes, not one per module.
+ * The dark modules as rectangles: each horizontal run, merged with the same run in the rows
+ * below it. A code drawn as one shape per rectangle has a few hundred shapes, not one per
+ * module (a phone draws each as a view of its own).
  */
 export function qrRuns(dark: readonly (readonly boolean[])[]): QrRun[] {
   const runs: QrRun[] = [];
+  // The rectangles still open below the previous row, by their column and length.
+  let open = new Map<string, QrRun>();
   dark.forEach((line, row) => {
+    const next = new Map<string, QrRun>();
     let start = -1;
     for (let col = 0; col <= line.length; col++) {
       const on = col < line.length && line[col];
       if (on && start < 0) start = col;
       if (!on && start >= 0) {
-        runs.push({ row, col: start, length: col - start });
+        const key = `${start}:${col - start}`;
+        const above = open.get(key);
+        if (above !== undefined) {
+          above.rows += 1;
+          next.set(key, above);
+        } else {
+          const run = { row, col: start, length: col - start, rows: 1 };
+          runs.push(run);
+          next.set(key, run);
+        }
         start = -1;
       }
     }
+    open = next;
   });
   return runs;
 }
