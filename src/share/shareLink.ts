@@ -1,12 +1,10 @@
 import { Unzlib, zlibSync } from 'fflate';
 
 import { fromBase64Url, toBase64Url } from './base64url';
+import { LINK_KEY, LINK_VERSION, linkPayload } from './linkAddress';
 import { SHARED_EVENTS_MAX, readSharedEvent, sharedFields, toShared, type SharedEvent } from './sharedEvent';
 import { textOfUtf8, utf8Bytes } from './utf8Bytes';
 
-/** The fragment's name and the version of what follows it. */
-export const LINK_KEY = 'them';
-export const LINK_VERSION = 'v1';
 
 /** Longest payload read, in characters of base64url: what a family sends, with room to spare. */
 export const PAYLOAD_MAX_LENGTH = 8 * 1024;
@@ -69,21 +67,6 @@ function inflate(bytes: Uint8Array): Uint8Array | null {
     at += part.length;
   }
   return out;
-}
-
-/** The payload after "#them=v1." in an address or a bare fragment, or null when there is none. */
-export function linkPayload(address: string): string | null {
-  const hash = address.indexOf('#');
-  if (hash < 0) return null;
-  const fragment = address.slice(hash + 1);
-  const prefix = `${LINK_KEY}=`;
-  if (!fragment.startsWith(prefix)) return null;
-  return fragment.slice(prefix.length);
-}
-
-/** Whether an address carries a shared list at all (of whatever version): the add sheet opens for it. */
-export function isShareAddress(address: string): boolean {
-  return linkPayload(address) !== null;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { forgetIncomingLink, watchIncomingLinks } from '../platform/incomingLink';
-import { isShareAddress } from '../share/shareLink';
+import { isShareAddress } from '../share/linkAddress';
 import { lazyPart } from '../ui/loading/lazyPart';
 
 /** The add sheet comes with the deferred part of the app: a link is rare, the first screen is not. */
