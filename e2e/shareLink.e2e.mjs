@@ -3,6 +3,7 @@
 // browser contexts, so two separate stores, and nothing in between but the link's text.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { PNG } from 'pngjs';
 import { STORE_KEYS, baseUrl, browserForFile, button, openApp, shown, storedText, tab, text } from './lib.mjs';
 
 const browserOf = browserForFile();
@@ -27,6 +28,68 @@ describe('the holiday calendar in Cài đặt', () => {
       await button(page, 'Sao chép liên kết').click();
       await shown(text(page, 'Đã sao chép liên kết.'));
       assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'https://tesmira.example/tesmira/ngay-le.ics');
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('"Gửi…" in a browser', () => {
+  test('hands the link to the Web Share API where there is one, else copies it', async () => {
+    for (const hasShare of [true, false]) {
+      const { context, page } = await openApp(browserOf(), {
+        storage: { [STORE_KEYS.events]: FAMILY },
+        prepare: async (ctx) => {
+          await ctx.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(baseUrl()).origin });
+          if (hasShare) {
+            await ctx.addInitScript(() => {
+              window.__shared = [];
+              navigator.share = async (data) => void window.__shared.push(data);
+            });
+          } else {
+            await ctx.addInitScript(() => delete Navigator.prototype.share);
+          }
+        },
+      });
+      try {
+        await tab(page, 'Sự kiện').click();
+        await button(page, 'Chia sẻ Giỗ bà nội').click();
+        await button(page, 'Gửi…').click();
+        if (hasShare) {
+          await page.waitForFunction(() => window.__shared.length === 1);
+          const [data] = await page.evaluate(() => window.__shared);
+          assert.match(data.url, /#them=v1\./);
+          assert.equal(await text(page, 'Đã sao chép liên kết.').count(), 0);
+        } else {
+          await shown(text(page, 'Đã sao chép liên kết.'));
+          assert.match(await page.evaluate(() => navigator.clipboard.readText()), /#them=v1\./);
+        }
+      } finally {
+        await context.close();
+      }
+    }
+  });
+});
+
+describe('the QR code', () => {
+  test('is dark on white with its quiet zone in the dark theme too', async () => {
+    const { context, page } = await openApp(browserOf(), { colorScheme: 'dark', storage: { [STORE_KEYS.events]: FAMILY } });
+    try {
+      await tab(page, 'Sự kiện').click();
+      await button(page, 'Chia sẻ Giỗ ông nội').click();
+      const code = page.getByRole('img', { name: 'Mã QR của liên kết' });
+      await shown(code);
+      const png = PNG.sync.read(await code.screenshot());
+      const rgb = (x, y) => [...png.data.subarray((y * png.width + x) * 4, (y * png.width + x) * 4 + 3)];
+      assert.deepEqual(rgb(1, 1), [255, 255, 255]);
+      // The finder pattern's corner is the first dark module on the diagonal, four modules in.
+      let at = 0;
+      while (at < png.width && rgb(at, at)[0] > 128) at += 1;
+      assert.deepEqual(rgb(at, at), [0, 0, 0]);
+      const unit = at / 4;
+      assert.ok(Number.isInteger(unit) && unit >= 2, `modules of ${unit} px`);
+      assert.equal(png.width % unit, 0);
+      assert.ok(png.width >= 200, `a code of ${png.width} px`);
     } finally {
       await context.close();
     }
