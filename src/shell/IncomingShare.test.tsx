@@ -1,21 +1,26 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type { Event } from '../records';
 import { shareLink } from '../share';
 import { sampleEvent } from '../test/fixtures';
 import { renderWithApp } from '../test/renderWithApp';
+import { REPLAN_AFTER_MS } from '../reminders/usePlan';
 import type { MemoryStore } from '../storage';
+import { createFakeDevice } from '../test/fakeDevice';
 import { IncomingShare } from './IncomingShare';
 
 const APP = 'https://tesmira.example/tesmira/lich/';
 const gioOng = sampleEvent({ id: 'a1', title: 'Giỗ ông nội', isLunar: true, day: 15, month: 8, year: 2023, repeatRule: 1, daysBefore: 1 });
 const gioBa = sampleEvent({ id: 'a2', title: 'Giỗ bà nội', isLunar: true, day: 3, month: 2, year: 2023, repeatRule: 1, daysBefore: 1 });
 
-async function openWith(address: string, stored: Event[] = []) {
+// Reminders of the events alone: no lunar days or holidays among them.
+const QUIET = JSON.stringify({ nhacRam: false, nhacRamTruoc: false, nhacLe: false, nhacGio: 6, giaoDien: 0 });
+
+async function openWith(address: string, stored: Event[] = [], reminders = createFakeDevice()) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(address);
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-  const { store } = await renderWithApp(<IncomingShare />, { stored: { 'events.v1': JSON.stringify(stored) } });
+  const { store } = await renderWithApp(<IncomingShare />, { stored: { 'events.v1': JSON.stringify(stored), 'settings.v1': QUIET }, reminders });
   return { user, store };
 }
 
@@ -47,6 +52,14 @@ describe('opening a shared link', () => {
     expect(new Set(added.map((e) => e.id)).size).toBe(2);
     expect(added[0]).toEqual({ ...gioOng, id: added[0].id });
     await waitFor(() => expect(screen.queryByText('Thêm vào lịch của tôi')).toBeNull());
+  });
+
+  it('plans the reminders again with the added events', async () => {
+    const reminders = createFakeDevice({ permission: 'granted' });
+    const { user } = await openWith(shareLink([gioOng], APP, false), [], reminders);
+    await user.press(await screen.findByRole('button', { name: 'Thêm 1 sự kiện' }));
+    await act(async () => jest.advanceTimersByTime(REPLAN_AFTER_MS));
+    expect(reminders.applied.at(-1)?.map((r) => r.title)).toEqual(['Giỗ ông nội']);
   });
 
   it('adds only the events left checked', async () => {
