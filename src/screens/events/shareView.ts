@@ -39,13 +39,17 @@ export type AddRowView = SharedRowView & { event: SharedEvent; stored: boolean }
 
 export type AddSheetView = { ok: false } | { ok: true; rows: AddRowView[] };
 
-/** The sheet of an opened link: each event it carries, and whether this calendar has it already. */
+/**
+ * The sheet of an opened link: each event it carries (one carried twice, once), and whether
+ * this calendar has it already.
+ */
 export function addSheetView(address: string, stored: readonly Event[], today: DayInfo): AddSheetView {
   const read = readShareLink(address);
   if (!read.ok) return read;
+  const distinct = read.events.filter((event, index) => read.events.findIndex((other) => isSameEvent(event, other)) === index);
   return {
     ok: true,
-    rows: read.events.map((event, index) => ({
+    rows: distinct.map((event, index) => ({
       ...sharedRowView(event, index, today),
       event,
       stored: stored.some((kept) => isSameEvent(event, kept)),
