@@ -35,8 +35,31 @@ async function openProfileEditor(page) {
   await shown(dialog(page, 'Sửa hồ sơ'));
 }
 
+/** A shared link of two giỗ, one of them stored already (raw JSON, as another phone may send it). */
+const SHARED_FRAGMENT = `#them=v1.${Buffer.from(
+  JSON.stringify([
+    { title: MEETING.title, isLunar: MEETING.isLunar, day: MEETING.day, month: MEETING.month, year: MEETING.year, repeatRule: MEETING.repeatRule },
+    { title: 'Giỗ cụ ông', isLunar: true, day: 12, month: 11, year: 2023, repeatRule: 1 },
+  ]),
+).toString('base64url')}`;
+
 /** The views axe looks at, each reached from a freshly opened app. */
 const VIEWS = [
+  [
+    'the share sheet',
+    async (page) => {
+      await openTab(page, 'Sự kiện');
+      await button(page, `Chia sẻ ${MEETING.title}`).click();
+      await shown(dialog(page, 'Chia sẻ sự kiện').getByRole('img', { name: 'Mã QR của liên kết' }));
+    },
+  ],
+  [
+    'the sheet of an opened link',
+    async (page) => {
+      await page.goto(`${baseUrl()}/${SHARED_FRAGMENT}`);
+      await shown(dialog(page, 'Thêm vào lịch của tôi').getByRole('checkbox', { name: 'Giỗ cụ ông' }));
+    },
+  ],
   ['the day tab', async (page) => onDayTab(page)],
   [
     'the month tab',

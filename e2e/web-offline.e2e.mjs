@@ -126,6 +126,9 @@ describe('without a network', () => {
       // A page address of the app that was never visited is answered with the app too.
       await page.goto(`${site.url}/thang`);
       await onDayTab(page);
+      // So is the web app's address on the site, which shared links open.
+      await page.goto(`${site.url}/tesmira/lich/#them=v1.e30`);
+      await shown(page.getByRole('dialog', { name: 'Thêm vào lịch của tôi' }).getByText('Liên kết này không đọc được.'));
     } finally {
       await app.context.close();
       await site.close();

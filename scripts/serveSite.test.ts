@@ -1,14 +1,25 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import ICAL from 'ical.js';
 
 // `npm run site`, asked with raw request paths (a URL parser would tidy some of them).
 const repo = join(__dirname, '..');
 let server: ChildProcess;
 let origin: string;
 
+// A small web export: its page with one inline script, and one of its root files.
+const INLINE = "navigator.serviceWorker?.register('/sw.js');";
+const appDir = mkdtempSync(join(tmpdir(), 'tesmira-site-app-'));
+writeFileSync(join(appDir, 'index.html'), `<html><body><script src="/_expo/static/js/web/a.js" defer></script><script>${INLINE}</script></body></html>`);
+mkdirSync(join(appDir, '_expo', 'static', 'js', 'web'), { recursive: true });
+writeFileSync(join(appDir, '_expo', 'static', 'js', 'web', 'a.js'), 'console.log(1)');
+
 beforeAll(async () => {
-  server = spawn(process.execPath, [join(repo, 'scripts', 'serve-site.mjs'), '0'], { cwd: repo });
+  server = spawn(process.execPath, [join(repo, 'scripts', 'serve-site.mjs'), '0'], { cwd: repo, env: { ...process.env, SITE_APP_DIR: appDir } });
   origin = await new Promise<string>((resolve, reject) => {
     let out = '';
     server.stdout?.on('data', (chunk: Buffer) => {
@@ -22,6 +33,7 @@ beforeAll(async () => {
 
 afterAll(() => {
   server.kill('SIGTERM');
+  rmSync(appDir, { recursive: true, force: true });
 });
 
 type Answer = { status: number; headers: Record<string, string | string[] | undefined>; body: string };
@@ -90,4 +102,32 @@ it('answers the preflight of the feed with CORS, and of no other spelling', asyn
   expect(preflight.status).toBe(204);
   expect(preflight.headers['access-control-allow-headers']).toBe('Accept, Cache-Control');
   expect((await ask('OPTIONS', '/tesmira//gia-xang.json')).headers['access-control-allow-origin']).toBeUndefined();
+});
+
+it('answers the holiday calendar, written from the engine, as a calendar with a short lifetime', async () => {
+  const calendar = await ask('GET', '/tesmira/ngay-le.ics');
+  expect(calendar.status).toBe(200);
+  expect(calendar.headers).toMatchObject({ 'content-type': 'text/calendar; charset=utf-8', 'cache-control': 'public, max-age=3600' });
+  const events = new ICAL.Component(ICAL.parse(calendar.body)).getAllSubcomponents('vevent');
+  const year = new Date().getUTCFullYear();
+  expect(events.some((e) => e.getFirstPropertyValue('uid') === `quoc-khanh-${year + 9}@tesmira`)).toBe(true);
+});
+
+it.each(['/.well-known/assetlinks.json', '/.well-known/apple-app-site-association'])('answers %s as JSON', async (path) => {
+  const answer = await ask('GET', path);
+  expect(answer.status).toBe(200);
+  expect(answer.headers['content-type']).toBe('application/json');
+  expect(() => JSON.parse(answer.body)).not.toThrow();
+});
+
+it('serves the web app at its address with a policy that runs its own scripts and no others', async () => {
+  const page = await ask('GET', '/tesmira/lich/');
+  expect(page.status).toBe(200);
+  expect(page.headers['content-type']).toBe('text/html; charset=utf-8');
+  const hash = createHash('sha256').update(INLINE).digest('base64');
+  expect(page.headers['content-security-policy']).toContain(`script-src 'self' 'sha256-${hash}';`);
+  expect(page.headers['content-security-policy']).toContain("frame-ancestors 'none'");
+  const script = await ask('GET', '/_expo/static/js/web/a.js');
+  expect(script).toMatchObject({ status: 200, headers: { 'content-type': 'text/javascript; charset=utf-8' } });
+  expect((await ask('GET', '/_expo/../package.json')).status).toBe(404);
 });

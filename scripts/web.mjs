@@ -4,6 +4,7 @@
 // Extra arguments go to `expo start`.
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
+import { writeHolidayCalendar } from './holiday-calendar.mjs';
 import { DEFAULT_SITE_PORT, serveSite } from './serve-site.mjs';
 
 async function startSite() {
@@ -16,6 +17,7 @@ async function startSite() {
   }
 }
 
+await writeHolidayCalendar();
 const site = await startSite();
 const origin = process.env.EXPO_PUBLIC_SITE_ORIGIN || site.url;
 console.log(`site: ${site.url} (the app fetches from ${origin})`);

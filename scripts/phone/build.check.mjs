@@ -196,6 +196,17 @@ describe('the native projects (expo prebuild --no-install)', () => {
       assert.ok(existsSync(join(copy, 'android/app/src/main/assets/fonts/Ionicons.ttf')));
     });
 
+    test('opens shared links: the tesmira scheme, and the web app\'s address as a verified App Link', async () => {
+      assertRan(await prebuilt, 'expo prebuild');
+      const filters = [...manifest().matchAll(/<intent-filter([^>]*)>([\s\S]*?)<\/intent-filter>/g)];
+      assert.ok(filters.some(([, , body]) => /android:scheme="tesmira"/.test(body)), 'no filter for the tesmira scheme');
+      const [host] = app.android.intentFilters[0].data.map((d) => d.host);
+      const verified = filters.find(([, attrs, body]) => /android:autoVerify="true"/.test(attrs) && body.includes(`android:host="${host}"`));
+      assert.ok(verified, `no verified filter for ${host}`);
+      assert.match(verified[2], /android:scheme="https"/);
+      assert.match(verified[2], /android:pathPrefix="\/tesmira\/lich"/);
+    });
+
     test('has an adaptive icon with a monochrome layer', async () => {
       assertRan(await prebuilt, 'expo prebuild');
       const icon = read('android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml');
@@ -341,6 +352,15 @@ describe('the native projects (expo prebuild --no-install)', () => {
       // The app, and the home-screen widget's extension within it.
       assert.deepEqual([...ids].sort(), [APP_ID, WIDGET_ID]);
       assert.equal(plist().CFBundleIdentifier, '$(PRODUCT_BUNDLE_IDENTIFIER)');
+    });
+
+    test('opens shared links: the tesmira scheme, and the web app\'s address as a universal link', async () => {
+      assertRan(await prebuilt, 'expo prebuild');
+      const schemes = plist().CFBundleURLTypes.flatMap((t) => t.CFBundleURLSchemes);
+      assert.ok(schemes.includes('tesmira'), `schemes: ${schemes.join(', ')}`);
+      const entitlements = read('ios', `${app.name}/${app.name}.entitlements`);
+      assert.match(entitlements, /com\.apple\.developer\.associated-domains/);
+      for (const domain of app.ios.associatedDomains) assert.ok(entitlements.includes(`<string>${domain}</string>`), domain);
     });
 
     test('stays portrait', async () => {

@@ -9,9 +9,11 @@ import { REMINDER_CLICKS, REMINDER_CLICKS_FILE } from './reminderClicks.mjs';
 /**
  * The fuel feed's folder on the site (the feed is "/tesmira/gia-xang.json"): never stored
  * and never answered with the app, whatever the site serves there. The fuel card keeps its
- * own copy of the last good feed and says so when the network fails.
+ * own copy of the last good feed and says so when the network fails. The one exception is
+ * the web app's own place there, "/tesmira/lich/", the address shared links open: it is
+ * answered with the app, so a link opens without a network too.
  */
-const NEVER_STORED = /^\/tesmira\//;
+const NEVER_STORED = /^\/tesmira\/(?!lich\/)/;
 
 /**
  * Writes `distDir`/sw.js. Every file of the export is stored ahead (precached) under a

@@ -12,3 +12,4 @@ export { SettingsScreen } from './settings/SettingsScreen';
 export { ConfirmHost } from '../ui/layers/ConfirmHost';
 export { installKeyboardPatterns } from '../ui/layers/keyboardPatterns';
 export { dueReminders, reminderPlan } from '../records/reminders/reminderPlan';
+export { SharedLinkSheet } from './events/SharedLinkSheet';

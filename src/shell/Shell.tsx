@@ -11,6 +11,7 @@ import { useTheme } from '../ui/theme/useTheme';
 import { webOnly } from '../ui/kit/webOnly';
 import { SCREENS } from './screens';
 import { statusBarStyle } from './statusBarStyle';
+import { IncomingShare } from './IncomingShare';
 import { SaveProblemNotice } from './SaveProblemNotice';
 import { TabBar } from './TabBar';
 import { useBackRule } from './useBackRule';
@@ -84,6 +85,8 @@ export function Shell() {
         <Screen key={tab} />
       </View>
       <SaveProblemNotice />
+      {/* A shared link opens its sheet over whatever tab is shown. */}
+      <IncomingShare />
       {tabBarDrawn && (
         <View {...NAVIGATION}>
           <TabBar tab={tab} onSelect={openTab} />

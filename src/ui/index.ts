@@ -17,6 +17,7 @@ export { ListRow, type ListRowProps } from './kit/ListRow';
 export { Notice, type NoticeProps } from './kit/Notice';
 export { Overlay, type OverlayProps } from './layers/Overlay';
 export { Pill, type PillProps } from './kit/Pill';
+export { QrCode, type QrCodeProps } from './kit/QrCode';
 export { Screen, type ScreenProps } from './kit/Screen';
 export { ScreenTitle, type ScreenTitleProps } from './kit/ScreenTitle';
 export { SectionHeader, type SectionHeaderProps } from './kit/SectionHeader';

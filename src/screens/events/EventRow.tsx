@@ -16,10 +16,11 @@ export type EventRowProps = {
   onOpenDay: (day: DayInfo) => void;
   onEdit: (event: Event) => void;
   onDelete: (event: Event) => void;
+  onShare: (event: Event) => void;
 };
 
-/** One of the user's events: the badge and texts open its day; edit and delete at the right. */
-export const EventRow = memo(function EventRow({ row, past, divider, onOpenDay, onEdit, onDelete }: EventRowProps) {
+/** One of the user's events: the badge and texts open its day; share, edit and delete at the right. */
+export const EventRow = memo(function EventRow({ row, past, divider, onOpenDay, onEdit, onDelete, onShare }: EventRowProps) {
   const p = useTheme();
   const colours = themedStyles(p);
   const onOpen = () => (row.day !== null ? onOpenDay(row.day) : onEdit(row.event));
@@ -59,6 +60,9 @@ export const EventRow = memo(function EventRow({ row, past, divider, onOpenDay, 
           <Text style={[styles.countdown, row.countdown.isToday ? colours.red : colours.gold]}>{row.countdown.text}</Text>
         )}
       </Touchable>
+      <Touchable slop={8} onPress={() => onShare(row.event)} accessibilityRole="button" accessibilityLabel={`Chia sẻ ${row.title}`} style={styles.icon}>
+        <Glyph name="share-social-outline" size={18} color={p.muted} />
+      </Touchable>
       <Touchable slop={8} onPress={() => onEdit(row.event)} accessibilityRole="button" accessibilityLabel={`Sửa ${row.title}`} style={styles.icon}>
         <Glyph name="create-outline" size={18} color={p.muted} />
       </Touchable>
@@ -84,7 +88,8 @@ function sameRowProps(a: EventRowProps, b: EventRowProps): boolean {
     a.divider === b.divider &&
     a.onOpenDay === b.onOpenDay &&
     a.onEdit === b.onEdit &&
-    a.onDelete === b.onDelete
+    a.onDelete === b.onDelete &&
+    a.onShare === b.onShare
   );
 }
 

@@ -13,6 +13,8 @@ import { EmptyEvents } from './EmptyEvents';
 import { EventSearchField } from './EventSearchField';
 import { EventEditorModal } from './editor/EventEditorModal';
 import { EventRow } from './EventRow';
+import { ShareSheet } from './ShareSheet';
+import { anniversaries } from '../../share';
 import { HolidayList } from './HolidayList';
 import { DELETE_MESSAGE } from './deleteMessage';
 import { arrivalLayers, pickedEditor, type EventLayer } from './eventLayers';
@@ -51,6 +53,15 @@ export function EventsScreen() {
     (event: Event) => dispatch({ type: 'open', layer: { kind: 'editor', request: { event, isNew: false }, returns: false } }),
     [],
   );
+  const share = useCallback(
+    (shared: readonly Event[]) => {
+      if (shared.length > 0) dispatch({ type: 'open', layer: { kind: 'share', events: shared, returns: false } });
+    },
+    [],
+  );
+  const shareOne = useCallback((event: Event) => share([event]), [share]);
+  const gio = useMemo(() => anniversaries(events), [events]);
+  const shared = drawn?.kind === 'share' ? drawn : null;
   const confirmDelete = useCallback(
     (event: Event) =>
       confirmDestructive({
@@ -75,9 +86,21 @@ export function EventsScreen() {
         <ScreenTitle
           title="Sự kiện"
           right={
-            <Touchable slop={10} onPress={openMenu} accessibilityRole="button" accessibilityLabel="Thêm sự kiện">
-              <Glyph name="add-circle" size={30} color={p.red} />
-            </Touchable>
+            <View style={styles.headButtons}>
+              {gio.length > 0 && (
+                <Touchable
+                  slop={10}
+                  onPress={() => share(gio)}
+                  accessibilityRole="button"
+                  accessibilityLabel="Chia sẻ các ngày giỗ"
+                >
+                  <Glyph name="share-social-outline" size={26} color={p.red} />
+                </Touchable>
+              )}
+              <Touchable slop={10} onPress={openMenu} accessibilityRole="button" accessibilityLabel="Thêm sự kiện">
+                <Glyph name="add-circle" size={30} color={p.red} />
+              </Touchable>
+            </View>
           }
         />
       }
@@ -89,6 +112,14 @@ export function EventsScreen() {
             onPick={pick}
             onGone={() => onGone('menu')}
           />
+          {shared !== null && (
+            <ShareSheet
+              events={shared.events}
+              visible={layers.shown === shared}
+              onClose={() => dispatch({ type: 'close', kind: 'share' })}
+              onDismissed={() => onGone('share')}
+            />
+          )}
           {editor !== null && (
             <EventEditorModal
               initial={editor.request.event}
@@ -141,6 +172,7 @@ export function EventsScreen() {
               onOpenDay={openDay}
               onEdit={edit}
               onDelete={confirmDelete}
+              onShare={shareOne}
             />
           </View>
         )}
@@ -163,5 +195,6 @@ const styles = StyleSheet.create({
   first: { borderTopLeftRadius: CARD_RADIUS, borderTopRightRadius: CARD_RADIUS },
   last: { borderBottomLeftRadius: CARD_RADIUS, borderBottomRightRadius: CARD_RADIUS },
   footer: { marginTop: 12 },
+  headButtons: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   noMatch: { fontSize: 15, paddingVertical: 18, textAlign: 'center' },
 });

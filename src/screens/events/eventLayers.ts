@@ -8,13 +8,14 @@ import type { NewEventKind } from './AddEventMenu';
 export type EditorRequest = { event: Event; isNew: boolean };
 
 /**
- * The layers of the events tab, one at a time: the add menu (its new events dated on `day`)
- * and the editor. `returns` marks a layer another tab's jump opened: once it has closed, the
+ * The layers of the events tab, one at a time: the add menu (its new events dated on `day`),
+ * the editor and the share sheet (its events). `returns` marks a layer another tab's jump opened: once it has closed, the
  * way back leads to where the jump came from.
  */
 export type EventLayer =
   | { kind: 'menu'; day: DayInfo; returns: boolean }
-  | { kind: 'editor'; request: EditorRequest; returns: boolean };
+  | { kind: 'editor'; request: EditorRequest; returns: boolean }
+  | { kind: 'share'; events: readonly Event[]; returns: boolean };
 
 /** The new event of a kind picked in the menu, dated on the menu's day. */
 export function pickedEditor(kind: NewEventKind, day: DayInfo, returns: boolean): EventLayer {

@@ -4,6 +4,7 @@ import { useAnnounced } from '../../platform';
 import { Glyph, ListRow, useTheme, type IconName } from '../../ui';
 import { SAVE_PROBLEM_TEXTS, useApp } from '../../state';
 import { DATA_TEXTS } from './dataView';
+import { HolidayFeedRow } from './HolidayFeedRow';
 import { SettingsSection } from './SettingsSection';
 import { useDataTransfer } from './useDataTransfer';
 
@@ -21,7 +22,7 @@ export function DataSection() {
   ];
   return (
     <SettingsSection title={DATA_TEXTS.title} footer={DATA_TEXTS.footer}>
-      {rows.map((row, i) => (
+      {rows.map((row) => (
         <ListRow
           key={row.label}
           label={row.label}
@@ -29,9 +30,10 @@ export function DataSection() {
           right={<Glyph name={row.glyph} size={20} color={p.red} />}
           onPress={row.onPress}
           accessibilityLabel={row.label}
-          divider={i < rows.length - 1 || status !== null || saveProblem !== null}
+          divider
         />
       ))}
+      <HolidayFeedRow divider={status !== null || saveProblem !== null} />
       {saveProblem !== null && (
         <Text accessibilityRole="alert" style={[styles.status, { color: p.red }]}>
           {SAVE_PROBLEM_TEXTS[saveProblem]}

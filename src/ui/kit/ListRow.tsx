@@ -24,9 +24,9 @@ export type ListRowProps = {
   expanded?: boolean;
   /** A glyph in `red` before the label. */
   icon?: IconName;
-  /** How a pressable row announces itself: a button, a link that leaves the app, or a switch. */
-  role?: 'button' | 'link' | 'switch';
-  /** The state of a row that is a switch. */
+  /** How a pressable row announces itself: a button, a link that leaves the app, a switch or a check box. */
+  role?: 'button' | 'link' | 'switch' | 'checkbox';
+  /** The state of a row that is a switch or a check box. */
   checked?: boolean;
   /** The opacity of a pressed row, when not the kit's usual one. */
   pressedOpacity?: number;
@@ -56,7 +56,7 @@ export function ListRow(props: ListRowProps) {
       accessibilityState={expanded === undefined && checked === undefined ? undefined : { expanded, checked }}
       aria-expanded={expanded}
       aria-checked={checked}
-      {...(role === 'switch' ? switchKeys(onPress) : null)}
+      {...(role === 'switch' || role === 'checkbox' ? switchKeys(onPress) : null)}
       style={(state) => [rowStyle, pressedAt(pressedOpacity ?? PRESSED_OPACITY)(state)]}
     >
       {content}
