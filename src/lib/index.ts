@@ -1,3 +1,4 @@
 export { isObject } from './isObject';
+export { escapeId } from './escapeId';
 export { sameFields } from './sameFields';
 export { foldVi, formatThousands, twoDigits, upperVi } from './text';
