@@ -111,9 +111,8 @@ describe('a lunar date', () => {
   });
 
   it.each([
-    ['2300', 2199],
-    ['1850', 1900],
     ['20a25', 2025],
+    ['2199', 2199],
   ])('reads a year %j typed and never left as %i when "Lưu" is tapped', async (typed, year) => {
     const { save } = await openEditor(lunarOnce({ day: 1, month: 1, year: 2024 }));
     // A phone's number pad: the text changes and the field is never left.
@@ -221,6 +220,48 @@ describe('a typed year whose field goes away', () => {
     await user.press(screen.getByRole('radio', { name: 'Không lặp' }));
     expect(screen.getByText('Năm âm: 2030 (Canh Tuất)')).toBeOnTheScreen();
     expect(await save()).toMatchObject({ repeatRule: 0, year: 2030 });
+  });
+});
+
+describe('a year field holding no year', () => {
+  // A phone's number pad: the text changes and the field is never left before "Lưu".
+  const cases = [
+    ['lunar', '202'],
+    ['lunar', '2300'],
+    ['solar', '202'],
+    ['solar', '1850'],
+  ] as const;
+
+  async function typeYear(kind: 'lunar' | 'solar', typed: string) {
+    const opened = await openEditor(kind === 'lunar' ? lunarOnce({ day: 1, month: 7, year: 2025 }) : sampleEvent({ day: 23, month: 8, year: 2025, repeatRule: 0 }));
+    if (kind === 'solar') await opened.user.press(screen.getByRole('button', { name: /^Ngày dương/ }));
+    const field = screen.getByLabelText(kind === 'lunar' ? 'Năm âm' : 'Năm');
+    fireEvent.changeText(field, typed);
+    return { ...opened, field };
+  }
+
+  it.each(cases)('%s: "Lưu" with %j keeps the editor open, says so at the field and stores nothing', async (kind, typed) => {
+    const { save, onSave } = await typeYear(kind, typed);
+    await save();
+    expect(onSave).not.toHaveBeenCalled();
+    expect(screen.getByRole('alert')).toHaveTextContent('Năm phải từ 1900 đến 2199.');
+    if (kind === 'lunar') expect(screen.getByText('Năm âm: 2025 (Ất Tỵ)')).toBeOnTheScreen();
+    else expect(screen.getByRole('button', { name: 'Ngày dương: 23/08/2025' })).toBeOnTheScreen();
+  });
+
+  it.each(cases)('%s: leaving the field with %j puts back 2025, and "Lưu" stores what is shown', async (kind, typed) => {
+    const { save, field } = await typeYear(kind, typed);
+    fireEvent(field, 'blur');
+    expect(field).toHaveDisplayValue('2025');
+    expect(await save()).toMatchObject({ year: 2025, month: kind === 'lunar' ? 7 : 8 });
+  });
+
+  it('takes a year typed to the end once the message showed', async () => {
+    const { save, field } = await typeYear('lunar', '202');
+    await save();
+    fireEvent.changeText(field, '2026');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(await save()).toMatchObject({ year: 2026 });
   });
 });
 

@@ -38,9 +38,11 @@ export function EventEditorModal({ initial, visible = true, onDismissed, isNew, 
   const handleSave = () => {
     if (!savable) return;
     // A phone's number pad has no return key and "Lưu" does not end the typing: a year still
-    // in the field counts as if the field had been left.
+    // in the field counts as if the field had been left, once it is a year.
     // Only a lunar repeating date has no year field: its year bounds nothing.
-    const year = edited.isLunar && edited.repeatRule !== 0 ? edited.year : yearField.commit();
+    // A year field holding no year of its range keeps the editor open and says so at the field.
+    const year = edited.isLunar && edited.repeatRule !== 0 ? edited.year : yearField.settle();
+    if (year === null) return;
     onSave(eventToSave({ ...edited, year }));
   };
   // The close control, Escape and both back buttons ask first when something was changed.
