@@ -73,12 +73,26 @@ describe('the title and "Lưu"', () => {
 });
 
 describe('a lunar date', () => {
-  it('shows a leap month its year lacks in red, and saves it as it is', async () => {
-    const { save } = await openEditor(lunarOnce({ day: 1, month: 5, year: 2024, isLeap: true }));
-    expect(screen.getByText('Năm âm: 2024 (Giáp Thìn)')).toBeOnTheScreen();
+  it.each([
+    [1, 5, 2024, 'Năm âm: 2024 (Giáp Thìn)'],
+    [1, 6, 2026, 'Năm âm: 2026 (Bính Ngọ)'],
+  ])('shows %i/%i nhuận %i, a leap month its year lacks, in red, and "Lưu" refuses it until the month is regular', async (day, month, year, yearLine) => {
+    const { save, onSave } = await openEditor(lunarOnce({ day, month, year, isLeap: true }));
+    expect(screen.getByText(yearLine)).toBeOnTheScreen();
     expect(screen.getByRole('switch', { name: 'Tháng nhuận' })).toBeChecked();
     expect(screen.getByText('Ngày âm này không có trong năm đã chọn')).toHaveStyle({ color: LIGHT_PALETTE.red });
-    expect(await save()).toMatchObject({ day: 1, month: 5, year: 2024, isLeap: true });
+    expect(saveButton()).toBeDisabled();
+    await save();
+    expect(onSave).not.toHaveBeenCalled();
+    fireEvent(screen.getByRole('switch', { name: 'Tháng nhuận' }), 'valueChange', false);
+    expect(screen.queryByText('Ngày âm này không có trong năm đã chọn')).toBeNull();
+    expect(await save()).toMatchObject({ day, month, year, isLeap: false });
+  });
+
+  it('still saves a yearly lunar date whose hint says it is missing this year', async () => {
+    const { user, save } = await openEditor(lunarOnce({ day: 30, month: 12, year: 2024 }));
+    await user.press(screen.getByRole('radio', { name: 'Hằng năm' }));
+    expect(await save()).toMatchObject({ day: 30, month: 12, repeatRule: 1 });
   });
 
   it('hides the year and the leap switch for a yearly date, hints its regular month and saves it not leap', async () => {

@@ -6,7 +6,7 @@ import { sameFields } from '../../../lib/sameFields';
 import { HeaderTextButton, Sheet, WideButton, confirmDestructive, confirmDiscard, useYearField } from '../../../ui';
 import { DateCard } from './DateCard';
 import { DELETE_MESSAGE } from '../deleteMessage';
-import { canSave } from './editorView';
+import { canSave, isMissingLunarDate } from './editorView';
 import { ReminderCard } from './ReminderCard';
 import { TitleCard } from './TitleCard';
 
@@ -33,7 +33,7 @@ export function EventEditorModal({ initial, visible = true, onDismissed, isNew, 
   const onYear = (year: number) =>
     setEdited((e) => withFields<Event>(e, e.isLunar ? { year } : updateEventSolar(e.day, e.month, year, repeatKind(e))));
   const yearField = useYearField({ year: edited.year, min: SOLAR_YEAR_MIN, max: SOLAR_YEAR_MAX, onYear });
-  const savable = canSave(edited);
+  const savable = canSave(edited) && !isMissingLunarDate(edited);
 
   const handleSave = () => {
     if (!savable) return;
