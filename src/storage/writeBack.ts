@@ -128,7 +128,10 @@ export async function freeCopyKey(store: KvStore, firstKey: string, nowMs: numbe
 export async function saveCopy(store: KvStore, firstKey: string, text: string, nowMs: number): Promise<string | null> {
   const key = await freeCopyKey(store, firstKey, nowMs);
   if (key === null) return null;
-  return (await put(store, key, text)) ? key : null;
+  if (await put(store, key, text)) return key;
+  // A store may take a write and still report a failure (a timeout once the disk has it): the
+  // copy is then there, and saving it again would leave one more copy at every try.
+  return (await textOf(store, key)) === text ? key : null;
 }
 
 export function createWriteBack(store: KvStore, now: () => number = Date.now): WriteBack {
