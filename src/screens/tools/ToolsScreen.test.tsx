@@ -232,6 +232,9 @@ describe('a birth year field holding no year of 1900 to this year', () => {
     const { user, store } = await typeBirthYear('196');
     fireEvent(screen.getByLabelText('Năm'), 'blur');
     expect(screen.getByRole('button', { name: 'Ngày sinh (dương): 01/01/1990' })).toBeOnTheScreen();
+    // The first "Lưu" after the put-back only shows it (a click leaves the field first); the next saves.
+    await user.press(screen.getByRole('button', { name: 'Lưu' }));
+    expect(storedProfiles(store)).toEqual([]);
     await user.press(screen.getByRole('button', { name: 'Lưu' }));
     expect(storedProfiles(store)).toEqual([expect.objectContaining({ name: 'Lan', day: 1, month: 1, year: 1990 })]);
   });

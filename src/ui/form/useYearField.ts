@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { clampYear, typedYear, yearDigits, yearRangeMessage } from './yearField';
 
@@ -25,6 +25,8 @@ export type YearField = {
    * For a save action, which need not leave the field first (a phone's number pad has no
    * return key): the year the field shows, committed, or null while the text is no year of
    * min…max, and the range is then said at the field, so that nothing is saved but what is shown.
+   * Also null once right after leaving the field put a year back (a click on "Lưu" leaves it
+   * first): the user sees the year put back before a save takes it.
    */
   settle: () => number | null;
   /** "Năm phải từ 1900 đến 2199." once a text that is no year was refused or put back; else null. */
@@ -46,6 +48,9 @@ export function useYearField({ year, min, max, onYear }: YearFieldOptions): Year
   const [text, setText] = useState(String(year));
   const [shownYear, setShownYear] = useState(year);
   const [refused, setRefused] = useState(false);
+  // A year just put back by leaving the field: in a browser, a click on "Lưu" leaves the field
+  // first, and the save that follows must not pass for the year the user had typed.
+  const putBack = useRef(false);
   let current = text;
   if (shownYear !== year) {
     // The owner changed the year (a step, a clamp, another picker): show it.
@@ -56,20 +61,33 @@ export function useYearField({ year, min, max, onYear }: YearFieldOptions): Year
   const pending = current !== String(year);
 
   const commit = useCallback(() => {
+    if (!pending) {
+      // Left as it stands (a return key, then the blur that follows it): what was said stays.
+      onYear(year);
+      return year;
+    }
     const typed = typedYear(current, min, max);
     if (typed === null) {
       // Not a year: the last valid one comes back; an emptied field needs no word.
-      setRefused(yearDigits(current) !== '');
+      const told = yearDigits(current) !== '';
+      putBack.current = told;
+      setRefused(told);
       setText(String(year));
       return year;
     }
+    putBack.current = false;
     setRefused(false);
     setText(String(typed));
     onYear(typed);
     return typed;
-  }, [current, year, min, max, onYear]);
+  }, [pending, current, year, min, max, onYear]);
 
   const settle = useCallback(() => {
+    if (putBack.current) {
+      // The put-back year is shown with the range beside it: a second "Lưu" saves it.
+      putBack.current = false;
+      return null;
+    }
     if (!pending) return year;
     if (typedYear(current, min, max) === null) {
       setRefused(true);
@@ -81,6 +99,7 @@ export function useYearField({ year, min, max, onYear }: YearFieldOptions): Year
   const step = useCallback(
     (delta: number) => {
       const next = clampYear(year + delta, min, max);
+      putBack.current = false;
       setRefused(false);
       setText(String(next));
       onYear(next);
@@ -89,6 +108,7 @@ export function useYearField({ year, min, max, onYear }: YearFieldOptions): Year
   );
 
   const onChangeText = useCallback((input: string) => {
+    putBack.current = false;
     setRefused(false);
     setText(yearDigits(input));
   }, []);

@@ -264,9 +264,13 @@ describe('a year field holding no year', () => {
   });
 
   it.each(cases)('%s: leaving the field with %j puts back 2025, and "Lưu" stores what is shown', async (kind, typed) => {
-    const { save, field } = await typeYear(kind, typed);
+    const { save, field, onSave } = await typeYear(kind, typed);
+    // In a browser a click on "Lưu" leaves the field first: that "Lưu" only shows the year put back.
     fireEvent(field, 'blur');
     expect(field).toHaveDisplayValue('2025');
+    expect(screen.getByRole('alert')).toHaveTextContent('Năm phải từ 1900 đến 2199.');
+    await save();
+    expect(onSave).not.toHaveBeenCalled();
     expect(await save()).toMatchObject({ year: 2025, month: kind === 'lunar' ? 7 : 8 });
   });
 
