@@ -7,6 +7,7 @@ import ICAL from 'ical.js';
 import {
   STORE_KEYS,
   TET_2024,
+  baseUrl,
   browserForFile,
   button,
   hidden,
@@ -98,6 +99,35 @@ describe('taking the data along', () => {
       await shown(page.getByRole('button', { name: /^Giỗ ông, bà; nội,/ }));
       await tab(page, 'Tiện ích').click();
       await shown(page.getByRole('button', { name: /^Mẹ, / }));
+    });
+  });
+
+  test('a backup whose event id is a lone surrogate half restores, and the app still opens after a reload', async () => {
+    // JSON writes the lone half as the escape \ud800, which reads back as that one UTF-16 unit.
+    const odd = storedEvent({ id: '\ud800', title: 'Giỗ lạ', day: 12, month: 2, year: 2024, repeatRule: 1 });
+    const file = JSON.stringify({ format: 'tesmira-backup', version: 1, exportedAt: '2024-02-01T03:00:00.000Z', events: [odd], profiles: [], settings: {} });
+    // With notifications allowed, the page plans its reminders, the event's among them.
+    const prepare = async (context, page) => {
+      await context.grantPermissions(['notifications'], { origin: new URL(baseUrl()).origin });
+      await page.clock.install({ time: TET_2024 });
+    };
+    await withApp(browserOf(), { time: TET_2024, prepare }, async (page, app) => {
+      await openData(page);
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), button(page, 'Khôi phục từ tệp').click()]);
+      await chooser.setFiles({ name: 'tesmira-sao-luu.json', mimeType: 'application/json', buffer: Buffer.from(file) });
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Khôi phục', exact: true }).click();
+      await shown(text(page, 'Đã khôi phục 1 sự kiện · 0 hồ sơ từ bản sao lưu ngày 01/02/2024.'));
+      await page.reload();
+      await onDayTab(page);
+      // The plan is made once the planner has come with the rest of the app: the event's reminder is in it.
+      await tab(page, 'Cài đặt').click();
+      await button(page, 'Lời nhắc sắp tới').click();
+      const sheet = page.getByRole('dialog', { name: 'Lời nhắc sắp tới' });
+      await shown(sheet.getByLabel(/Giỗ lạ/));
+      await page.keyboard.press('Escape');
+      await tab(page, 'Sự kiện').click();
+      await shown(page.getByRole('button', { name: /^Giỗ lạ,/ }));
+      assert.deepEqual(app.errors, []);
     });
   });
 

@@ -107,6 +107,29 @@ describe('creating events', () => {
   });
 });
 
+describe('a year still being typed', () => {
+  test('"Lưu" with "202" in the lunar year keeps the editor open, puts back 2024 and says why; the next "Lưu" saves 2024', async () => {
+    await withApp(browserOf(), { time: MARCH_5 }, async (page) => {
+      await openEventsTab(page);
+      await button(page, 'Thêm sự kiện').click();
+      await button(page, 'Thêm ngày giỗ (âm lịch, hằng năm)').click();
+      await page.getByLabel('Tên sự kiện', { exact: true }).fill('Giỗ cụ');
+      await page.getByRole('radio', { name: 'Không lặp', exact: true }).click();
+      await page.getByLabel('Năm âm', { exact: true }).fill('202');
+      // The click leaves the field first: the year comes back and nothing is saved.
+      await button(page, 'Lưu').click();
+      await shown(text(page, 'Năm phải từ 1900 đến 2199.'));
+      assert.equal(await page.getByLabel('Năm âm', { exact: true }).inputValue(), '2024');
+      await shown(text(page, 'Năm âm: 2024 (Giáp Thìn)'));
+      assert.equal(await storedText(page, STORE_KEYS.events), null);
+      await button(page, 'Lưu').click();
+      await hidden(button(page, 'Lưu'));
+      const [saved] = await storedList(page);
+      assert.deepEqual([saved.title, saved.isLunar, saved.year, saved.repeatRule], ['Giỗ cụ', true, 2024, 0]);
+    });
+  });
+});
+
 describe('changing and deleting events', () => {
   const event = storedEvent({ id: 'keep-me', title: 'Họp lớp', day: 20, month: 3, year: 2024 });
   const other = storedEvent({ id: 'other', title: 'Đi chợ', day: 21, month: 3, year: 2024 });

@@ -192,10 +192,11 @@ describe('age lookup', () => {
       await shown(card.getByText('Tuổi Canh Ngọ · con Ngựa · Lộ Bàng Thổ', { exact: true }));
       await shown(card.getByText(/^Âm lịch .+\. Năm 2024: 35 tuổi mụ, 33 tuổi tròn$/));
       await hidden(card.getByText(/^Sinh trước Tết/));
-      // A later year than today's is not offered.
+      // A later year than today's is no year of the field: the last valid one comes back.
       await card.getByRole('textbox', { name: 'Năm', exact: true }).fill('2090');
       await card.getByRole('textbox', { name: 'Năm', exact: true }).press('Enter');
-      await shown(card.getByRole('button', { name: 'Ngày sinh (dương): 10/02/2024' }));
+      await shown(card.getByRole('button', { name: 'Ngày sinh (dương): 20/06/1990' }));
+      await shown(card.getByText('Năm phải từ 1900 đến 2024.', { exact: true }));
     });
   });
 });

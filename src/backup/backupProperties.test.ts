@@ -107,3 +107,92 @@ describe('a restore', () => {
     );
   });
 });
+
+describe('a restore over a store failing part-way', () => {
+  const currentArb = fc
+    .record({ events: eventListArb, profiles: profileListArb, settings: settingsArb })
+    .map(({ events, profiles, settings }): BackupData => ({
+      events: readEvents(JSON.stringify(events)).value,
+      profiles: readProfiles(JSON.stringify(profiles)).value,
+      settings: readStoredSettings(JSON.stringify(settings)).value,
+    }));
+  // Each write in turn is taken or refused (a refused write writes nothing), the put-backs too.
+  const planArb = fc.array(fc.boolean(), { minLength: 1, maxLength: 10 });
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('leaves the new data or, once the store recovers, the old, with the old kept in a copy unless nothing changed', async () => {
+    await fc.assert(
+      fc.asyncProperty(currentArb, goodFileArb, planArb, async (current, file, plan) => {
+        const check = checkBackup(file);
+        fc.pre(check.ok);
+        if (!check.ok) return;
+        const stored = {
+          'events.v1': JSON.stringify(current.events),
+          'profiles.v1': JSON.stringify(current.profiles),
+          'settings.v1': JSON.stringify(current.settings),
+        };
+        const store = createMemoryStore(stored);
+        const write = store.set;
+        let at = 0;
+        let failing = true;
+        store.set = (key, text) => (failing && !plan[at++ % plan.length] ? Promise.reject(new Error('QuotaExceededError')) : write(key, text));
+        const writeBack = createWriteBack(store);
+        for (const [key, text] of Object.entries(stored)) writeBack.open(key, null, text);
+        const state = { ...initialAppState(DayInfo.of(10, 2, 2024)), ready: true, ...current };
+        const merged = appReducer(state, { type: 'restore', ...check.data });
+        const outcome = await writeRestore(store, writeBack, current, merged, Date.UTC(2024, 1, 10));
+        failing = false;
+        await jest.advanceTimersByTimeAsync(60_000);
+        await writeBack.settled();
+        writeBack.dispose();
+
+        const collections = () => ['events.v1', 'profiles.v1', 'settings.v1'].map((key) => store.get(key));
+        const copies = Object.keys(store.snapshot()).filter((key) => key.startsWith(BEFORE_RESTORE_KEY));
+        const copied = copies.map((key) => checkBackup(store.get(key) as string)).filter((c) => c.ok);
+        if (outcome.ok) {
+          expect(collections()).toEqual([merged.events, merged.profiles, merged.settings].map((v) => JSON.stringify(v)));
+          expect(copied.map((c) => c.ok && c.data)).toContainEqual(current);
+        } else if (outcome.reason === 'partial') {
+          // The app shows what it had, and writes it back; the copy holds it meanwhile.
+          expect(collections()).toEqual(Object.values(stored));
+          expect(copied.map((c) => c.ok && c.data)).toContainEqual(current);
+        } else {
+          expect(store.snapshot()).toEqual(stored);
+        }
+      }),
+      { ...RUNS, numRuns: 80 },
+    );
+  });
+});
+
+describe('repeated restores on a store of 6 MB', () => {
+  const MB = 1_000_000;
+  it('keep restoring, whatever the sizes of up to 0.9 MB, with at most three copies', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(fc.integer({ min: 1, max: 900_000 }), { minLength: 4, maxLength: 12 }), async (sizes) => {
+        const store = createMemoryStore();
+        const write = store.set;
+        store.set = async (key, text) => {
+          const others = Object.entries(store.snapshot()).filter(([k]) => k !== key);
+          if (others.reduce((sum, [k, v]) => sum + k.length + v.length, key.length + text.length) > 6 * MB) {
+            throw new Error('QuotaExceededError');
+          }
+          return write(key, text);
+        };
+        let current: BackupData = { events: [], profiles: [], settings: initialAppState(DayInfo.of(10, 2, 2024)).settings };
+        for (const [i, size] of sizes.entries()) {
+          const writeBack = createWriteBack(store);
+          for (const key of ['events.v1', 'profiles.v1', 'settings.v1']) writeBack.open(key, null, store.get(key) ?? null);
+          const [event] = readEvents(JSON.stringify([{ id: 'n', title: 'x', isLunar: false, day: 1, month: 1, year: 2024 }])).value;
+          const merged = { ...current, events: [{ ...event, note: 'a'.repeat(size) }] };
+          expect(await writeRestore(store, writeBack, current, merged, Date.UTC(2024, 1, 10) + i * 1000)).toEqual({ ok: true });
+          expect(Object.keys(store.snapshot()).filter((key) => key.startsWith(BEFORE_RESTORE_KEY)).length).toBeLessThanOrEqual(3);
+          current = merged;
+        }
+      }),
+      { ...RUNS, numRuns: 15 },
+    );
+  });
+});

@@ -9,4 +9,5 @@ export const deviceKv = {
   multiGet: (keys) => AsyncStorage.multiGet(keys),
   set: (key, text) => AsyncStorage.setItem(key, text),
   remove: (key) => AsyncStorage.removeItem(key),
+  allKeys: () => AsyncStorage.getAllKeys(),
 } satisfies KvStore;

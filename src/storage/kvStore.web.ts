@@ -25,6 +25,16 @@ export const deviceKv = {
       globalThis.localStorage.removeItem(key);
       resolve();
     }),
+  allKeys: () =>
+    new Promise<readonly string[]>((resolve) => {
+      const storage = globalThis.localStorage;
+      const keys: string[] = [];
+      for (let i = 0; i < storage.length; i++) {
+        const key = storage.key(i);
+        if (key !== null) keys.push(key);
+      }
+      resolve(keys);
+    }),
   // The `storage` event comes to every other page of the site that shares this localStorage.
   watch: (onChange) => {
     const listener = (event: StorageEvent) => {

@@ -6,6 +6,8 @@ export interface KvStore {
   /** The values of the keys, in the order asked; null where a key holds nothing. */
   multiGet(keys: readonly string[]): Promise<KvPairs>;
   set(key: string, text: string): Promise<void>;
+  /** Every key the store holds, to find the copies the app keeps aside; a store without it keeps none from view. */
+  allKeys?(): Promise<readonly string[]>;
   /** Removes the key; a store without it is cleared by writing the empty text, which reads as nothing. */
   remove?(key: string): Promise<void>;
   /**

@@ -25,6 +25,7 @@ export function createMemoryStore(initial: Record<string, string> = {}, options:
     remove: async (key) => {
       data.delete(key);
     },
+    allKeys: async () => [...data.keys()],
     get: (key) => data.get(key),
     snapshot: () => Object.fromEntries(data),
   };

@@ -249,6 +249,19 @@ describe('records the app can write back', () => {
     expect(() => JSON.stringify(value)).not.toThrow();
   });
 
+  it.each([['an event', 'events'], ['a profile', 'profiles']] as const)(
+    'drops a field of %s nested deeper than any handler can be sure to write, even where a trial write passes',
+    (_, list) => {
+      // 2 000 levels write on this test's stack (and at start-up), yet not on a deep stack of a handler.
+      const record = list === 'events' ? ev : pr;
+      const text = `[${withDeep(record, 2000)}]`;
+      expect(() => JSON.stringify(JSON.parse(text))).not.toThrow();
+      const { value, keepText } = (list === 'events' ? readEvents : readProfiles)(text);
+      expect(value).toEqual([record]);
+      expect(keepText).toBe(text);
+    },
+  );
+
   it('keeps a field nested deeply that can still be written back', () => {
     const text = `[${withDeep(ev, 500)}]`;
     expect(readEvents(text).keepText).toBeNull();

@@ -33,14 +33,31 @@ const EVENT_FIELDS = [
 
 const PROFILE_FIELDS = ['id', 'name', 'day', 'month', 'year', 'isMale', 'hour', 'remind'] as const;
 
-/** Whether a value can be written back as JSON; one nested too deeply for the writer cannot. */
+/**
+ * The deepest nesting of arrays and objects kept in a stored value. JSON.stringify recurses once
+ * per level, and how many levels it manages depends on the stack it is called on: at start-up, on
+ * a shallow stack, it writes 5 000 levels, while inside a touch handler it may fail at fewer. So
+ * writability is decided by this limit, far below any stack and far above anything the app or a
+ * newer version of it writes, never by a trial write that passes at start-up and fails later.
+ */
+export const MAX_NESTING = 512;
+
+/**
+ * Whether a value can be written back as JSON from anywhere: its arrays and objects nest at most
+ * `MAX_NESTING` deep. Walked with a list of its own, so a value of any depth is judged without
+ * recursion.
+ */
 export function canWrite(value: unknown): boolean {
-  try {
-    JSON.stringify(value);
-    return true;
-  } catch {
-    return false;
+  const todo: [unknown, number][] = [[value, 0]];
+  while (todo.length > 0) {
+    const [v, depth] = todo.pop() as [unknown, number];
+    if (typeof v !== 'object' || v === null) continue;
+    if (depth >= MAX_NESTING) return false;
+    for (const child of Array.isArray(v) ? v : Object.values(v)) {
+      if (typeof child === 'object' && child !== null) todo.push([child, depth + 1]);
+    }
   }
+  return true;
 }
 
 /**

@@ -120,10 +120,26 @@ describe('createWriteBack, what it never loses', () => {
     writeBack.open('events.v1', null, '[1]');
     writeBack.open('profiles.v1', null, null);
     writeBack.open('settings.v1', null, null);
-    const ok = await writeBack.commit([['events.v1', '[2]'], ['profiles.v1', '[3]'], ['settings.v1', '{}']]);
-    expect(ok).toBe(false);
+    const outcome = await writeBack.commit([['events.v1', '[2]'], ['profiles.v1', '[3]'], ['settings.v1', '{}']]);
+    expect(outcome).toEqual({ ok: false, notPutBack: [] });
     expect(store.snapshot()).toEqual({ 'events.v1': '[1]' });
     expect(writeBack.known('events.v1')).toBe('[1]');
+  });
+
+  it('names the keys it could not put back, on a store where a refused write writes nothing', async () => {
+    const store = createMemoryStore({ 'events.v1': '[1]', 'profiles.v1': '[1]' });
+    const write = store.set;
+    // profiles.v1 refuses everything; events.v1 takes the new text but refuses the old one.
+    jest.spyOn(store, 'set').mockImplementation((key, text) =>
+      key === 'profiles.v1' || (key === 'events.v1' && text === '[1]') ? Promise.reject(new Error('full')) : write(key, text),
+    );
+    const writeBack = createWriteBack(store);
+    writeBack.open('events.v1', null, '[1]');
+    writeBack.open('profiles.v1', null, '[1]');
+    const outcome = await writeBack.commit([['events.v1', '[2]'], ['profiles.v1', '[3]']]);
+    expect(outcome).toEqual({ ok: false, notPutBack: ['events.v1'] });
+    expect(store.get('events.v1')).toBe('[2]');
+    expect(writeBack.known('events.v1')).toBe('[2]');
   });
 
   it('tries a refused write again by itself, a few times', async () => {

@@ -37,9 +37,10 @@ export type WriteBack = {
   /**
    * Writes the texts of several keys as one change: every earlier write and side copy first,
    * then each text in order. If one is refused, those already written are put back as they
-   * were, and it resolves to false: the keys then hold what they held before.
+   * were: the keys then hold what they held before, unless a put-back was refused too, and
+   * the outcome names those keys (they still hold the text this change wrote).
    */
-  commit(texts: readonly (readonly [string, string])[]): Promise<boolean>;
+  commit(texts: readonly (readonly [string, string])[]): Promise<CommitOutcome>;
   /** The problem of the latest changes, if any: `tooLarge` before `failed`. */
   problem(): WriteProblem | null;
   /** Calls `listener` whenever `problem()` changes; returns the unsubscribe. */
@@ -49,6 +50,12 @@ export type WriteBack = {
   /** Stops the timers of later tries; writes issued by later changes still go out. */
   dispose(): void;
 };
+
+/**
+ * How a commit ended: every text written, or none of them kept, with the keys that could not be
+ * put back (`notPutBack`, empty when every key holds what it held before).
+ */
+export type CommitOutcome = { ok: true } | { ok: false; notPutBack: readonly string[] };
 
 /** The waits before a failed write is tried again by itself; after them, only a change retries. */
 export const RETRY_DELAYS_MS: readonly number[] = [2000, 10000, 30000];
@@ -121,7 +128,10 @@ export async function freeCopyKey(store: KvStore, firstKey: string, nowMs: numbe
 export async function saveCopy(store: KvStore, firstKey: string, text: string, nowMs: number): Promise<string | null> {
   const key = await freeCopyKey(store, firstKey, nowMs);
   if (key === null) return null;
-  return (await put(store, key, text)) ? key : null;
+  if (await put(store, key, text)) return key;
+  // A store may take a write and still report a failure (a timeout once the disk has it): the
+  // copy is then there, and saving it again would leave one more copy at every try.
+  return (await textOf(store, key)) === text ? key : null;
 }
 
 export function createWriteBack(store: KvStore, now: () => number = Date.now): WriteBack {
@@ -209,8 +219,9 @@ export function createWriteBack(store: KvStore, now: () => number = Date.now): W
     if (state.keeping === null) issue(key, state, state.wanted);
   }
 
-  async function commit(texts: readonly (readonly [string, string])[]): Promise<boolean> {
-    if (committing || !texts.every(([key]) => keys.has(key))) return false;
+  async function commit(texts: readonly (readonly [string, string])[]): Promise<CommitOutcome> {
+    const nothingWritten: CommitOutcome = { ok: false, notPutBack: [] };
+    if (committing || !texts.every(([key]) => keys.has(key))) return nothingWritten;
     committing = true;
     try {
       // The writes under way end first; side texts waiting are saved before any key changes.
@@ -218,7 +229,7 @@ export function createWriteBack(store: KvStore, now: () => number = Date.now): W
       for (const [key] of texts) {
         const state = keys.get(key) as KeyState;
         while (state.keep.length > 0) {
-          if ((await saveCopy(store, sideKeyOf(key), state.keep[0], now())) === null) return false;
+          if ((await saveCopy(store, sideKeyOf(key), state.keep[0], now())) === null) return nothingWritten;
           state.keep.shift();
         }
       }
@@ -226,18 +237,21 @@ export function createWriteBack(store: KvStore, now: () => number = Date.now): W
       for (const [key, text] of texts) {
         const state = keys.get(key) as KeyState;
         if (!fitsOneKey(text) || !(await put(store, key, text))) {
-          // Put back what was there, or clear a key that held nothing.
+          // Put back what was there, or clear a key that held nothing; a key that refuses
+          // that too is reported, so that the caller keeps what it needs to mend it.
+          const notPutBack: string[] = [];
           for (const [back, before] of written.reverse()) {
             const putBack = before === null ? await clearKey(store, back) : await put(store, back, before);
             if (putBack) (keys.get(back) as KeyState).stored = before;
+            else notPutBack.push(back);
           }
-          return false;
+          return { ok: false, notPutBack };
         }
         written.push([key, state.stored]);
         state.stored = text;
         if (state.wanted === text) state.wanted = null;
       }
-      return true;
+      return { ok: true };
     } finally {
       committing = false;
       for (const [key] of texts) flush(key);

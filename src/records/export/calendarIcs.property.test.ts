@@ -2,7 +2,8 @@ import * as fc from 'fast-check';
 import ICAL from 'ical.js';
 
 import { sampleEvent, sampleProfile } from '../../test/fixtures';
-import { calendarIcs, uidPart } from './calendarIcs';
+import { escapeId } from '../../lib/escapeId';
+import { calendarIcs } from './calendarIcs';
 import { dateLabel } from '../events/dateLabel';
 import type { Event } from '../events/event';
 import type { Profile } from '../profiles/profile';
@@ -45,7 +46,7 @@ describe('calendarIcs, ids the store accepts', () => {
   });
 
   it.each([['gio-ong'], ['a,b;c d/é'], ['🙏🏻'], ['%uD800']])('keeps the UID of a well-formed id %s as before', (id) => {
-    expect(uidPart(id)).toBe(encodeURIComponent(id));
+    expect(escapeId(id)).toBe(encodeURIComponent(id));
   });
 });
 
@@ -108,12 +109,13 @@ describe('calendarIcs, on any records the store accepts', () => {
         const expected = new Map<string, { summary: string; description?: string }>();
         for (const event of events) {
           const note = event.note.trim() === '' ? '' : `\n${event.note}`;
-          expected.set(`event-${uidPart(event.id)}-`, { summary: event.title, description: dateLabel(event) + note });
+          expected.set(`event-${escapeId(event.id)}-`, { summary: event.title, description: dateLabel(event) + note });
         }
         for (const p of profiles) {
           for (const kind of ['solar', 'lunar']) {
-            const summary = `Sinh nhật ${p.name} (${kind === 'lunar' ? 'âm lịch' : 'dương lịch'})`;
-            if (p.remind) expected.set(`birthday-${kind}-${uidPart(p.id)}-`, { summary });
+            // A name is shown without its outer blanks, and a blank one as "Không tên".
+            const summary = `Sinh nhật ${p.name.trim() || 'Không tên'} (${kind === 'lunar' ? 'âm lịch' : 'dương lịch'})`;
+            if (p.remind) expected.set(`birthday-${kind}-${escapeId(p.id)}-`, { summary });
           }
         }
         for (const entry of entries) {

@@ -136,6 +136,11 @@ describe('calendarIcs, birthdays', () => {
     ]);
   });
 
+  it('names a profile whose name is blank "Không tên", as its reminders do', () => {
+    const summaries = new Set(parse(calendarIcs([], [sampleProfile({ name: '' })], NOW).text).map((e) => e.summary));
+    expect([...summaries]).toEqual(['Sinh nhật Không tên (dương lịch)', 'Sinh nhật Không tên (âm lịch)']);
+  });
+
   it('leaves out a profile whose reminder is off', () => {
     expect(parse(calendarIcs([], [sampleProfile({ remind: false })], NOW).text)).toEqual([]);
   });

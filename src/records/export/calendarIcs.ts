@@ -1,4 +1,5 @@
 import { DayInfo, jdFromDate } from '../../calendar';
+import { escapeId } from '../../lib/escapeId';
 import { birthdaysIn } from '../profiles/birthdayDays';
 import { dateLabel } from '../events/dateLabel';
 import type { Event } from '../events/event';
@@ -6,6 +7,7 @@ import { eventDaysFinder } from '../events/eventDays';
 import { CRLF, escapeText, foldLine, icsDate, icsDuration, icsUtc } from './icsText';
 import type { Profile } from '../profiles/profile';
 import { birth } from '../profiles/profileBirth';
+import { birthdayTitle } from '../profiles/birthdayTitle';
 import { reminderWish } from '../events/reminderWish';
 
 // The user's events and birthdays as an iCalendar file that any calendar app imports: every
@@ -39,33 +41,6 @@ function entryBody(summary: string, description: string, alarmText: string, alar
     `TRIGGER:${icsDuration(alarmMinutes)}`,
     'END:VALARM',
   ]);
-}
-
-const hex4 = (unit: number): string => unit.toString(16).toUpperCase().padStart(4, '0');
-
-/**
- * A UID part that is the same for the same id, differs for different ids and holds nothing
- * the format must escape: the id percent-encoded as UTF-8. A lone half of a surrogate pair,
- * which a stored id may hold and UTF-8 cannot, is written "%uD800"; the percent-encoding
- * never puts a "u" after "%", so no well-formed id reads the same.
- * @example uidPart('a,b é') //=> 'a%2Cb%20%C3%A9'
- * @example uidPart('x\ud800') //=> 'x%uD800'
- */
-export function uidPart(id: string): string {
-  let out = '';
-  let start = 0;
-  for (let i = 0; i < id.length; i++) {
-    const unit = id.charCodeAt(i);
-    if (unit < 0xd800 || unit > 0xdfff) continue;
-    const next = id.charCodeAt(i + 1);
-    if (unit <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
-      i++;
-      continue;
-    }
-    out += encodeURIComponent(id.slice(start, i)) + `%u${hex4(unit)}`;
-    start = i + 1;
-  }
-  return out + encodeURIComponent(id.slice(start));
 }
 
 type Stamp = { dtstamp: string; sequence: number };
@@ -102,21 +77,21 @@ function eventEntries(event: Event, days: readonly number[], stamp: Stamp, out: 
   const alarmText = wish.daysBefore > 0 ? `${event.title} · còn ${wish.daysBefore} ngày` : event.title;
   const alarmMinutes = wish.hour * 60 + wish.minute - wish.daysBefore * MINUTES_PER_DAY;
   const body = entryBody(event.title, dateLabel(event) + note, alarmText, alarmMinutes);
-  const uidBase = distinct(taken, `event-${uidPart(event.id)}`);
+  const uidBase = distinct(taken, `event-${escapeId(event.id)}`);
   for (const jd of days) out.push(entry(uidBase, jd, stamp, body));
 }
 
 function birthdayEntries(p: Profile, today: DayInfo, toJd: number, stamp: Stamp, out: string[], taken: Set<string>): void {
   const born = birth(p);
   const bodies = [false, true].map((isLunar) => {
-    const summary = `Sinh nhật ${p.name} (${isLunar ? 'âm lịch' : 'dương lịch'})`;
+    const summary = birthdayTitle(p.name, isLunar);
     // A birthday repeats yearly on the birth's day and month in its reckoning, regular month.
     const { day, month } = isLunar ? born.lunar : born;
     const label = dateLabel({ isLunar, day, month, year: born.year, isLeap: false, repeatRule: 1 });
     const description = `${label}\nSinh ngày ${born.solarText}`;
     return entryBody(summary, description, summary, BIRTHDAY_REMINDER_HOUR * 60);
   });
-  const uidBases = [false, true].map((isLunar) => distinct(taken, `birthday-${isLunar ? 'lunar' : 'solar'}-${uidPart(p.id)}`));
+  const uidBases = [false, true].map((isLunar) => distinct(taken, `birthday-${isLunar ? 'lunar' : 'solar'}-${escapeId(p.id)}`));
   for (const { jd, isLunar } of birthdaysIn(p, today, toJd)) {
     out.push(entry(uidBases[isLunar ? 1 : 0], jd, stamp, bodies[isLunar ? 1 : 0]));
   }

@@ -207,6 +207,20 @@ describe('the plan', () => {
     ]);
   });
 
+  it.each([['\ud800', 'event:%uD800:20260301'], ['a\udc00b', 'event:a%uDC00b:20260301'], ['🙏', 'event:%F0%9F%99%8F:20260301']])(
+    'plans an event whose id is %j, lone halves of surrogate pairs included, under the key %s',
+    (id, key) => {
+      const sourcesOf = sources({ events: [event({ id, day: 1, month: 3, year: 2026, repeatRule: 0 })] });
+      expect(reminderPlan(sourcesOf, at(1, 2, 2026)).map((r) => r.key)).toEqual([key]);
+      expect(dueReminders(sourcesOf, at(1, 3, 2026, 6), at(1, 3, 2026, 8)).map((r) => r.title)).toEqual(['Giỗ ông']);
+    },
+  );
+
+  it.each([[''], ['   ']])('names a profile whose name is %j "Không tên" in its birthday titles', (name) => {
+    const plan = reminderPlan(sources({ profiles: [profile({ name })] }), at(1, 1, 2026, 8));
+    expect(plan.slice(0, 2).map((r) => r.title)).toEqual(['Sinh nhật Không tên (dương lịch)', 'Sinh nhật Không tên (âm lịch)']);
+  });
+
   it('rings at the wished hour on both sides of a change to summer time', () => {
     // The United States move their clocks on 8 March 2026; the plan keeps 07:00 on the phone.
     const plan = reminderPlan(sources({ events: [event({ day: 7, repeatRule: 2 }), event({ id: 'e2', day: 9, repeatRule: 2 })] }), at(1, 3, 2026));

@@ -1,3 +1,4 @@
+import { escapeId } from '../../lib/escapeId';
 import { DayInfo, LUNAR_HOLIDAYS, SOLAR_HOLIDAYS, jdFromDate, jdToDate } from '../../calendar';
 import { reminderWish } from '../events/reminderWish';
 import type { ZoneOffset } from '../../lib/zoneOffset';
@@ -73,7 +74,7 @@ const dateKey = (jd: number): string => {
 
 /** "event:abc:20240210": kind, record id (made safe for any identifier) and day D. */
 export const reminderKey = (kind: ReminderKind, id: string, jd: number): string =>
-  `${kind}:${encodeURIComponent(id)}:${dateKey(jd)}`;
+  `${kind}:${escapeId(id)}:${dateKey(jd)}`;
 
 function byMoment(a: Candidate, b: Candidate): number {
   return (

@@ -8,8 +8,7 @@ export function eventBody(day: DayInfo, daysBefore: number): string {
   return `${lead} · ${day.solarText} · âm ${day.lunarText}`;
 }
 
-export const birthdayTitle = (name: string, isLunar: boolean): string =>
-  `Sinh nhật ${name} (${isLunar ? 'âm lịch' : 'dương lịch'})`;
+export { birthdayTitle } from '../profiles/birthdayTitle';
 
 export const birthdayBody = (day: DayInfo): string => eventBody(day, 0);
 

@@ -28,7 +28,8 @@ export function DateJumpOverlay({ visible, day, onPick, onClose }: DateJumpOverl
   });
   const show = () => {
     // A year still being typed counts: the tap need not leave the field first.
-    const year = field.commit();
+    const year = field.settle();
+    if (year === null) return;
     onPick(DayInfo.of(Math.min(date.day, daysInMonth(date.month, year)), date.month, year));
   };
   return (

@@ -1,4 +1,4 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { Pressable, Text } from 'react-native';
 
@@ -160,4 +160,18 @@ it('hands "Thêm sự kiện ngày này" to the events tab once the sheet has go
   await user.press(screen.getByRole('button', { name: 'Chi tiết ngày: can chi, giờ hoàng đạo' }));
   await user.press(await screen.findByRole('button', { name: 'Thêm sự kiện ngày này' }));
   expect(await screen.findByText('tab sukien thêm 07/03/2024')).toBeOnTheScreen();
+});
+
+describe('"Chọn ngày" with a year field that holds no year', () => {
+  it.each([['202'], ['2300']])('"Xem ngày này" with %j stays on the picker and says so; leaving the field puts back 2024', async (typed) => {
+    const user = await showDay();
+    await user.press(screen.getByRole('button', { name: 'Chọn ngày khác' }));
+    const field = await screen.findByLabelText('Năm');
+    fireEvent.changeText(field, typed);
+    await user.press(screen.getByRole('button', { name: 'Xem ngày này' }));
+    expect(screen.getByRole('alert')).toHaveTextContent('Năm phải từ 1900 đến 2199.');
+    expect(screen.getByRole('button', { name: 'Xem ngày này' })).toBeOnTheScreen();
+    fireEvent(field, 'blur');
+    expect(field).toHaveDisplayValue('2024');
+  });
 });

@@ -38,7 +38,10 @@ export function MonthJumpOverlay({ visible, month, year, onPick, onToday, onClos
         options={MONTHS}
         value={pickedYear === year ? month : null}
         // A year still being typed counts: the tap need not leave the field first.
-        onChange={(m) => onPick(m, field.commit())}
+        onChange={(m) => {
+          const typed = field.settle();
+          if (typed !== null) onPick(m, typed);
+        }}
         ground={p.background}
         columns={4}
         label="Tháng"

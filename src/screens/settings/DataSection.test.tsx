@@ -188,6 +188,72 @@ describe('DataSection, a restore that the store cannot take', () => {
   });
 });
 
+describe('DataSection, the copies kept before restores', () => {
+  const copy = (atMs: number) => backupText({ ...MINE, settings: DEFAULT_SETTINGS }, atMs);
+
+  it('shows how many there are and their size, and removes them after asking', async () => {
+    const texts = { ...stored(), 'beforeRestore.v1': copy(1), 'beforeRestore.v1.1707534000000': copy(2) };
+    const { user, store } = await showSection(texts);
+    expect(await screen.findByText(/^Bản sao trước khi khôi phục: 2 \(\d+ KB\)$/)).toBeOnTheScreen();
+    answerAlertWith('Xoá');
+    await user.press(screen.getByRole('button', { name: 'Xoá các bản sao' }));
+    expect(Alert.alert).toHaveBeenCalledWith('Xoá các bản sao trước khi khôi phục?', expect.any(String), expect.anything(), expect.anything());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Xoá các bản sao' })).toBeNull());
+    expect(store.snapshot()).toEqual(stored());
+  });
+
+  it('keeps them when the user says no, and shows none where there are none', async () => {
+    const texts = { ...stored(), 'beforeRestore.v1': copy(1) };
+    const { user, store } = await showSection(texts);
+    answerAlertWith('Không xoá');
+    await user.press(await screen.findByRole('button', { name: 'Xoá các bản sao' }));
+    expect(screen.getByText(/^Bản sao trước khi khôi phục: 1 /)).toBeOnTheScreen();
+    expect(store.snapshot()).toEqual(texts);
+  });
+
+  it('counts the copy a restore has just made', async () => {
+    const theirs = sampleEvent({ id: 'theirs', title: 'Họp lớp' });
+    jest.mocked(pickTextFile).mockResolvedValue({ kind: 'picked', text: backupText({ events: [theirs], profiles: [], settings: DEFAULT_SETTINGS }, 0) });
+    answerAlertWith('Khôi phục');
+    const { user } = await showSection();
+    expect(screen.queryByText(/^Bản sao trước khi khôi phục/)).toBeNull();
+    await user.press(screen.getByRole('button', { name: 'Khôi phục từ tệp' }));
+    expect(await screen.findByText(/^Bản sao trước khi khôi phục: 1 \(1 KB\)$/)).toBeOnTheScreen();
+  });
+});
+
+describe('DataSection, a restore left partial', () => {
+  it('keeps the copy, says the restore is partial, and writes back what it shows once the store takes it', async () => {
+    // A store where a refused write writes nothing: events.v1 takes the file's version, then
+    // profiles.v1 is refused, and so is putting events.v1 back.
+    const store = createMemoryStore(stored());
+    const write = store.set;
+    let refusing = true;
+    jest.spyOn(store, 'set').mockImplementation((key, text) =>
+      refusing && (key === 'profiles.v1' || (key === 'events.v1' && text === json(MINE.events)))
+        ? Promise.reject(new Error('QuotaExceededError'))
+        : write(key, text),
+    );
+    const theirs = sampleEvent({ id: 'theirs', title: 'Họp lớp' });
+    const file = backupText({ events: [theirs], profiles: [sampleProfile({ id: 'p9' })], settings: DEFAULT_SETTINGS }, Date.UTC(2024, 0, 5, 3));
+    jest.mocked(pickTextFile).mockResolvedValue({ kind: 'picked', text: file });
+    answerAlertWith('Khôi phục');
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await renderWithApp(<DataSection />, { store });
+    await user.press(screen.getByRole('button', { name: 'Khôi phục từ tệp' }));
+    expect(await screen.findByText(/^Khôi phục dở dang/)).toHaveTextContent(
+      'Khôi phục dở dang: máy không ghi được hết. Dữ liệu cũ được giữ ở bản sao trước khi khôi phục, và ứng dụng sẽ tự ghi lại dữ liệu đang hiện.',
+    );
+    expect(screen.queryByText(/Không có gì thay đổi/)).toBeNull();
+    const copy = checkBackup(store.get('beforeRestore.v1') as string);
+    expect(copy.ok && copy.data).toEqual({ ...MINE, settings: DEFAULT_SETTINGS });
+    refusing = false;
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(store.get('events.v1')).toBe(json(MINE.events));
+    expect(store.get('beforeRestore.v1')).toBeDefined();
+  });
+});
+
 describe('DataSection, what a backup holds', () => {
   const twice = [sampleEvent({ id: 'same', title: 'Giỗ ông' }), sampleEvent({ id: 'same', title: 'Giỗ bà' })];
   const withDate = (exportedAt: string) => json({ ...JSON.parse(backupText({ events: twice, profiles: [], settings: DEFAULT_SETTINGS }, 0)), exportedAt });

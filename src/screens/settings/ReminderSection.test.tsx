@@ -64,7 +64,7 @@ describe('a state line that says only what is so', () => {
   ])('names only a reminder the phone holds: %s', async (_, refuse, line) => {
     await showSettings({ permission: 'granted', refuse }, two);
     expect(await screen.findByText(line)).toBeOnTheScreen();
-    expect(screen.queryByText(/Giỗ ông/)).toBeNull();
+    expect(screen.queryByText(/Lời nhắc tới.*Giỗ ông/)).toBeNull();
   });
 
   it('names the next reminder once the one it named has rung, while the tab stays open', async () => {

@@ -22,7 +22,20 @@ export const DATA_TEXTS = {
   restoreConfirm: 'Khôi phục',
   restoreCancel: 'Không khôi phục',
   restoreTitle: 'Khôi phục từ bản sao lưu?',
+  clearCopies: 'Xoá các bản sao',
+  clearCopiesTitle: 'Xoá các bản sao trước khi khôi phục?',
+  clearCopiesMessage: 'Dữ liệu đang dùng không đổi; chỉ mất các bản sao dữ liệu cũ mà mỗi lần khôi phục đã cất lại.',
 } as const;
+
+/** "1 KB", "850 KB", "1,4 MB": a size in bytes as the user reads it (1 KB is 1 024 bytes). */
+export function sizeText(bytes: number): string {
+  const kb = bytes / 1024;
+  if (kb < 1000) return `${Math.max(1, Math.round(kb))} KB`;
+  return `${(kb / 1024).toFixed(1).replace('.', ',')} MB`;
+}
+
+/** "Bản sao trước khi khôi phục: 2 (1,4 MB)". */
+export const copiesText = (count: number, bytes: number): string => `Bản sao trước khi khôi phục: ${count} (${sizeText(bytes)})`;
 
 /** The line under the card while changes are not in the store. */
 

@@ -68,9 +68,9 @@ describe('DateConvertTool', () => {
   });
 
   it.each([
-    ['1850', '01/01/1900'],
-    ['2300', '01/01/2199'],
-  ])('limits a typed solar year %s', async (typed, shown) => {
+    ['1850', '01/01/2024'],
+    ['2300', '01/01/2024'],
+  ])('puts back the last valid year for a typed solar year %s outside 1900–2199', async (typed, shown) => {
     const user = await showConverter();
     await user.press(screen.getByRole('button', { name: 'Ngày dương: 10/02/2024' }));
     await user.press(screen.getByRole('radio', { name: 'Tháng 1' }));
@@ -78,6 +78,7 @@ describe('DateConvertTool', () => {
     fireEvent.changeText(screen.getByLabelText('Năm'), typed);
     fireEvent(screen.getByLabelText('Năm'), 'blur');
     expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.getByText('Năm phải từ 1900 đến 2199.')).toBeOnTheScreen();
   });
 
   it.each([

@@ -204,9 +204,46 @@ it('keeps a chosen birth date within today', async () => {
   await user.press(screen.getByRole('button', { name: 'Thêm hồ sơ' }));
   await user.press(screen.getByRole('button', { name: 'Ngày sinh (dương): 01/01/1990' }));
   await user.press(screen.getByRole('radio', { name: 'Tháng 12' }));
-  fireEvent.changeText(screen.getByLabelText('Năm'), '2030');
+  fireEvent.changeText(screen.getByLabelText('Năm'), '2024');
   fireEvent(screen.getByLabelText('Năm'), 'blur');
   expect(screen.getByRole('button', { name: 'Ngày sinh (dương): 01/02/2024' })).toBeOnTheScreen();
+});
+
+describe('a birth year field holding no year of 1900 to this year', () => {
+  async function typeBirthYear(typed: string) {
+    const shown = await showTools();
+    await shown.user.press(screen.getByRole('button', { name: 'Thêm hồ sơ' }));
+    await shown.user.type(screen.getByLabelText('Tên'), 'Lan');
+    await shown.user.press(screen.getByRole('button', { name: 'Ngày sinh (dương): 01/01/1990' }));
+    // A phone's number pad: the text changes and the field is never left.
+    fireEvent.changeText(screen.getByLabelText('Năm'), typed);
+    return shown;
+  }
+
+  it.each([['196'], ['2030'], ['1850']])('"Lưu" with %j keeps the editor open, says so at the field and stores nothing', async (typed) => {
+    const { user, store } = await typeBirthYear(typed);
+    await user.press(screen.getByRole('button', { name: 'Lưu' }));
+    expect(screen.getByLabelText('Tên')).toHaveDisplayValue('Lan');
+    expect(screen.getByRole('alert')).toHaveTextContent('Năm phải từ 1900 đến 2024.');
+    expect(storedProfiles(store)).toEqual([]);
+  });
+
+  it('leaving the field puts back the last valid year, and "Lưu" stores what is shown', async () => {
+    const { user, store } = await typeBirthYear('196');
+    fireEvent(screen.getByLabelText('Năm'), 'blur');
+    expect(screen.getByRole('button', { name: 'Ngày sinh (dương): 01/01/1990' })).toBeOnTheScreen();
+    // The first "Lưu" after the put-back only shows it (a click leaves the field first); the next saves.
+    await user.press(screen.getByRole('button', { name: 'Lưu' }));
+    expect(storedProfiles(store)).toEqual([]);
+    await user.press(screen.getByRole('button', { name: 'Lưu' }));
+    expect(storedProfiles(store)).toEqual([expect.objectContaining({ name: 'Lan', day: 1, month: 1, year: 1990 })]);
+  });
+
+  it('saves a valid year typed and never left', async () => {
+    const { user, store } = await typeBirthYear('1964');
+    await user.press(screen.getByRole('button', { name: 'Lưu' }));
+    expect(storedProfiles(store)).toEqual([expect.objectContaining({ name: 'Lan', day: 1, month: 1, year: 1964 })]);
+  });
 });
 
 it('counts a birth year typed and never left when the date row closes the picker, and saves what it shows', async () => {

@@ -43,17 +43,24 @@ describe('SolarDateField', () => {
     expect(screen.getByRole('radio', { name: `Ngày ${last}` })).toBeChecked();
   });
 
+  // A number outside the range is no year: leaving the field puts back the last valid year and
+  // says why (an emptied field needs no word).
   it.each([
-    ['1850', '1900'],
-    ['2300', '2199'],
-    ['', '2024'],
-    ['20a25', '2025'],
-  ])('a typed year %j reads as %s when the field is left', async (typed, shown) => {
+    ['1850', '2024', true],
+    ['2300', '2024', true],
+    ['202', '2024', true],
+    ['', '2024', false],
+    ['20a25', '2025', false],
+    ['1900', '1900', false],
+  ])('a typed year %j reads as %s when the field is left', async (typed, shown, told) => {
     await renderWithApp(<Owner start={[10, 2, 2024]} />);
     const field = screen.getByLabelText('Năm');
     fireEvent.changeText(field, typed);
     fireEvent(field, 'blur');
     expect(field).toHaveDisplayValue(shown);
+    expect(screen.getByRole('button', { name: `Ngày dương: 10/02/${shown}` })).toBeOnTheScreen();
+    if (told) expect(screen.getByRole('alert')).toHaveTextContent('Năm phải từ 1900 đến 2199.');
+    else expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('keeps only digits while typing, and steps the year with its buttons', async () => {

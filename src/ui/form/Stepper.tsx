@@ -43,7 +43,7 @@ export function Stepper(props: StepperProps) {
       <Glyph name={delta < 0 ? 'remove' : 'add'} size={20} color={p.red} />
     </Touchable>
   );
-  return (
+  const row = (
     <View style={styles.row}>
       {stepButton(-1)}
       {props.field === undefined ? (
@@ -52,6 +52,20 @@ export function Stepper(props: StepperProps) {
         <YearInput field={props.field} label={label} />
       )}
       {stepButton(1)}
+    </View>
+  );
+  if (props.field === undefined) return row;
+  // The same tree with or without the message, so the typed field is never drawn anew. The
+  // message is said at the field, and announced: a text that is no year was refused or put back.
+  const { error } = props.field;
+  return (
+    <View style={styles.withError}>
+      {row}
+      {error !== null && (
+        <Text style={[styles.error, { color: p.red }]} accessibilityRole="alert" accessibilityLiveRegion="polite">
+          {error}
+        </Text>
+      )}
     </View>
   );
 }
@@ -92,6 +106,16 @@ function YearInput({ field, label }: { field: YearField; label: string }) {
 export const YEAR_TEXT_SCALE_MAX = 1.5;
 
 const styles = StyleSheet.create({
+  withError: {
+    alignItems: 'flex-end',
+    gap: 4,
+    flexShrink: 1,
+  },
+  error: {
+    fontSize: 13,
+    fontWeight: '600',
+    textAlign: 'right',
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

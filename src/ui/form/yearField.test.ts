@@ -1,4 +1,4 @@
-import { readYear, yearDigits } from './yearField';
+import { typedYear, yearDigits } from './yearField';
 
 describe('yearDigits', () => {
   it.each([
@@ -14,16 +14,20 @@ describe('yearDigits', () => {
   });
 });
 
-describe('readYear', () => {
+describe('typedYear', () => {
   it.each([
-    ['2024', 2000, 2024],
-    ['2300', 2000, 2199],
-    ['1850', 2000, 1900],
-    ['', 2000, 2000],
-    ['', 2500, 2199],
-    ['0099', 2000, 1900],
-    ['0x10', 2000, 1900],
-  ])('reads %j (else %i) as %i within 1900–2199', (text, fallback, year) => {
-    expect(readYear(text, fallback, 1900, 2199)).toBe(year);
+    ['2024', 2024],
+    ['1900', 1900],
+    ['2199', 2199],
+    ['202', null],
+    ['196', null],
+    ['2300', null],
+    ['1850', null],
+    ['', null],
+    ['0099', null],
+    ['0x10', null],
+    ['20a25', 2025],
+  ])('reads %j as %j within 1900–2199: a number outside the range is no year', (text, year) => {
+    expect(typedYear(text, 1900, 2199)).toBe(year);
   });
 });

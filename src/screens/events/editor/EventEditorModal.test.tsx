@@ -73,12 +73,26 @@ describe('the title and "Lưu"', () => {
 });
 
 describe('a lunar date', () => {
-  it('shows a leap month its year lacks in red, and saves it as it is', async () => {
-    const { save } = await openEditor(lunarOnce({ day: 1, month: 5, year: 2024, isLeap: true }));
-    expect(screen.getByText('Năm âm: 2024 (Giáp Thìn)')).toBeOnTheScreen();
+  it.each([
+    [1, 5, 2024, 'Năm âm: 2024 (Giáp Thìn)'],
+    [1, 6, 2026, 'Năm âm: 2026 (Bính Ngọ)'],
+  ])('shows %i/%i nhuận %i, a leap month its year lacks, in red, and "Lưu" refuses it until the month is regular', async (day, month, year, yearLine) => {
+    const { save, onSave } = await openEditor(lunarOnce({ day, month, year, isLeap: true }));
+    expect(screen.getByText(yearLine)).toBeOnTheScreen();
     expect(screen.getByRole('switch', { name: 'Tháng nhuận' })).toBeChecked();
     expect(screen.getByText('Ngày âm này không có trong năm đã chọn')).toHaveStyle({ color: LIGHT_PALETTE.red });
-    expect(await save()).toMatchObject({ day: 1, month: 5, year: 2024, isLeap: true });
+    expect(saveButton()).toBeDisabled();
+    await save();
+    expect(onSave).not.toHaveBeenCalled();
+    fireEvent(screen.getByRole('switch', { name: 'Tháng nhuận' }), 'valueChange', false);
+    expect(screen.queryByText('Ngày âm này không có trong năm đã chọn')).toBeNull();
+    expect(await save()).toMatchObject({ day, month, year, isLeap: false });
+  });
+
+  it('still saves a yearly lunar date whose hint says it is missing this year', async () => {
+    const { user, save } = await openEditor(lunarOnce({ day: 30, month: 12, year: 2024 }));
+    await user.press(screen.getByRole('radio', { name: 'Hằng năm' }));
+    expect(await save()).toMatchObject({ day: 30, month: 12, repeatRule: 1 });
   });
 
   it('hides the year and the leap switch for a yearly date, hints its regular month and saves it not leap', async () => {
@@ -111,9 +125,8 @@ describe('a lunar date', () => {
   });
 
   it.each([
-    ['2300', 2199],
-    ['1850', 1900],
     ['20a25', 2025],
+    ['2199', 2199],
   ])('reads a year %j typed and never left as %i when "Lưu" is tapped', async (typed, year) => {
     const { save } = await openEditor(lunarOnce({ day: 1, month: 1, year: 2024 }));
     // A phone's number pad: the text changes and the field is never left.
@@ -221,6 +234,52 @@ describe('a typed year whose field goes away', () => {
     await user.press(screen.getByRole('radio', { name: 'Không lặp' }));
     expect(screen.getByText('Năm âm: 2030 (Canh Tuất)')).toBeOnTheScreen();
     expect(await save()).toMatchObject({ repeatRule: 0, year: 2030 });
+  });
+});
+
+describe('a year field holding no year', () => {
+  // A phone's number pad: the text changes and the field is never left before "Lưu".
+  const cases = [
+    ['lunar', '202'],
+    ['lunar', '2300'],
+    ['solar', '202'],
+    ['solar', '1850'],
+  ] as const;
+
+  async function typeYear(kind: 'lunar' | 'solar', typed: string) {
+    const opened = await openEditor(kind === 'lunar' ? lunarOnce({ day: 1, month: 7, year: 2025 }) : sampleEvent({ day: 23, month: 8, year: 2025, repeatRule: 0 }));
+    if (kind === 'solar') await opened.user.press(screen.getByRole('button', { name: /^Ngày dương/ }));
+    const field = screen.getByLabelText(kind === 'lunar' ? 'Năm âm' : 'Năm');
+    fireEvent.changeText(field, typed);
+    return { ...opened, field };
+  }
+
+  it.each(cases)('%s: "Lưu" with %j keeps the editor open, says so at the field and stores nothing', async (kind, typed) => {
+    const { save, onSave } = await typeYear(kind, typed);
+    await save();
+    expect(onSave).not.toHaveBeenCalled();
+    expect(screen.getByRole('alert')).toHaveTextContent('Năm phải từ 1900 đến 2199.');
+    if (kind === 'lunar') expect(screen.getByText('Năm âm: 2025 (Ất Tỵ)')).toBeOnTheScreen();
+    else expect(screen.getByRole('button', { name: 'Ngày dương: 23/08/2025' })).toBeOnTheScreen();
+  });
+
+  it.each(cases)('%s: leaving the field with %j puts back 2025, and "Lưu" stores what is shown', async (kind, typed) => {
+    const { save, field, onSave } = await typeYear(kind, typed);
+    // In a browser a click on "Lưu" leaves the field first: that "Lưu" only shows the year put back.
+    fireEvent(field, 'blur');
+    expect(field).toHaveDisplayValue('2025');
+    expect(screen.getByRole('alert')).toHaveTextContent('Năm phải từ 1900 đến 2199.');
+    await save();
+    expect(onSave).not.toHaveBeenCalled();
+    expect(await save()).toMatchObject({ year: 2025, month: kind === 'lunar' ? 7 : 8 });
+  });
+
+  it('takes a year typed to the end once the message showed', async () => {
+    const { save, field } = await typeYear('lunar', '202');
+    await save();
+    fireEvent.changeText(field, '2026');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(await save()).toMatchObject({ year: 2026 });
   });
 });
 

@@ -6,7 +6,7 @@ import { sameFields } from '../../../lib/sameFields';
 import { HeaderTextButton, Sheet, WideButton, confirmDestructive, confirmDiscard, useYearField } from '../../../ui';
 import { DateCard } from './DateCard';
 import { DELETE_MESSAGE } from '../deleteMessage';
-import { canSave } from './editorView';
+import { canSave, isMissingLunarDate } from './editorView';
 import { ReminderCard } from './ReminderCard';
 import { TitleCard } from './TitleCard';
 
@@ -33,14 +33,16 @@ export function EventEditorModal({ initial, visible = true, onDismissed, isNew, 
   const onYear = (year: number) =>
     setEdited((e) => withFields<Event>(e, e.isLunar ? { year } : updateEventSolar(e.day, e.month, year, repeatKind(e))));
   const yearField = useYearField({ year: edited.year, min: SOLAR_YEAR_MIN, max: SOLAR_YEAR_MAX, onYear });
-  const savable = canSave(edited);
+  const savable = canSave(edited) && !isMissingLunarDate(edited);
 
   const handleSave = () => {
     if (!savable) return;
     // A phone's number pad has no return key and "Lưu" does not end the typing: a year still
-    // in the field counts as if the field had been left.
+    // in the field counts as if the field had been left, once it is a year.
     // Only a lunar repeating date has no year field: its year bounds nothing.
-    const year = edited.isLunar && edited.repeatRule !== 0 ? edited.year : yearField.commit();
+    // A year field holding no year of its range keeps the editor open and says so at the field.
+    const year = edited.isLunar && edited.repeatRule !== 0 ? edited.year : yearField.settle();
+    if (year === null) return;
     onSave(eventToSave({ ...edited, year }));
   };
   // The close control, Escape and both back buttons ask first when something was changed.

@@ -4,6 +4,7 @@ import { DayInfo } from '../../../calendar';
 import { SOLAR_YEAR_MIN } from '../../../records';
 import {
   Card, confirmDestructive, PickerRow, SegmentedControl, SolarDateField, SwitchRow, TextField, useTheme, WideButton,
+  type YearField,
 } from '../../../ui';
 import { HOURS, birthHourLabel } from './birthHourLabel';
 import { deleteConfirmation, editorBeforeTetNote, editorLunarLine } from './profileEditorView';
@@ -15,6 +16,8 @@ export type ProfileEditorSheetProps = {
   onEdit: (action: ProfileEditorAction) => void;
   /** Called with the profile's id once the user has confirmed the deletion. */
   onDelete: (id: string) => void;
+  /** The birth year's field, owned by the host so that "Lưu" reads a year still being typed. */
+  yearField?: YearField;
 };
 
 const SEXES = [
@@ -29,7 +32,7 @@ const HOUR_OPTIONS = HOURS.map((h) => ({ value: h, label: birthHourLabel(h) }));
  * The sheet host draws the title bar with "Lưu" and holds the state, so that one sheet can
  * pass from a profile's detail to its editor and back.
  */
-export function ProfileEditorSheet({ state, isNew, onEdit, onDelete }: ProfileEditorSheetProps) {
+export function ProfileEditorSheet({ state, isNew, onEdit, onDelete, yearField }: ProfileEditorSheetProps) {
   const p = useTheme();
   const { copy } = state;
   const today = DayInfo.today();
@@ -71,6 +74,7 @@ export function ProfileEditorSheet({ state, isNew, onEdit, onDelete }: ProfileEd
           minYear={SOLAR_YEAR_MIN}
           maxYear={today.year}
           onChange={(day, month, year) => onEdit({ type: 'date', day, month, year, today: DayInfo.today() })}
+          yearField={yearField}
         />
         <Text style={[styles.lunar, { color: p.redDeep }]}>{editorLunarLine(copy)}</Text>
         {beforeTet !== null && muted(beforeTet)}

@@ -1,8 +1,9 @@
-import type { Profile } from '../../../records';
-import { confirmDiscard, HeaderTextButton, Sheet } from '../../../ui';
+import { DayInfo } from '../../../calendar';
+import { SOLAR_YEAR_MIN, type Profile } from '../../../records';
+import { confirmDiscard, HeaderTextButton, Sheet, useYearField } from '../../../ui';
 import { ProfileDetailSheet } from './ProfileDetailSheet';
 import { ProfileEditorSheet } from './ProfileEditorSheet';
-import { editorChanged, editorResult, type ProfileEditorAction } from './profileEditorState';
+import { editorChanged, editorResult, editProfile, type ProfileEditorAction } from './profileEditorState';
 import { drawnSheet, type ProfileLayer, type ProfileSheets, type SheetAction } from './profileSheets';
 
 export type ProfileSheetHostProps = {
@@ -31,8 +32,27 @@ export function ProfileSheetHost({ sheets, profiles, onRoute, onEditor, onSave, 
     sheet?.kind === 'detail' ? profiles.find((p) => p.id === sheet.profileId) : undefined;
   const visible = open?.kind === 'edit' || detailOf(open) !== undefined;
 
+  // The editor's birth year field lives here, beside "Lưu", so that a year still being typed is
+  // read on saving: saved when it is a year of the profile's range, refused at the field when not.
+  const copy = editor?.copy;
+  const yearField = useYearField({
+    year: copy?.year ?? DayInfo.today().year,
+    min: SOLAR_YEAR_MIN,
+    max: DayInfo.today().year,
+    onYear: (year) => copy && onEditor({ type: 'date', day: copy.day, month: copy.month, year, today: DayInfo.today() }),
+  });
+
   if (shown?.kind === 'edit' && editor !== null) {
     const record = editorResult(editor);
+    const save = () => {
+      if (record === null) return;
+      const year = yearField.settle();
+      if (year === null) return;
+      if (year === editor.copy.year) return onSave(record);
+      const withYear = editProfile(editor, { type: 'date', day: editor.copy.day, month: editor.copy.month, year, today: DayInfo.today() });
+      const saved = editorResult(withYear);
+      if (saved !== null) onSave(saved);
+    };
     return (
       <Sheet
         visible={visible}
@@ -41,12 +61,12 @@ export function ProfileSheetHost({ sheets, profiles, onRoute, onEditor, onSave, 
         // The close control, Escape and both back buttons ask first when something was changed.
         onClose={() => {
           const close = () => onRoute({ type: 'closeEditor' });
-          if (editorChanged(editor)) confirmDiscard(close);
+          if (editorChanged(editor) || yearField.pending) confirmDiscard(close);
           else close();
         }}
-        right={<HeaderTextButton label="Lưu" enabled={record !== null} onPress={() => record !== null && onSave(record)} />}
+        right={<HeaderTextButton label="Lưu" enabled={record !== null} onPress={save} />}
       >
-        <ProfileEditorSheet state={editor} isNew={shown.isNew} onEdit={onEditor} onDelete={onDelete} />
+        <ProfileEditorSheet state={editor} isNew={shown.isNew} onEdit={onEditor} onDelete={onDelete} yearField={yearField} />
       </Sheet>
     );
   }
