@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { AppState } from 'react-native';
 
 import { DayInfo } from '../calendar';
+import { onLifecycle } from '../platform/appLifecycle';
 import type { TabKey } from '../state';
 import { systemSheetIsOpen } from '../platform/systemSheets';
 import { pageIsCovered } from '../ui/layers/backStack';
@@ -11,7 +11,7 @@ import { NOTHING_REMEMBERED, resumeStep, type ResumeMemory } from './resumeRule'
  * Watches the app's lifecycle for as long as the caller is mounted and, after
  * a long pause or a change of day, shows the day tab on today, unless a layer the back stack
  * knows of (or a system sheet) was open when the app went away or is open on its return. On the web
- * AppState reports 'background' / 'active' as the page is hidden / shown.
+ * the page reports 'background' / 'active' as it is hidden / shown.
  */
 export function useResumeRule(select: (day: DayInfo) => void, setTab: (tab: TabKey) => void): void {
   const memory = useRef<ResumeMemory>(NOTHING_REMEMBERED);
@@ -21,7 +21,7 @@ export function useResumeRule(select: (day: DayInfo) => void, setTab: (tab: TabK
   }, [select, setTab]);
 
   useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next) => {
+    return onLifecycle('resumeRule', (next) => {
       const step = resumeStep(memory.current, next, Date.now(), pageIsCovered() || systemSheetIsOpen());
       memory.current = step.memory;
       if (step.returnToToday) {
@@ -29,7 +29,5 @@ export function useResumeRule(select: (day: DayInfo) => void, setTab: (tab: TabK
         actions.current.setTab('ngay');
       }
     });
-    // The web's AppState gives no subscription where the page cannot report visibility.
-    return () => subscription?.remove();
   }, []);
 }
