@@ -4,7 +4,8 @@ import { createMemoryStore } from '../storage/memoryStore';
 import { createAppStore, type AppStore } from './appStore';
 
 const titles = (store: AppStore) => store.getState().events.map((e) => e.title);
-const storedTitles = (text: string | undefined) => (JSON.parse(text ?? '[]') as { title: string }[]).map((e) => e.title);
+const storedTitles = (text: string | undefined) =>
+  (JSON.parse(text ?? '[]') as { title: string }[]).map((e) => e.title);
 
 /**
  * One browser's localStorage seen by several windows: a write by one is heard by the others
@@ -125,7 +126,7 @@ describe('a refused save', () => {
     stops.forEach((stop) => stop());
   });
 
-  it('made again on top of another window\'s change keeps its problem shown while the store still refuses', async () => {
+  it('made again on top of another window\'s change shows its problem throughout while the store refuses', async () => {
     const shared = sharedStore({ 'events.v1': '[]' });
     const a = createAppStore(shared.window());
     const b = createAppStore(shared.window());
