@@ -2,6 +2,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { ReminderDevice } from '../platform/reminderDevice';
 import { RemindersProvider, useReminders } from '../reminders';
 import { AppTheme } from '../shell/AppTheme';
 import { loadReminderPlanner } from '../shell/reminderPlanner';
@@ -22,6 +23,8 @@ export type RenderWithAppOptions<S extends KvStore> = {
   stored?: Record<string, string>;
   /** Where reminders ring; a phone that has not asked for permission when absent. */
   reminders?: FakeDevice;
+  /** Where reminders ring when it is not a fake device (the adapter over a fake module). */
+  device?: ReminderDevice;
 };
 
 /**
@@ -46,7 +49,7 @@ export async function renderWithApp<S extends KvStore = MemoryStore>(
   const result = render(
     <SafeAreaProvider initialMetrics={TEST_METRICS}>
       <AppProvider store={store}>
-        <RemindersProvider device={reminders.device} registerTask={() => {}} loadPlanner={loadReminderPlanner}>
+        <RemindersProvider device={options.device ?? reminders.device} registerTask={() => {}} loadPlanner={loadReminderPlanner}>
           <ReadyProbe />
           <AppTheme>{ui}</AppTheme>
         </RemindersProvider>
