@@ -39,6 +39,7 @@ export async function renderWithApp<S extends KvStore = MemoryStore>(
 ) {
   const store = options.store ?? (createMemoryStore(options.stored) as KvStore as S);
   const reminders = options.reminders ?? createFakeDevice();
+  const device = options.device ?? reminders.device;
   const probe = { ready: false };
   function ReadyProbe() {
     // Ready once the stored collections are read and the reminders know their permission.
@@ -49,7 +50,7 @@ export async function renderWithApp<S extends KvStore = MemoryStore>(
   const result = render(
     <SafeAreaProvider initialMetrics={TEST_METRICS}>
       <AppProvider store={store}>
-        <RemindersProvider device={options.device ?? reminders.device} registerTask={() => {}} loadPlanner={loadReminderPlanner}>
+        <RemindersProvider device={device} registerTask={() => {}} loadPlanner={loadReminderPlanner}>
           <ReadyProbe />
           <AppTheme>{ui}</AppTheme>
         </RemindersProvider>
