@@ -25,7 +25,13 @@ const NOT_STORED = 'Chưa lưu được thay đổi mới nhất vào máy; ứn
 
 const events = (prefix, count) =>
   Array.from({ length: count }, (_, i) =>
-    storedEvent({ id: `${prefix}${i}`, title: `${prefix} ${i}`, note: 'ghi chú '.repeat(250), day: 1 + (i % 28), month: 3 }),
+    storedEvent({
+      id: `${prefix}${i}`,
+      title: `${prefix} ${i}`,
+      note: 'ghi chú '.repeat(250),
+      day: 1 + (i % 28),
+      month: 3,
+    }),
   );
 
 /** Fills localStorage under a key of its own until no more than `roomChars` UTF-16 units are left. */
@@ -48,7 +54,8 @@ function fillStorage(page, roomChars = 0) {
 
 const freeStorage = (page) => page.evaluate(() => localStorage.removeItem('e2e.filler'));
 const giaoDien = async (page) => JSON.parse((await storedText(page, STORE_KEYS.settings)) ?? '{}').giaoDien;
-const storedTitles = async (page) => JSON.parse((await storedText(page, STORE_KEYS.events)) ?? '[]').map((e) => e.title);
+const storedTitles = async (page) =>
+  JSON.parse((await storedText(page, STORE_KEYS.events)) ?? '[]').map((e) => e.title);
 
 /** The page's timers run on the test's clock. */
 const prepare = (_context, page) => page.clock.install({ time: TET_2024 });
@@ -92,9 +99,16 @@ describe('a change the store refuses for a while', () => {
 
 /** One browser context (one localStorage) with two pages of the app, both on the events tab. */
 async function twoWindows(storage, fn) {
-  const context = await browserOf().newContext({ timezoneId: 'Asia/Ho_Chi_Minh', viewport: PHONE_VIEWPORT, locale: 'vi-VN' });
+  const context = await browserOf().newContext({
+    timezoneId: 'Asia/Ho_Chi_Minh',
+    viewport: PHONE_VIEWPORT,
+    locale: 'vi-VN',
+  });
   const appOrigin = new URL(baseUrl()).origin;
-  await context.route((address) => address.origin !== appOrigin, (route) => route.abort('blockedbyclient'));
+  await context.route(
+    (address) => address.origin !== appOrigin,
+    (route) => route.abort('blockedbyclient'),
+  );
   try {
     const pages = [];
     for (let n = 0; n < 2; n++) {
@@ -131,7 +145,7 @@ describe('two windows of a full store', () => {
       await first.getByText(NOT_STORED).waitFor({ state: 'detached' });
       const titles = await storedTitles(first);
       assert.ok(titles.includes('Giỗ ông'), 'the refused event is stored');
-      assert.ok(!titles.includes('Cũ 0'), 'the other window\'s deletion holds');
+      assert.ok(!titles.includes('Cũ 0'), "the other window's deletion holds");
       assert.equal(titles.length, 50);
       await shown(text(first, 'Giỗ ông'));
       await shown(text(second, 'Giỗ ông'));

@@ -104,7 +104,7 @@ describe('a refused save', () => {
     stop();
   });
 
-  it('is not dropped when another window writes: it is made again on top of that window\'s change', async () => {
+  it("is not dropped when another window writes: it is made again on top of that window's change", async () => {
     const old = sampleEvent({ id: 'old', title: 'Sự kiện cũ' });
     const shared = sharedStore({ 'events.v1': JSON.stringify([old]) });
     const a = createAppStore(shared.window());
@@ -126,7 +126,7 @@ describe('a refused save', () => {
     stops.forEach((stop) => stop());
   });
 
-  it('made again on top of another window\'s change shows its problem throughout while the store refuses', async () => {
+  it("made again on top of another window's change shows its problem throughout while the store refuses", async () => {
     const shared = sharedStore({ 'events.v1': '[]' });
     const a = createAppStore(shared.window());
     const b = createAppStore(shared.window());
