@@ -7,15 +7,20 @@ const { ESLint } = require('eslint');
 
 const config = require('../eslint.config.js');
 
+const LAYOUT_RULES = [
+  'import/no-restricted-paths',
+  'no-restricted-properties',
+  'no-restricted-imports',
+  'no-restricted-syntax',
+];
+
 const root = path.resolve(__dirname, '..');
 const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config });
 
 /** The messages of the layout's rules for `code` as the file at `file`. */
 async function layoutErrors(file, code) {
   const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
-  return result.messages
-    .filter((m) => m.ruleId === 'import/no-restricted-paths' || m.ruleId === 'no-restricted-properties')
-    .map((m) => m.message);
+  return result.messages.filter((m) => LAYOUT_RULES.includes(m.ruleId)).map((m) => m.message);
 }
 
 describe('the layout rules', () => {
@@ -50,6 +55,18 @@ describe('the layout rules', () => {
       "import { Platform } from 'react-native';\nexport const gap = Platform.select({ ios: 1, default: 2 });",
       /sibling file/,
     ],
+    [
+      'a subscription to the app state of its own',
+      'src/shell/probe.ts',
+      "import { AppState } from 'react-native';\nAppState.addEventListener('change', () => {});",
+      /platform\/appLifecycle/,
+    ],
+    [
+      "a subscription to the page's visibility of its own",
+      'src/reminders/probe.ts',
+      "document.addEventListener('visibilitychange', () => {});",
+      /platform\/appLifecycle/,
+    ],
   ])('catch %s', async (_, file, code, message) => {
     const errors = await layoutErrors(file, code);
     expect(errors).toEqual(expect.arrayContaining([expect.stringMatching(message)]));
@@ -75,6 +92,11 @@ describe('the layout rules', () => {
       'a test saying which platform it runs as',
       'src/screens/day/probe.test.ts',
       "import { Platform } from 'react-native';\nexport const ios = Platform.OS === 'ios';",
+    ],
+    [
+      'the one subscription to the lifecycle',
+      'src/platform/appLifecycle.ts',
+      "import { AppState } from 'react-native';\nAppState.addEventListener('change', () => {});",
     ],
   ])('allow %s', async (_, file, code) => {
     expect(await layoutErrors(file, code)).toEqual([]);
