@@ -112,6 +112,13 @@ export function createReminderService(deps: ReminderServiceDeps): ReminderServic
     notices?.look();
   }
 
+  /** On a page, the due reminders are looked for once the stored collections are read and the planner is in. */
+  function startNotices() {
+    if (device.kind !== 'page' || notices !== null || planner === null || sources === null) return;
+    const latest = () => ({ sources: sources ?? app.getState(), plan: made?.reminders ?? null });
+    notices = startPageNotices(device, planner, app.kv, latest);
+  }
+
   /** The first plan at once, later ones once the changes have settled. */
   function replan() {
     if (!live || planner === null || sources === null) return;
@@ -139,6 +146,7 @@ export function createReminderService(deps: ReminderServiceDeps): ReminderServic
         void device.ask().then(keep, () => {});
       }
     }
+    startNotices();
     replan();
   }
 
@@ -148,10 +156,7 @@ export function createReminderService(deps: ReminderServiceDeps): ReminderServic
       (loaded) => {
         if (!planning) return;
         planner = loaded;
-        if (device.kind === 'page') {
-          const latest = () => ({ sources: sources ?? app.getState(), plan: made?.reminders ?? null });
-          notices = startPageNotices(device, loaded, app.kv, latest);
-        }
+        startNotices();
         replan();
       },
       () => {},
