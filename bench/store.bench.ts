@@ -4,6 +4,7 @@ import { readEvents } from '../src/storage/persistence';
 import { createMemoryStore } from '../src/storage/memoryStore';
 import { fitsOneKey } from '../src/storage/storeLimits';
 import { createWriteBack } from '../src/storage/writeBack';
+import { createAppStore } from '../src/state/appStore';
 import { mixedEvents, seeded } from './mixedEvents';
 import { report, timeMs } from './report';
 
@@ -17,4 +18,10 @@ for (const count of [500, 5000]) {
   const writeBack = createWriteBack(createMemoryStore());
   writeBack.open('events.v1', null, text);
   report(`store, ${count} events: issue one write-back`, timeMs(10, () => writeBack.write('events.v1', events)), 'ms');
+  // One saved event through the app's store: the reducer, the write issued, the listeners told.
+  const app = createAppStore(createMemoryStore({ 'events.v1': text }, { readsAtOnce: true }));
+  app.subscribe(() => {});
+  const edited = { ...events[0], title: 'Giỗ ông' };
+  const save = () => app.dispatch({ type: 'saveEvent', event: edited });
+  report(`store, ${count} events: one save through the app store`, timeMs(10, save), 'ms');
 }

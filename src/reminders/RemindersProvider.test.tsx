@@ -7,7 +7,7 @@ import { useApp, type AppValue } from '../state';
 import { createMemoryStore } from '../storage';
 import { createFakeDevice } from '../test/fakeDevice';
 import { renderWithApp } from '../test/renderWithApp';
-import { REPLAN_AFTER_MS } from './usePlan';
+import { REPLAN_AFTER_MS } from './reminderService';
 
 const at = (d: number, m: number, y: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 const NOW = at(10, 2, 2024, 5);

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { createFakeDevice } from '../test/fakeDevice';
 import { renderWithApp } from '../test/renderWithApp';
-import { REPLAN_AFTER_MS } from './usePlan';
+import { REPLAN_AFTER_MS } from './reminderService';
 
 // A phone that has flown from Hà Nội to Paris: the platform reports the new zone, while the
 // JavaScript Date (the run's own TZ here, as Hermes keeps the zone it started with) does not move.

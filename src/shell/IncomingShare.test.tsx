@@ -5,7 +5,7 @@ import type { Event } from '../records';
 import { shareLink } from '../share';
 import { sampleEvent } from '../test/fixtures';
 import { renderWithApp } from '../test/renderWithApp';
-import { REPLAN_AFTER_MS } from '../reminders/usePlan';
+import { REPLAN_AFTER_MS } from '../reminders/reminderService';
 import type { MemoryStore } from '../storage';
 import { createFakeDevice } from '../test/fakeDevice';
 import { IncomingShare } from './IncomingShare';

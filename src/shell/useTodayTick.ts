@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { AppState } from 'react-native';
 
 import { DayInfo } from '../calendar';
+import { onLifecycle } from '../platform/appLifecycle';
 import { msToNextMidnight } from './todayTick';
 
 /**
@@ -19,13 +19,12 @@ export function useTodayTick(): number {
       timer = setTimeout(renew, msToNextMidnight(Date.now()));
     };
     timer = setTimeout(renew, msToNextMidnight(Date.now()));
-    const subscription = AppState.addEventListener('change', (next) => {
+    const off = onLifecycle('todayTick', (next) => {
       if (next === 'active') renew();
     });
     return () => {
       clearTimeout(timer);
-      // The web's AppState gives no subscription where the page cannot report visibility.
-      subscription?.remove();
+      off();
     };
   }, []);
   return todayJd;

@@ -66,8 +66,10 @@ describe('createWriteBack', () => {
       const writeBack = createWriteBack(store);
       writeBack.open('profiles.v1', 'cũ');
       expect(() => writeBack.write('profiles.v1', [])).not.toThrow();
+      await writeBack.settled();
+      // The store refuses for ever: its tries would keep the test run alive.
+      writeBack.dispose();
     }
-    await Promise.resolve();
   });
 
   it('leaves the key alone when the value cannot be serialised', () => {

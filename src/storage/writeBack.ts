@@ -23,6 +23,14 @@ export type WriteBack = {
    * window wrote it) takes the new text as what the store holds.
    */
   open(key: string, keepText: string | null, storedText?: string | null): void;
+  /**
+   * Another window wrote the key while a change of ours was not in the store yet: `storedText`
+   * is what the store holds now, `value` our change made again on top of it, written as
+   * `write` would. The problem shown stays until the new text is in.
+   */
+  rebase(key: string, keepText: string | null, storedText: string | null, value: unknown): void;
+  /** Whether the latest change of the key is not known to be in the store (on its way, refused or too large). */
+  pending(key: string): boolean;
   /** Whether the key has been opened, so that writing it loses nothing. */
   isOpen(key: string): boolean;
   /** Writes the value's compact JSON under the key, if the key has been opened. */
@@ -47,6 +55,8 @@ export type WriteBack = {
   subscribe(listener: () => void): () => void;
   /** Resolves once no write is under way (for a test, or before leaving). */
   settled(): Promise<void>;
+  /** Tries every refused write again now, and starts its waits afresh (the app is back in front). */
+  retryNow(): void;
   /** Stops the timers of later tries; writes issued by later changes still go out. */
   dispose(): void;
 };
@@ -57,8 +67,15 @@ export type WriteBack = {
  */
 export type CommitOutcome = { ok: true } | { ok: false; notPutBack: readonly string[] };
 
-/** The waits before a failed write is tried again by itself; after them, only a change retries. */
-export const RETRY_DELAYS_MS: readonly number[] = [2000, 10000, 30000];
+/**
+ * The waits before a refused write is tried again by itself: quickly at first, then every
+ * minute for as long as the change is not in the store (the notice says it will be tried).
+ */
+export const RETRY_DELAYS_MS: readonly number[] = [2000, 10000, 30000, 60000];
+
+/** The wait before the try after `tries` refused ones: the last wait repeats. */
+export const retryDelayMs = (tries: number): number =>
+  RETRY_DELAYS_MS[Math.min(tries, RETRY_DELAYS_MS.length - 1)];
 
 type KeyState = {
   /** What the store holds, as far as we know. */
@@ -140,6 +157,8 @@ export function createWriteBack(store: KvStore, now: () => number = Date.now): W
   const pending = new Set<Promise<unknown>>();
   let shown: WriteProblem | null = null;
   let committing = false;
+  // Once the app state is gone, nothing waits to try again (a test, or a provider unmounted).
+  let disposed = false;
 
   const track = <T,>(promise: Promise<T>): Promise<T> => {
     pending.add(promise);
@@ -164,11 +183,11 @@ export function createWriteBack(store: KvStore, now: () => number = Date.now): W
   }
 
   function retryLater(key: string, state: KeyState) {
-    if (state.timer !== null || state.tries >= RETRY_DELAYS_MS.length) return;
+    if (state.timer !== null || disposed) return;
     state.timer = setTimeout(() => {
       state.timer = null;
       flush(key);
-    }, RETRY_DELAYS_MS[state.tries]);
+    }, retryDelayMs(state.tries));
     state.tries++;
   }
 
@@ -217,6 +236,32 @@ export function createWriteBack(store: KvStore, now: () => number = Date.now): W
     if (state === undefined || committing || state.wanted === null) return;
     if (state.keep.length > 0) return keepFirst(key, state);
     if (state.keeping === null) issue(key, state, state.wanted);
+  }
+
+  /** Makes the value the key's wanted text and issues it, unless it cannot be written or read back. */
+  function want(key: string, state: KeyState, value: unknown) {
+    let json: string;
+    try {
+      json = JSON.stringify(value);
+    } catch {
+      // Nothing the start-up read or a restore accepts fails here: the readers drop what
+      // cannot be written back. Should it happen, the change is reported as not stored.
+      state.problem = 'failed';
+      report();
+      return;
+    }
+    if (!fitsOneKey(json)) {
+      // Written, it could never be read back: the store keeps the last text that fits.
+      state.wanted = null;
+      state.problem = 'tooLarge';
+      report();
+      return;
+    }
+    if (state.problem === 'tooLarge') state.problem = null;
+    state.wanted = json;
+    state.tries = 0;
+    flush(key);
+    report();
   }
 
   async function commit(texts: readonly (readonly [string, string])[]): Promise<CommitOutcome> {
@@ -286,31 +331,20 @@ export function createWriteBack(store: KvStore, now: () => number = Date.now): W
       const state = keys.get(key);
       return state !== undefined && (text === state.stored || (text !== null && text === state.wanted));
     },
-    write(key, value) {
+    rebase(key, keepText, storedText, value) {
       const state = keys.get(key);
       if (state === undefined) return;
-      let json: string;
-      try {
-        json = JSON.stringify(value);
-      } catch {
-        // Nothing the start-up read or a restore accepts fails here: the readers drop what
-        // cannot be written back. Should it happen, the change is reported as not stored.
-        state.problem = 'failed';
-        report();
-        return;
-      }
-      if (!fitsOneKey(json)) {
-        // Written, it could never be read back: the store keeps the last text that fits.
-        state.wanted = null;
-        state.problem = 'tooLarge';
-        report();
-        return;
-      }
-      if (state.problem === 'tooLarge') state.problem = null;
-      state.wanted = json;
-      state.tries = 0;
-      flush(key);
-      report();
+      state.stored = storedText;
+      if (keepText !== null) state.keep.push(keepText);
+      want(key, state, value);
+    },
+    pending(key) {
+      const state = keys.get(key);
+      return state !== undefined && (state.wanted !== null || state.problem !== null);
+    },
+    write(key, value) {
+      const state = keys.get(key);
+      if (state !== undefined) want(key, state, value);
     },
     commit,
     problem,
@@ -323,7 +357,18 @@ export function createWriteBack(store: KvStore, now: () => number = Date.now): W
     async settled() {
       while (pending.size > 0) await Promise.all([...pending]);
     },
+    retryNow() {
+      disposed = false;
+      for (const [key, state] of keys) {
+        if (state.problem !== 'failed') continue;
+        if (state.timer !== null) clearTimeout(state.timer);
+        state.timer = null;
+        state.tries = 0;
+        flush(key);
+      }
+    },
     dispose() {
+      disposed = true;
       for (const state of keys.values()) {
         if (state.timer !== null) clearTimeout(state.timer);
         state.timer = null;

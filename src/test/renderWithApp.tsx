@@ -1,6 +1,7 @@
 import { render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import type { ReminderDevice } from '../platform/reminderDevice';
 import { useReminders } from '../reminders';
 import { AppProviders } from '../shell/AppProviders';
 import { useApp } from '../state';
@@ -20,6 +21,8 @@ export type RenderWithAppOptions<S extends KvStore> = {
   stored?: Record<string, string>;
   /** Where reminders ring; a phone that has not asked for permission when absent. */
   reminders?: FakeDevice;
+  /** Where reminders ring when it is not a fake device (the adapter over a fake module). */
+  device?: ReminderDevice;
 };
 
 /**
@@ -34,6 +37,7 @@ export async function renderWithApp<S extends KvStore = MemoryStore>(
 ) {
   const store = options.store ?? (createMemoryStore(options.stored) as KvStore as S);
   const reminders = options.reminders ?? createFakeDevice();
+  const device = options.device ?? reminders.device;
   const probe = { ready: false };
   function ReadyProbe() {
     // Ready once the stored collections are read and the reminders know their permission.
@@ -42,7 +46,7 @@ export async function renderWithApp<S extends KvStore = MemoryStore>(
     return null;
   }
   const result = render(
-    <AppProviders metrics={TEST_METRICS} store={store} device={reminders.device} registerTask={() => {}}>
+    <AppProviders metrics={TEST_METRICS} store={store} device={device} registerTask={() => {}}>
       <ReadyProbe />
       {ui}
     </AppProviders>,

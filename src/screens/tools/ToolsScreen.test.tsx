@@ -179,7 +179,7 @@ it('deletes from the editor after the confirmation, and lands on the bare screen
   const [title, message, buttons] = alert.mock.calls[0];
   expect([title, message]).toEqual(['Xoá hồ sơ "Bố "?', 'Hồ sơ và lời nhắc sinh nhật sẽ mất, không lấy lại được.']);
   expect(buttons?.map((b) => b.text)).toEqual(['Không xoá', 'Xoá']);
-  buttons?.[1].onPress?.();
+  act(() => buttons?.[1].onPress?.());
 
   expect(await screen.findByRole('button', { name: 'Thêm hồ sơ' })).toBeOnTheScreen();
   expect(screen.queryByRole('header', { name: 'Bố' })).toBeNull();

@@ -1,0 +1,154 @@
+// A change the browser's store refuses is not given up: it is tried again for as long as it is
+// not stored (and at once when the page is shown again), and another window's write does not
+// drop it: it is made again on top of what that window wrote.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import {
+  PHONE_VIEWPORT,
+  STORE_KEYS,
+  TET_2024,
+  baseUrl,
+  browserForFile,
+  button,
+  setVisibility,
+  shown,
+  storedEvent,
+  storedText,
+  tab,
+  text,
+  withApp,
+} from './lib.mjs';
+
+const browserOf = browserForFile();
+
+const NOT_STORED = 'Chưa lưu được thay đổi mới nhất vào máy; ứng dụng sẽ tự thử lại.';
+
+const events = (prefix, count) =>
+  Array.from({ length: count }, (_, i) =>
+    storedEvent({
+      id: `${prefix}${i}`,
+      title: `${prefix} ${i}`,
+      note: 'ghi chú '.repeat(250),
+      day: 1 + (i % 28),
+      month: 3,
+    }),
+  );
+
+/** Fills localStorage under a key of its own until no more than `roomChars` UTF-16 units are left. */
+function fillStorage(page, roomChars = 0) {
+  return page.evaluate((room) => {
+    let low = 0;
+    let high = 6_000_000;
+    while (high - low > 1) {
+      const mid = Math.floor((low + high) / 2);
+      try {
+        localStorage.setItem('e2e.filler', 'x'.repeat(mid));
+        low = mid;
+      } catch {
+        high = mid;
+      }
+    }
+    localStorage.setItem('e2e.filler', 'x'.repeat(Math.max(0, low - room)));
+  }, roomChars);
+}
+
+const freeStorage = (page) => page.evaluate(() => localStorage.removeItem('e2e.filler'));
+const giaoDien = async (page) => JSON.parse((await storedText(page, STORE_KEYS.settings)) ?? '{}').giaoDien;
+const storedTitles = async (page) =>
+  JSON.parse((await storedText(page, STORE_KEYS.events)) ?? '[]').map((e) => e.title);
+
+/** The page's timers run on the test's clock. */
+const prepare = (_context, page) => page.clock.install({ time: TET_2024 });
+
+async function chooseDarkWhileFull(page) {
+  await tab(page, 'Cài đặt').click();
+  await shown(text(page, 'DỮ LIỆU'));
+  await fillStorage(page);
+  await page.getByRole('radio', { name: 'Tối', exact: true }).click();
+  await shown(text(page, NOT_STORED));
+}
+
+describe('a change the store refuses for a while', () => {
+  test('is tried again past the first minute and stored once there is room', async () => {
+    await withApp(browserOf(), { prepare }, async (page) => {
+      await chooseDarkWhileFull(page);
+      // Past the quick tries at 2, 10 and 30 s the store still refuses.
+      await page.clock.runFor(45_000);
+      await shown(text(page, NOT_STORED));
+      await freeStorage(page);
+      await page.clock.runFor(61_000);
+      await text(page, NOT_STORED).waitFor({ state: 'detached' });
+      assert.equal(await giaoDien(page), 2);
+      assert.equal(await page.getByRole('radio', { name: 'Tối', exact: true }).getAttribute('aria-checked'), 'true');
+    });
+  });
+
+  test('is tried again at once when the page is shown again', async () => {
+    await withApp(browserOf(), { prepare }, async (page) => {
+      await chooseDarkWhileFull(page);
+      await page.clock.runFor(45_000);
+      await freeStorage(page);
+      await setVisibility(page, true);
+      await setVisibility(page, false);
+      // No timer has run: the return itself tried again.
+      await text(page, NOT_STORED).waitFor({ state: 'detached' });
+      assert.equal(await giaoDien(page), 2);
+    });
+  });
+});
+
+/** One browser context (one localStorage) with two pages of the app, both on the events tab. */
+async function twoWindows(storage, fn) {
+  const context = await browserOf().newContext({
+    timezoneId: 'Asia/Ho_Chi_Minh',
+    viewport: PHONE_VIEWPORT,
+    locale: 'vi-VN',
+  });
+  const appOrigin = new URL(baseUrl()).origin;
+  await context.route(
+    (address) => address.origin !== appOrigin,
+    (route) => route.abort('blockedbyclient'),
+  );
+  try {
+    const pages = [];
+    for (let n = 0; n < 2; n++) {
+      const page = await context.newPage();
+      await page.clock.setFixedTime(TET_2024);
+      if (n === 0) {
+        await page.goto(baseUrl());
+        await page.evaluate((pairs) => pairs.forEach(([key, value]) => localStorage.setItem(key, value)), storage);
+      }
+      await page.goto(baseUrl());
+      await tab(page, 'Sự kiện').click();
+      await shown(text(page, 'SỰ KIỆN CỦA TÔI'));
+      pages.push(page);
+    }
+    await fn(pages[0], pages[1]);
+  } finally {
+    await context.close();
+  }
+}
+
+describe('two windows of a full store', () => {
+  test('a refused event is kept when the other window frees room, and is then stored', async () => {
+    const old = events('Cũ', 50);
+    await twoWindows([[STORE_KEYS.events, JSON.stringify(old)]], async (first, second) => {
+      await fillStorage(first);
+      await button(first, 'Thêm sự kiện').click();
+      await button(first, 'Thêm sự kiện khác').click();
+      await first.getByLabel('Tên sự kiện', { exact: true }).fill('Giỗ ông');
+      await button(first, 'Lưu').click();
+      await shown(text(first, NOT_STORED));
+      // The second window deletes an old event with a long note, which makes room.
+      await button(second, 'Xoá Cũ 0').click();
+      await second.getByRole('alertdialog').getByRole('button', { name: 'Xoá', exact: true }).click();
+      await first.getByText(NOT_STORED).waitFor({ state: 'detached' });
+      const titles = await storedTitles(first);
+      assert.ok(titles.includes('Giỗ ông'), 'the refused event is stored');
+      assert.ok(!titles.includes('Cũ 0'), "the other window's deletion holds");
+      assert.equal(titles.length, 50);
+      await shown(text(first, 'Giỗ ông'));
+      await shown(text(second, 'Giỗ ông'));
+    });
+  });
+});
