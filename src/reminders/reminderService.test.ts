@@ -41,13 +41,13 @@ describe('createReminderService', () => {
   it('applies the plan once made, then only once after a burst of changes, and registers the background task', async () => {
     const { app, service, reminders, registerTask, stop } = setUp({ permission: 'granted' });
     await jest.advanceTimersByTimeAsync(0);
-    expect(service.getState()).toMatchObject({ planned: true, held: 0 });
+    expect(service.getState()).toMatchObject({ planned: true, held: [] });
     expect(registerTask).toHaveBeenCalledTimes(1);
     app.dispatch({ type: 'saveEvent', event: sampleEvent({ id: 'a', title: 'Giỗ ông', day: 11 }) });
     app.dispatch({ type: 'saveEvent', event: sampleEvent({ id: 'b', title: 'Họp lớp', day: 12 }) });
     await jest.advanceTimersByTimeAsync(REPLAN_AFTER_MS);
     expect(reminders.applied.map((plan) => plan.map((r) => r.title))).toEqual([[], ['Giỗ ông', 'Họp lớp']]);
-    expect(service.getState()).toMatchObject({ held: 2 });
+    expect(service.getState().held).toHaveLength(2);
     stop();
   });
 
