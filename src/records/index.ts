@@ -33,6 +33,7 @@ export { newProfile, PROFILE_DEFAULTS } from './profiles/newProfile';
 export { profileToSave } from './profiles/profileSave';
 export { byNextBirthday } from './profiles/birthdayOrder';
 export { checkLunarDate } from './lunarDateCheck';
+export { clashChi, dayCycleIndex, dayNapAm } from './dayCycle';
 
 export { SOLAR_YEAR_MAX, SOLAR_YEAR_MIN, updateBirth, updateEventSolar, updateSolar } from './dateFit';
 export type { BirthOf, GoodDayActivity } from './goodDays';

@@ -123,15 +123,29 @@ it('opens the detail sheet of the day and closes it', async () => {
   expect(screen.getByText('Kim Quỹ · Hoàng đạo (ngày tốt)')).toBeOnTheScreen();
   expect(screen.getByText('Mãn')).toBeOnTheScreen();
   expect(screen.getByText('Tháng thiếu (29 ngày)')).toBeOnTheScreen();
-  expect(screen.getAllByText(/^Giờ (?!tốt|hoàng)/).map((t) => t.props.children)).toEqual([
+  // The good hours in their card, then the six others in theirs, from Tý on.
+  expect(screen.getByText('Giờ hắc đạo (giờ xấu)')).toBeOnTheScreen();
+  expect(screen.getAllByText(/^Giờ (?!tốt|hoàng|hắc)/).map((t) => t.props.children)).toEqual([
     'Giờ Dần',
     'Giờ Thìn',
     'Giờ Tỵ',
     'Giờ Thân',
     'Giờ Dậu',
     'Giờ Hợi',
+    'Giờ Tý',
+    'Giờ Sửu',
+    'Giờ Mão',
+    'Giờ Ngọ',
+    'Giờ Mùi',
+    'Giờ Tuất',
   ]);
   expect(screen.getByText('3h–5h')).toBeOnTheScreen();
+  expect(screen.getByText('23h–1h')).toBeOnTheScreen();
+  // 10/2/2024 is a Giáp Thìn day: its nạp âm is that of the year 2024, and Thìn clashes with Tuất.
+  expect(screen.getByText('Ngũ hành')).toBeOnTheScreen();
+  expect(screen.getByText('Phúc Đăng Hỏa')).toBeOnTheScreen();
+  expect(screen.getByText('Xung tuổi')).toBeOnTheScreen();
+  expect(screen.getByText('Tuổi Tuất')).toBeOnTheScreen();
   expect(screen.getByText('Mua sắm')).toBeOnTheScreen();
   await user.press(screen.getByRole('button', { name: 'Đóng' }));
   expect(screen.queryByText('Thứ bảy, 10/2/2024')).toBeNull();
