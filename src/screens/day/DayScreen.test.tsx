@@ -174,3 +174,46 @@ it('hands "Thêm sự kiện ngày này" to the events tab once the sheet has go
   const asked = pendingEventEditorRequest();
   expect(asked?.kind === 'new' && asked.day.solarText).toBe('07/03/2024');
 });
+
+describe('"Chọn ngày" in the lunar calendar', () => {
+  async function openLunarPicker() {
+    const user = await showDay();
+    await user.press(screen.getByRole('button', { name: 'Chọn ngày khác' }));
+    await user.press(await screen.findByRole('radio', { name: 'Âm lịch' }));
+    return user;
+  }
+
+  it('shows the solar day of Rằm tháng Giêng', async () => {
+    const user = await openLunarPicker();
+    // The picker starts on the day on screen, lunar 1/1/2024.
+    await user.press(screen.getByRole('button', { name: 'Tăng năm âm' }));
+    await user.press(screen.getByRole('radio', { name: 'Ngày âm 15' }));
+    expect(screen.getByText('Dương lịch: Thứ tư, 12/02/2025')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Xem ngày này' }));
+    expect(await screen.findByText('THÁNG 2 · 2025')).toBeOnTheScreen();
+    expect(screen.getByText('THỨ TƯ')).toBeOnTheScreen();
+  });
+
+  it('offers the leap month only in a year that has it', async () => {
+    const user = await openLunarPicker();
+    expect(screen.queryByRole('radio', { name: 'Tháng 6 nhuận' })).toBeNull();
+    await user.press(screen.getByRole('button', { name: 'Tăng năm âm' }));
+    await user.press(screen.getByRole('radio', { name: 'Tháng 6 nhuận' }));
+    // Lunar 1/6 leap of 2025 is 25/07/2025, a month after the regular 1/6.
+    expect(screen.getByText('Dương lịch: Thứ sáu, 25/07/2025')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Giảm năm âm' }));
+    expect(screen.getByRole('radio', { name: 'Tháng 6', checked: true })).toBeOnTheScreen();
+  });
+
+  it('says why a date does not exist and stays where it is', async () => {
+    const user = await openLunarPicker();
+    await user.press(screen.getByRole('button', { name: 'Tăng năm âm' }));
+    await user.press(screen.getByRole('radio', { name: 'Tháng 6 nhuận' }));
+    await user.press(screen.getByRole('radio', { name: 'Ngày âm 30' }));
+    expect(screen.getByText('Ngày này không có')).toBeOnTheScreen();
+    expect(screen.getByText('Tháng 6 nhuận năm 2025 là tháng thiếu (29 ngày)')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Xem ngày này' }));
+    expect(screen.getByText('Ngày này không có')).toBeOnTheScreen();
+    expect(screen.getByText('THÁNG 2 · 2024')).toBeOnTheScreen();
+  });
+});
