@@ -1,12 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
-
-import { DayInfo } from '../../../calendar';
-import { SOLAR_YEAR_MIN } from '../../../records';
 import {
-  Card, confirmDestructive, PickerRow, SegmentedControl, SolarDateField, SwitchRow, TextField, useTheme, WideButton,
+  Card, confirmDestructive, PickerRow, SegmentedControl, SwitchRow, TextField, useTheme, WideButton,
 } from '../../../ui';
+import { BirthDateEntry } from './BirthDateEntry';
 import { HOURS, birthHourLabel } from './birthHourLabel';
-import { deleteConfirmation, editorBeforeTetNote, editorLunarLine } from './profileEditorView';
+import { deleteConfirmation, editorBeforeTetNote } from './profileEditorView';
 import type { ProfileEditorAction, ProfileEditorState } from './profileEditorState';
 
 export type ProfileEditorSheetProps = {
@@ -32,7 +30,6 @@ const HOUR_OPTIONS = HOURS.map((h) => ({ value: h, label: birthHourLabel(h) }));
 export function ProfileEditorSheet({ state, isNew, onEdit, onDelete }: ProfileEditorSheetProps) {
   const p = useTheme();
   const { copy } = state;
-  const today = DayInfo.today();
   const beforeTet = editorBeforeTetNote(copy);
   const muted = (text: string) => <Text style={[styles.note, { color: p.muted }]}>{text}</Text>;
 
@@ -61,18 +58,7 @@ export function ProfileEditorSheet({ state, isNew, onEdit, onDelete }: ProfileEd
         {muted('Giới tính chỉ dùng để tính sao hạn.')}
       </Card>
       <Card title="Ngày sinh" icon="calendar-outline">
-        <SolarDateField
-          label="Ngày sinh (dương)"
-          day={copy.day}
-          month={copy.month}
-          year={copy.year}
-          open={state.dateOpen}
-          onToggle={() => onEdit({ type: 'toggleDate' })}
-          minYear={SOLAR_YEAR_MIN}
-          maxYear={today.year}
-          onChange={(day, month, year) => onEdit({ type: 'date', day, month, year, today: DayInfo.today() })}
-        />
-        <Text style={[styles.lunar, { color: p.redDeep }]}>{editorLunarLine(copy)}</Text>
+        <BirthDateEntry state={state} onEdit={onEdit} />
         {beforeTet !== null && muted(beforeTet)}
         <SwitchRow label="Biết giờ sinh" value={state.knowsHour} onValueChange={(on) => onEdit({ type: 'knowsHour', on })} />
         {state.knowsHour && (
@@ -106,9 +92,5 @@ const styles = StyleSheet.create({
   note: {
     fontSize: 13,
     lineHeight: 18,
-  },
-  lunar: {
-    fontSize: 14,
-    fontWeight: '600',
   },
 });
