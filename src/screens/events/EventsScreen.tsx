@@ -13,7 +13,8 @@ import { EventRow } from './EventRow';
 import { HolidayList } from './HolidayList';
 import { DELETE_MESSAGE } from './deleteMessage';
 import { NO_LAYERS, stepEventLayers, type EditorRequest } from './eventLayers';
-import { eventRowViews, holidayRowViews } from './eventsView';
+import { eventRowViews, holidayRowViews, holidaySearchRows } from './eventsView';
+import { foldVi } from '../../lib/text';
 
 /** The editor that another tab asked for: a new event on its day, or a stored event that still exists. */
 function askedEditor(events: readonly Event[]): EditorRequest | null {
@@ -44,6 +45,13 @@ export function EventsScreen() {
   const holidays = useMemo(() => holidayRowViews(DayInfo.fromJd(today.jd), expanded), [today.jd, expanded]);
   const found = useMemo(() => searchLists(lists, query), [lists, query]);
   const rows = useMemo(() => eventRowViews(found, DayInfo.fromJd(today.jd)), [found, today.jd]);
+  // A search looks through every holiday too, not only those the list shows.
+  const searching = foldVi(query) !== '';
+  const foundHolidays = useMemo(
+    () => (searching ? holidaySearchRows(DayInfo.fromJd(today.jd), query) : null),
+    [searching, today.jd, query],
+  );
+  const holidayOnly = foundHolidays !== null && foundHolidays.length > 0 && rows.length === 0;
 
   const openDay = useCallback(
     (day: DayInfo) => {
@@ -121,17 +129,20 @@ export function EventsScreen() {
         ListHeaderComponent={
           <>
             {events.length > 0 && <EventSearchField query={query} onChange={setQuery} />}
-            <SectionHeader title="SỰ KIỆN CỦA TÔI" />
+            {!holidayOnly && <SectionHeader title="SỰ KIỆN CỦA TÔI" />}
           </>
         }
         ListEmptyComponent={
-          <View style={[styles.card, styles.first, styles.last, card]}>
-            {events.length > 0 ? (
-              <Text style={[styles.noMatch, { color: p.muted }]}>Không có sự kiện nào khớp.</Text>
-            ) : (
-              <EmptyEvents />
-            )}
-          </View>
+          // "Không có sự kiện nào khớp." only when no holiday matches either.
+          holidayOnly ? null : (
+            <View style={[styles.card, styles.first, styles.last, card]}>
+              {events.length > 0 ? (
+                <Text style={[styles.noMatch, { color: p.muted }]}>Không có sự kiện nào khớp.</Text>
+              ) : (
+                <EmptyEvents />
+              )}
+            </View>
+          )
         }
         renderItem={({ item, index }) => (
           <View style={[styles.card, card, index === 0 && styles.first, index === rows.length - 1 && styles.last]}>
@@ -146,10 +157,19 @@ export function EventsScreen() {
           </View>
         )}
         ListFooterComponent={
-          <View style={styles.footer}>
-            <SectionHeader title="NGÀY LỄ SẮP TỚI" />
-            <HolidayList rows={holidays} expanded={expanded} onToggle={() => setExpanded((e) => !e)} onOpen={openDay} />
-          </View>
+          foundHolidays === null ? (
+            <View style={styles.footer}>
+              <SectionHeader title="NGÀY LỄ SẮP TỚI" />
+              <HolidayList rows={holidays} expanded={expanded} onToggle={() => setExpanded((e) => !e)} onOpen={openDay} />
+            </View>
+          ) : (
+            foundHolidays.length > 0 ? (
+              <View style={styles.footer}>
+                <SectionHeader title="NGÀY LỄ SẮP TỚI" />
+                <HolidayList rows={foundHolidays} onOpen={openDay} />
+              </View>
+            ) : null
+          )
         }
       />
     </Screen>
