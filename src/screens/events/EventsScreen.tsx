@@ -84,7 +84,12 @@ export function EventsScreen() {
         <ScreenTitle
           title="Sự kiện"
           right={
-            <Touchable slop={10} onPress={() => dispatch({ type: 'openMenu' })} accessibilityRole="button" accessibilityLabel="Thêm sự kiện">
+            <Touchable
+              onPress={() => dispatch({ type: 'openMenu' })}
+              accessibilityRole="button"
+              accessibilityLabel="Thêm sự kiện"
+              style={styles.addButton}
+            >
               <Glyph name="add-circle" size={30} color={p.red} />
             </Touchable>
           }
@@ -185,4 +190,6 @@ const styles = StyleSheet.create({
   last: { borderBottomLeftRadius: CARD_RADIUS, borderBottomRightRadius: CARD_RADIUS },
   footer: { marginTop: 12 },
   noMatch: { fontSize: 15, paddingVertical: 18, textAlign: 'center' },
+  // 44 points around the 30-point glyph, drawn where it was: the padding is taken back by the margin.
+  addButton: { padding: 7, margin: -7 },
 });
