@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { daysInMonth, DayInfo } from '../../calendar';
 import { SOLAR_YEAR_MAX, SOLAR_YEAR_MIN } from '../../records';
 import {
-  LunarDatePicker, lunarYearChange, Overlay, Pill, SegmentedControl, SolarDatePicker, useTheme, useYearField, type LunarFigures,
+  LunarDatePicker, lunarYearChange, Overlay, Pill, SegmentedControl, SolarDatePicker, useTheme, useYearField,
+  type LunarFigures,
 } from '../../ui';
 import { lunarJump } from './lunarJump';
 

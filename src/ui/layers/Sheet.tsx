@@ -1,12 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { Animated, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useKeyboardRoom } from '../../platform/useKeyboardRoom';
 import { IconButton } from '../kit/IconButton';
 import { useBackLayer } from './useBackLayer';
 import { useDismissal } from './useDismissal';
+import { useSheetPull } from './useSheetPull';
 import { statusBarContent } from '../theme/statusBarContent';
 import { useTheme } from '../theme/useTheme';
 import { webOnly } from '../kit/webOnly';
@@ -56,11 +57,23 @@ function SheetFrame({ title, onClose, right, children }: SheetFrameProps) {
   const p = useTheme();
   const insets = useSafeAreaInsets();
   const keyboard = useKeyboardRoom();
+  // A pull down on the bar closes the sheet as its close control does.
+  const bar = useRef<View>(null);
+  const { handlers, offset } = useSheetPull(onClose, bar);
   return (
-    <View style={[styles.fill, { backgroundColor: p.background, paddingTop: insets.top }]}>
+    <Animated.View
+      style={[
+        styles.fill,
+        { backgroundColor: p.background, paddingTop: insets.top, transform: [{ translateY: offset }] },
+      ]}
+    >
       {/* The sheet's bar lies under the status bar, whatever the tab beneath (the day tab's red band). */}
       <StatusBar style={statusBarContent({ onRedBand: false, isDark: p.isDark })} />
-      <View style={[styles.bar, { backgroundColor: p.card, borderBottomColor: p.line }]}>
+      <View
+        ref={bar}
+        style={[styles.bar, { backgroundColor: p.card, borderBottomColor: p.line }, BAR_TOUCH]}
+        {...handlers}
+      >
         <View style={[styles.slot, styles.slotLeft]}>
           <IconButton icon="close" label="Đóng" color={p.ink} onPress={onClose} size={26} />
         </View>
@@ -86,9 +99,12 @@ function SheetFrame({ title, onClose, right, children }: SheetFrameProps) {
       >
         {children}
       </ScrollView>
-    </View>
+    </Animated.View>
   );
 }
+
+/** On a touch screen the browser leaves a pull on the bar to the sheet, scrolling or refreshing nothing. */
+const BAR_TOUCH = webOnly({ touchAction: 'none' });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -98,6 +114,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
+    // A mouse pull on the title moves the sheet, not a text selection.
+    userSelect: 'none',
   },
   slot: {
     width: 64,

@@ -87,7 +87,9 @@ export function installKeyboardPatterns(doc: Document = document): () => void {
     // item on the way back to the one left does, so Home lands on the row's first day.
     // An arrow onto an empty place stays where it is.
     let landing = next;
-    while (gridEnds && landing !== index && !items[landing].hasAttribute('tabindex')) landing += landing < index ? 1 : -1;
+    while (gridEnds && landing !== index && !items[landing].hasAttribute('tabindex')) {
+      landing += landing < index ? 1 : -1;
+    }
     const item = items[landing];
     if (!item.hasAttribute('tabindex')) return;
     if (item === target) return;
