@@ -12,6 +12,7 @@ import { SCREENS } from './screens';
 import { statusBarStyle } from './statusBarStyle';
 import { SaveProblemNotice } from './SaveProblemNotice';
 import { TabBar } from './TabBar';
+import { TabContent } from './TabContent';
 import { useBackRule } from './useBackRule';
 import { useResumeRule } from './useResumeRule';
 import { useTodayTick } from './useTodayTick';
@@ -69,13 +70,11 @@ export function Shell() {
       () => {},
     );
   };
-  // Keyed by tab so that leaving a tab discards its screen with all its local state.
-  const { Screen } = SCREENS[tab];
   return (
     <View style={[styles.fill, { backgroundColor: p.background }]}>
       {statusBar}
       <View style={styles.fill} {...MAIN}>
-        <Screen key={tab} />
+        <TabContent tab={tab} />
       </View>
       <SaveProblemNotice />
       {tabBarDrawn && (
