@@ -11,6 +11,7 @@ import { useSheetPull } from './useSheetPull';
 import { statusBarContent } from '../theme/statusBarContent';
 import { useTheme } from '../theme/useTheme';
 import { webOnly } from '../kit/webOnly';
+import { useNarrowWindow } from '../kit/useNarrowWindow';
 
 export type SheetProps = {
   visible: boolean;
@@ -57,6 +58,8 @@ function SheetFrame({ title, onClose, right, children }: SheetFrameProps) {
   const p = useTheme();
   const insets = useSafeAreaInsets();
   const keyboard = useKeyboardRoom();
+  // In a window narrower than a phone the title wraps between slots that keep only their controls' room.
+  const narrow = useNarrowWindow();
   // A pull down on the bar closes the sheet as its close control does.
   const bar = useRef<View>(null);
   const { handlers, offset } = useSheetPull(onClose, bar);
@@ -74,19 +77,19 @@ function SheetFrame({ title, onClose, right, children }: SheetFrameProps) {
         style={[styles.bar, { backgroundColor: p.card, borderBottomColor: p.line }, BAR_TOUCH]}
         {...handlers}
       >
-        <View style={[styles.slot, styles.slotLeft]}>
+        <View style={[styles.slot, styles.slotLeft, narrow && styles.narrowSlot]}>
           <IconButton icon="close" label="Đóng" color={p.ink} onPress={onClose} size={26} />
         </View>
         <Text
           style={[styles.title, { color: p.ink }]}
-          numberOfLines={1}
+          numberOfLines={narrow ? undefined : 1}
           ellipsizeMode="tail"
           accessibilityRole="header"
           aria-level={1}
         >
           {title}
         </Text>
-        <View style={[styles.slot, styles.slotRight]}>{right}</View>
+        <View style={[styles.slot, styles.slotRight, narrow && styles.narrowSlot]}>{right}</View>
       </View>
       <ScrollView
         style={styles.fill}
@@ -122,6 +125,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     justifyContent: 'center',
   },
+  narrowSlot: { width: 'auto', minWidth: 44, paddingLeft: 4, paddingRight: 4 },
   slotLeft: { alignItems: 'flex-start', paddingLeft: 12 },
   slotRight: { alignItems: 'flex-end', paddingRight: 12 },
   title: {
