@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useRef, type ReactNode } from 'react';
-import { Animated, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useKeyboardRoom } from '../../platform/useKeyboardRoom';
@@ -64,7 +64,7 @@ function SheetFrame({ title, onClose, right, children }: SheetFrameProps) {
   const bar = useRef<View>(null);
   const { handlers, offset } = useSheetPull(onClose, bar);
   return (
-    <Animated.View
+    <View
       style={[
         styles.fill,
         { backgroundColor: p.background, paddingTop: insets.top, transform: [{ translateY: offset }] },
@@ -102,7 +102,7 @@ function SheetFrame({ title, onClose, right, children }: SheetFrameProps) {
       >
         {children}
       </ScrollView>
-    </Animated.View>
+    </View>
   );
 }
 
