@@ -7,6 +7,7 @@ import {
   LunarDatePicker, lunarYearChange, Overlay, Pill, SegmentedControl, SolarDatePicker, useTheme, useYearField,
   type LunarFigures,
 } from '../../ui';
+import { LIVE_REGION, useAnnounced } from '../../platform';
 import { lunarJump } from './lunarJump';
 
 export type DateJumpOverlayProps = {
@@ -50,6 +51,8 @@ export function DateJumpOverlay({ visible, day, onPick, onClose }: DateJumpOverl
     onYear: (year) => changeLunar(lunarYearChange(lunar, year)),
   });
   const found = lunarJump(lunar);
+  // Phones are told what a web page's live region says: the solar day, or why there is none.
+  useAnnounced(calendar === 'lunar' ? `${found.main}. ${found.sub}` : null);
   const show = () => {
     // A year still being typed counts: the tap need not leave the field first.
     if (calendar === 'lunar') {
@@ -89,7 +92,7 @@ export function DateJumpOverlay({ visible, day, onPick, onClose }: DateJumpOverl
         )}
       </ScrollView>
       {calendar === 'lunar' && (
-        <View style={styles.result} accessibilityLiveRegion="polite" aria-live="polite">
+        <View style={styles.result} {...LIVE_REGION}>
           <Text style={[styles.main, { color: found.day === null ? p.red : p.ink }]}>{found.main}</Text>
           <Text style={[styles.sub, { color: p.muted }]}>{found.sub}</Text>
         </View>

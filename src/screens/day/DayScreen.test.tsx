@@ -1,6 +1,6 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
-import { Pressable, Text } from 'react-native';
+import { AccessibilityInfo, Pressable, Text } from 'react-native';
 
 import { DayInfo } from '../../calendar';
 import { clearEventEditorRequest, pendingEventEditorRequest, useApp } from '../../state';
@@ -206,14 +206,18 @@ describe('"Chọn ngày" in the lunar calendar', () => {
   });
 
   it('says why a date does not exist and stays where it is', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     const user = await openLunarPicker();
     await user.press(screen.getByRole('button', { name: 'Tăng năm âm' }));
     await user.press(screen.getByRole('radio', { name: 'Tháng 6 nhuận' }));
     await user.press(screen.getByRole('radio', { name: 'Ngày âm 30' }));
     expect(screen.getByText('Ngày này không có')).toBeOnTheScreen();
     expect(screen.getByText('Tháng 6 nhuận năm 2025 là tháng thiếu (29 ngày)')).toBeOnTheScreen();
+    // A phone's screen reader is told, as a page's live region tells it.
+    expect(announce).toHaveBeenLastCalledWith('Ngày này không có. Tháng 6 nhuận năm 2025 là tháng thiếu (29 ngày)');
     await user.press(screen.getByRole('button', { name: 'Xem ngày này' }));
     expect(screen.getByText('Ngày này không có')).toBeOnTheScreen();
     expect(screen.getByText('THÁNG 2 · 2024')).toBeOnTheScreen();
+    announce.mockRestore();
   });
 });
