@@ -2,6 +2,7 @@
 // query, as each keystroke does (the lists themselves are made once, when the tab opens).
 import { DayInfo } from '../src/calendar';
 import { eventLists, searchLists } from '../src/records';
+import { holidaySearchRows } from '../src/screens/events/eventsView';
 import { mixedEvents, seeded } from './mixedEvents';
 import { report, timeMs } from './report';
 
@@ -11,4 +12,11 @@ const lists = eventLists(events, DayInfo.of(10, 2, 2024).jd);
 
 for (const query of ['g', 'gio ong', 'đem hoa 4']) {
   report(`search "${query}" over 500 events`, timeMs(50, () => searchLists(lists, query)), 'ms');
+}
+
+// The same keystroke looks through the holidays too: each holiday's next date within 400 days.
+
+const today = DayInfo.of(10, 2, 2024);
+for (const query of ['t', 'tet', 'ong tao']) {
+  report(`holidays found by "${query}"`, timeMs(50, () => holidaySearchRows(today, query)), 'ms');
 }

@@ -188,6 +188,20 @@ describe('the detail sheet', () => {
     });
   });
 
+  test('shows the six bad hours after the good ones, the day\'s nạp âm and the age it clashes with', async () => {
+    await withApp(browserOf(), { time: TET_2024, viewport: { width: 360, height: 760 } }, async (page) => {
+      await button(page, DAY_DETAILS).click();
+      const sheet = page.getByRole('dialog', { name: 'Thứ bảy, 10/2/2024' });
+      await shown(sheet.getByText('Giờ hắc đạo (giờ xấu)', { exact: true }));
+      for (const hour of ['Giờ Tý', 'Giờ Sửu', 'Giờ Mão', 'Giờ Ngọ', 'Giờ Mùi', 'Giờ Tuất']) {
+        await shown(sheet.getByText(hour, { exact: true }));
+      }
+      // A Giáp Thìn day: Phúc Đăng Hỏa, and Thìn clashes with Tuất.
+      await shown(sheet.getByText('Phúc Đăng Hỏa', { exact: true }));
+      await shown(sheet.getByText('Tuổi Tuất', { exact: true }));
+    });
+  });
+
   test('on the first day of a solar term marks it as beginning today', async () => {
     await withApp(browserOf(), { time: vnTime(4, 2, 2024) }, async (page) => {
       await button(page, DAY_DETAILS).click();

@@ -33,4 +33,16 @@ describe('searching the events', () => {
       for (const title of ['Giỗ ông', 'Họp lớp', 'Đám cưới Lan']) await shown(text(page, title));
     });
   });
+
+  test('"ong tao" finds the holiday on its next date, with no "no match" line', async () => {
+    await withApp(browserOf(), { time: vnTime(5, 3, 2024), storage: { [STORE_KEYS.events]: EVENTS } }, async (page) => {
+      await tab(page, 'Sự kiện').click();
+      await shown(text(page, 'Họp lớp'));
+      await page.getByRole('searchbox', { name: 'Tìm sự kiện' }).pressSequentially('ong tao');
+      await shown(text(page, 'Ông Công Ông Táo'));
+      await shown(text(page, 'Thứ tư, 22/01/2025 · âm 23/12'));
+      await hidden(text(page, 'Họp lớp'));
+      await hidden(text(page, 'Không có sự kiện nào khớp.'));
+    });
+  });
 });

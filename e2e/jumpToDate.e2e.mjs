@@ -31,6 +31,28 @@ describe('the date picker of the day tab', () => {
     });
   });
 
+  test('"Âm lịch" goes to Rằm tháng Giêng; a lunar date that does not exist says why and stays', async () => {
+    await withApp(browserOf(), { time: MARCH_5, viewport: { width: 360, height: 760 } }, async (page) => {
+      await button(page, 'Chọn ngày khác').click();
+      const picker = page.getByRole('dialog', { name: 'Chọn ngày' });
+      await picker.getByRole('radio', { name: 'Âm lịch' }).click();
+      await picker.getByLabel('Năm âm', { exact: true }).fill('2025');
+      await page.keyboard.press('Tab');
+      await picker.getByRole('radio', { name: 'Tháng 6 nhuận' }).click();
+      await picker.getByRole('radio', { name: 'Ngày âm 30' }).click();
+      await shown(picker.getByText('Tháng 6 nhuận năm 2025 là tháng thiếu (29 ngày)'));
+      await button(page, 'Xem ngày này').click();
+      await shown(picker.getByText('Ngày này không có'));
+
+      await picker.getByRole('radio', { name: 'Tháng 1', exact: true }).click();
+      await picker.getByRole('radio', { name: 'Ngày âm 15' }).click();
+      await shown(picker.getByText('Dương lịch: Thứ tư, 12/02/2025'));
+      await button(page, 'Xem ngày này').click();
+      await hidden(picker);
+      await showsDay(page, 'THÁNG 2 · 2025', 'THỨ TƯ');
+    });
+  });
+
   test('Escape closes it and changes nothing', async () => {
     await withApp(browserOf(), { time: MARCH_5 }, async (page) => {
       await button(page, 'Chọn ngày khác').click();

@@ -51,6 +51,29 @@ describe('Tết countdown', () => {
 });
 
 describe('family profiles', () => {
+  test('a birth date given in the lunar calendar is stored as its solar date', async () => {
+    await withApp(browserOf(), { time: TET_2024, viewport: { width: 360, height: 760 } }, async (page) => {
+      await openTools(page);
+      await button(page, 'Thêm hồ sơ').click();
+      await page.getByRole('textbox', { name: 'Tên' }).fill('Bà');
+      await page.getByRole('radio', { name: 'Âm lịch' }).click();
+      await button(page, 'Ngày sinh (âm): 5/12/1989').click();
+      await page.getByRole('textbox', { name: 'Năm âm', exact: true }).fill('1960');
+      await page.keyboard.press('Tab');
+      await page.getByRole('radio', { name: 'Tháng 8', exact: true }).click();
+      await page.getByRole('radio', { name: 'Ngày âm 30' }).click();
+      await shown(page.getByRole('alert').getByText('Tháng 8 năm 1960 là tháng thiếu (29 ngày)'));
+      await page.getByRole('radio', { name: 'Ngày âm 15' }).click();
+      await shown(text(page, 'Dương lịch: 05/10/1960'));
+      await button(page, 'Lưu').click();
+      await hidden(sheetTitle(page, 'Thêm hồ sơ'));
+      assert.deepEqual(
+        (await readProfiles(page)).map(({ name, day, month, year }) => ({ name, day, month, year })),
+        [{ name: 'Bà', day: 5, month: 10, year: 1960 }],
+      );
+    });
+  });
+
   test('a profile is created, shown with its ages, edited from its detail and deleted', async () => {
     await withApp(browserOf(), { time: TET_2024 }, async (page) => {
       await openTools(page);

@@ -3,7 +3,7 @@
 // control that opened a sheet or a dialog once it closes.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { browserForFile, button, openMonthTab, shown, tab, text, vnTime, withApp } from './lib.mjs';
+import { browserForFile, button, openMonthTab, shown, showsDay, tab, text, vnTime, withApp } from './lib.mjs';
 
 const browserOf = browserForFile();
 const MARCH_5 = vnTime(5, 3, 2024);
@@ -64,6 +64,72 @@ describe('the month grid', () => {
       assert.match(await focusedName(page), /^13\/03\/2024,/);
       await page.keyboard.press(' ');
       await shown(text(page, 'Thứ tư, 13/03/2024'));
+    });
+  });
+});
+
+describe('the month grid as a date grid', () => {
+  test('Home and End go to the ends of the week, Ctrl with them to the ends of the month', async () => {
+    await withApp(browserOf(), { time: MARCH_5 }, async (page) => {
+      await openMonthTab(page);
+      // March 2024 begins on a Friday: its first row holds four empty places, then 1–3.
+      await page.getByRole('gridcell', { name: /^05\/03\/2024,/ }).focus();
+      const steps = [
+        ['Home', /^04\/03\/2024,/],
+        ['End', /^10\/03\/2024,/],
+        ['Control+End', /^31\/03\/2024,/],
+        ['Control+Home', /^01\/03\/2024,/],
+        ['End', /^03\/03\/2024,/],
+        ['Home', /^01\/03\/2024,/],
+      ];
+      for (const [key, lands] of steps) {
+        await page.keyboard.press(key);
+        assert.match(await focusedName(page), lands, key);
+      }
+    });
+  });
+
+  test('Page Up and Page Down go to the same day of the month before and after', async () => {
+    await withApp(browserOf(), { time: MARCH_5 }, async (page) => {
+      await openMonthTab(page);
+      await page.getByRole('gridcell', { name: /^31\/03\/2024,/ }).focus();
+      await page.keyboard.press('PageDown');
+      // April has no 31st: its last day.
+      await shown(text(page, 'Tháng 4 · 2024'));
+      await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label')?.startsWith('30/04/2024,'));
+      assert.equal(await page.getByRole('gridcell', { name: /^30\/04\/2024,/ }).getAttribute('aria-selected'), 'true');
+      await page.keyboard.press('PageUp');
+      await shown(text(page, 'Tháng 3 · 2024'));
+      await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label')?.startsWith('30/03/2024,'));
+      await shown(text(page, 'Thứ bảy, 30/03/2024'));
+    });
+  });
+});
+
+describe('the day tab', () => {
+  test('← and → step a day, Page Up and Page Down a month, and the day landed on is read out', async () => {
+    await withApp(browserOf(), { time: MARCH_5 }, async (page) => {
+      await shown(text(page, 'THỨ BA'));
+      const spoken = page.locator('[aria-live="polite"][aria-atomic="true"]');
+      await page.keyboard.press('ArrowRight');
+      await showsDay(page, 'THÁNG 3 · 2024', 'THỨ TƯ');
+      assert.equal(await spoken.textContent(), 'Thứ tư, 6/3/2024');
+      await page.keyboard.press('PageDown');
+      await showsDay(page, 'THÁNG 4 · 2024', 'THỨ BẢY');
+      assert.equal(await spoken.textContent(), 'Thứ bảy, 6/4/2024');
+      await page.keyboard.press('ArrowLeft');
+      await page.keyboard.press('PageUp');
+      await showsDay(page, 'THÁNG 3 · 2024', 'THỨ BA');
+      assert.equal(await spoken.textContent(), 'Thứ ba, 5/3/2024');
+    });
+  });
+
+  test('the arrows of the tab bar stay the tab bar\'s', async () => {
+    await withApp(browserOf(), { time: MARCH_5 }, async (page) => {
+      await tab(page, 'Ngày').focus();
+      await page.keyboard.press('ArrowRight');
+      await shown(text(page, 'Tháng 3 · 2024'));
+      assert.equal(await focusedName(page), 'Lịch tháng');
     });
   });
 });

@@ -34,7 +34,8 @@ export { napAm, saoHan, tamTai, zodiac, zodiacOnCusp } from './profiles/folk';
 export { newProfile, PROFILE_DEFAULTS } from './profiles/newProfile';
 export { profileToSave } from './profiles/profileSave';
 export { byNextBirthday } from './profiles/birthdayOrder';
-export { checkLunarDate } from './lunarDateCheck';
+export { checkLunarDate, lunarDateReason, lunarToSolarText, NO_SUCH_LUNAR_DAY, type ResultText } from './lunarDateCheck';
+export { clashChi, dayCycleIndex, dayNapAm } from './dayCycle';
 
 export { SOLAR_YEAR_MAX, SOLAR_YEAR_MIN, updateBirth, updateEventSolar, updateSolar } from './dateFit';
 export type { BirthOf, GoodDayActivity } from './goodDays';

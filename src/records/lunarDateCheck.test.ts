@@ -1,5 +1,5 @@
 import { DayInfo } from '../calendar';
-import { checkLunarDate } from './lunarDateCheck';
+import { checkLunarDate, lunarDateReason } from './lunarDateCheck';
 
 describe('checkLunarDate', () => {
   it.each([
@@ -22,5 +22,12 @@ describe('checkLunarDate', () => {
   ] as const)('%i/%i/%i leap %s is the solar day %s', (day, month, year, isLeap, solar) => {
     const check = checkLunarDate(day, month, year, isLeap);
     expect(check.exists && DayInfo.fromJd(check.jd).solarText).toBe(solar);
+  });
+});
+
+describe('lunarDateReason', () => {
+  it('has nothing to say of a date that exists', () => {
+    expect(lunarDateReason(15, 1, 2025, false)).toBeNull();
+    expect(lunarDateReason(1, 6, 2025, true)).toBeNull();
   });
 });

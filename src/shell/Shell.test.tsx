@@ -1,5 +1,5 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { AppState, BackHandler, Platform, Pressable, Text, type AppStateStatus } from 'react-native';
+import { AppState, BackHandler, Dimensions, Platform, Pressable, Text, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DayInfo } from '../calendar';
@@ -269,5 +269,35 @@ describe('a new day while the app stays open', () => {
     jest.setSystemTime(new Date('2024-01-20T03:00:00Z'));
     emitAppState('active');
     expect(screen.getByRole('button', { name: 'Hôm nay' })).toBeOnTheScreen();
+  });
+});
+
+describe('a wide window', () => {
+  const phone = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+  function windowOf(width: number, height: number) {
+    const size = { width, height, scale: 2, fontScale: 1 };
+    Dimensions.set({ window: size, screen: size });
+  }
+  afterEach(() => act(() => Dimensions.set(phone)));
+
+  it.each([
+    [820, 1180],
+    [1280, 800],
+  ])('at %i × %i shows the month with its summary beside the day, on the day and month tabs', async (w, h) => {
+    windowOf(w, h);
+    const { user } = await renderShell();
+    expect(screen.getByText('THỨ BẢY')).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Tháng 2 · 2024' })).toBeOnTheScreen();
+    expect(screen.getByText('Xem chi tiết ngày')).toBeOnTheScreen();
+    await user.press(tab('Lịch tháng'));
+    expect(screen.getByText('THỨ BẢY')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Tháng 2 · 2024' })).toBeOnTheScreen();
+  });
+
+  it('keeps one screen on a phone', async () => {
+    windowOf(390, 844);
+    await renderShell();
+    expect(screen.getByText('THỨ BẢY')).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'Tháng 2 · 2024' })).toBeNull();
   });
 });

@@ -14,6 +14,7 @@ import { statusBarStyle } from './statusBarStyle';
 import { IncomingShare } from './IncomingShare';
 import { SaveProblemNotice } from './SaveProblemNotice';
 import { TabBar } from './TabBar';
+import { TabContent } from './TabContent';
 import { useBackRule } from './useBackRule';
 import { useResumeRule } from './useResumeRule';
 import { useTodayTick } from './useTodayTick';
@@ -76,13 +77,11 @@ export function Shell() {
       () => {},
     );
   };
-  // Keyed by tab so that leaving a tab discards its screen with all its local state.
-  const { Screen } = SCREENS[tab];
   return (
     <View style={[styles.fill, { backgroundColor: p.background }]}>
       {statusBar}
       <View style={styles.fill} {...MAIN}>
-        <Screen key={tab} />
+        <TabContent tab={tab} />
       </View>
       <SaveProblemNotice />
       {/* A shared link opens its sheet over whatever tab is shown. */}

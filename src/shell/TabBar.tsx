@@ -5,6 +5,7 @@ import type { TabKey } from '../state';
 import { Glyph } from '../ui/kit/Glyph';
 import { pressedLook } from '../ui/kit/pressedLook';
 import { useTheme } from '../ui/theme/useTheme';
+import { useNarrowWindow } from '../ui/kit/useNarrowWindow';
 import { TAB_ROLES } from './tabRoles';
 import { filledIcon, TABS } from './tabs';
 
@@ -13,6 +14,7 @@ export type TabBarProps = { tab: TabKey; onSelect: (tab: TabKey) => void };
 export function TabBar({ tab, onSelect }: TabBarProps) {
   const p = useTheme();
   const insets = useSafeAreaInsets();
+  const narrow = useNarrowWindow();
   return (
     <View
       accessibilityRole={TAB_ROLES.bar}
@@ -36,7 +38,7 @@ export function TabBar({ tab, onSelect }: TabBarProps) {
             style={(state) => [styles.item, pressedLook(state)]}
           >
             <Glyph name={selected ? filledIcon(item.icon) : item.icon} size={23} color={color} />
-            <Text style={[styles.label, { color }]} numberOfLines={1}>
+            <Text style={[styles.label, narrow && styles.narrowLabel, { color }]} numberOfLines={narrow ? 2 : 1}>
               {item.label}
             </Text>
           </Pressable>
@@ -64,4 +66,6 @@ const styles = StyleSheet.create({
     fontSize: 11,
     fontWeight: '600',
   },
+  // Two short lines ("Lịch / tháng") where a fifth of the window is too narrow for one.
+  narrowLabel: { fontSize: 9, textAlign: 'center' },
 });

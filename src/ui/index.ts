@@ -24,6 +24,7 @@ export { SectionHeader, type SectionHeaderProps } from './kit/SectionHeader';
 export { SegmentedControl, type SegmentedControlProps } from './form/SegmentedControl';
 export { Sheet, type SheetProps } from './layers/Sheet';
 export { SolarDateField, SolarDatePicker, type SolarDateFieldProps, type SolarDatePickerProps } from './form/SolarDateField';
+export { LunarDatePicker, lunarYearChange, type LunarDatePickerProps } from './form/LunarDatePicker';
 export { LunarDateField, type LunarDateFieldProps, type LunarFigures, type LunarGrid } from './form/LunarDateField';
 export { PickerRow, type PickerRowLook, type PickerRowProps } from './form/PickerRow';
 export { SwitchRow, type SwitchRowProps } from './form/SwitchRow';

@@ -5,6 +5,7 @@ import { IconButton } from '../../ui/kit/IconButton';
 import { CoverButton } from '../../ui/kit/CoverButton';
 import { ON_SOLID } from '../../ui/theme/palette';
 import { useTheme } from '../../ui/theme/useTheme';
+import { useNarrowWindow } from '../../ui/kit/useNarrowWindow';
 
 export type DayHeaderProps = {
   monthTitle: string;
@@ -19,14 +20,22 @@ export type DayHeaderProps = {
 export function DayHeader({ monthTitle, yearLine, onPrev, onNext, onPick }: DayHeaderProps) {
   const p = useTheme();
   const insets = useSafeAreaInsets();
+  // In a window narrower than a phone (200 % zoom) the names wrap, smaller, instead of being cut.
+  const narrow = useNarrowWindow();
+  const lines = narrow ? undefined : 1;
   return (
     <View style={[styles.band, { backgroundColor: p.headerSolid, paddingTop: insets.top + 2 }]}>
       <IconButton icon="chevron-back" label="Hôm trước" color={ON_SOLID} onPress={onPrev} />
       <View style={styles.middle}>
-        <Text style={[styles.title, { color: ON_SOLID }]} numberOfLines={1} accessibilityRole="header" aria-level={1}>
+        <Text
+          style={[styles.title, narrow && styles.narrowTitle, { color: ON_SOLID }]}
+          numberOfLines={lines}
+          accessibilityRole="header"
+          aria-level={1}
+        >
           {monthTitle}
         </Text>
-        <Text style={[styles.year, { color: ON_SOLID }]} numberOfLines={1}>
+        <Text style={[styles.year, narrow && styles.centred, { color: ON_SOLID }]} numberOfLines={lines}>
           {yearLine}
         </Text>
         {/* Over the names, beside the heading rather than around it, so the heading stays one. */}
@@ -55,6 +64,8 @@ const styles = StyleSheet.create({
     fontWeight: '800',
     letterSpacing: 2,
   },
+  narrowTitle: { fontSize: 15, letterSpacing: 1, textAlign: 'center' },
+  centred: { textAlign: 'center' },
   year: {
     marginTop: 2,
     fontSize: 14,

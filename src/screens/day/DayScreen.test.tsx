@@ -1,6 +1,6 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
-import { Pressable, Text } from 'react-native';
+import { AccessibilityInfo, Pressable, Text } from 'react-native';
 
 import { DayInfo } from '../../calendar';
 import { useApp } from '../../state';
@@ -127,15 +127,29 @@ it('opens the detail sheet of the day and closes it', async () => {
   expect(screen.getByText('Kim Quỹ · Hoàng đạo (ngày tốt)')).toBeOnTheScreen();
   expect(screen.getByText('Mãn')).toBeOnTheScreen();
   expect(screen.getByText('Tháng thiếu (29 ngày)')).toBeOnTheScreen();
-  expect(screen.getAllByText(/^Giờ (?!tốt|hoàng)/).map((t) => t.props.children)).toEqual([
+  // The good hours in their card, then the six others in theirs, from Tý on.
+  expect(screen.getByText('Giờ hắc đạo (giờ xấu)')).toBeOnTheScreen();
+  expect(screen.getAllByText(/^Giờ (?!tốt|hoàng|hắc)/).map((t) => t.props.children)).toEqual([
     'Giờ Dần',
     'Giờ Thìn',
     'Giờ Tỵ',
     'Giờ Thân',
     'Giờ Dậu',
     'Giờ Hợi',
+    'Giờ Tý',
+    'Giờ Sửu',
+    'Giờ Mão',
+    'Giờ Ngọ',
+    'Giờ Mùi',
+    'Giờ Tuất',
   ]);
   expect(screen.getByText('3h–5h')).toBeOnTheScreen();
+  expect(screen.getByText('23h–1h')).toBeOnTheScreen();
+  // 10/2/2024 is a Giáp Thìn day: its nạp âm is that of the year 2024, and Thìn clashes with Tuất.
+  expect(screen.getByText('Ngũ hành')).toBeOnTheScreen();
+  expect(screen.getByText('Phúc Đăng Hỏa')).toBeOnTheScreen();
+  expect(screen.getByText('Xung tuổi')).toBeOnTheScreen();
+  expect(screen.getByText('Tuổi Tuất')).toBeOnTheScreen();
   expect(screen.getByText('Mua sắm')).toBeOnTheScreen();
   await user.press(screen.getByRole('button', { name: 'Đóng' }));
   expect(screen.queryByText('Thứ bảy, 10/2/2024')).toBeNull();
@@ -173,5 +187,52 @@ describe('"Chọn ngày" with a year field that holds no year', () => {
     expect(screen.getByRole('button', { name: 'Xem ngày này' })).toBeOnTheScreen();
     fireEvent(field, 'blur');
     expect(field).toHaveDisplayValue('2024');
+  });
+});
+
+describe('"Chọn ngày" in the lunar calendar', () => {
+  async function openLunarPicker() {
+    const user = await showDay();
+    await user.press(screen.getByRole('button', { name: 'Chọn ngày khác' }));
+    await user.press(await screen.findByRole('radio', { name: 'Âm lịch' }));
+    return user;
+  }
+
+  it('shows the solar day of Rằm tháng Giêng', async () => {
+    const user = await openLunarPicker();
+    // The picker starts on the day on screen, lunar 1/1/2024.
+    await user.press(screen.getByRole('button', { name: 'Tăng năm âm' }));
+    await user.press(screen.getByRole('radio', { name: 'Ngày âm 15' }));
+    expect(screen.getByText('Dương lịch: Thứ tư, 12/02/2025')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Xem ngày này' }));
+    expect(await screen.findByText('THÁNG 2 · 2025')).toBeOnTheScreen();
+    expect(screen.getByText('THỨ TƯ')).toBeOnTheScreen();
+  });
+
+  it('offers the leap month only in a year that has it', async () => {
+    const user = await openLunarPicker();
+    expect(screen.queryByRole('radio', { name: 'Tháng 6 nhuận' })).toBeNull();
+    await user.press(screen.getByRole('button', { name: 'Tăng năm âm' }));
+    await user.press(screen.getByRole('radio', { name: 'Tháng 6 nhuận' }));
+    // Lunar 1/6 leap of 2025 is 25/07/2025, a month after the regular 1/6.
+    expect(screen.getByText('Dương lịch: Thứ sáu, 25/07/2025')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Giảm năm âm' }));
+    expect(screen.getByRole('radio', { name: 'Tháng 6', checked: true })).toBeOnTheScreen();
+  });
+
+  it('says why a date does not exist and stays where it is', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const user = await openLunarPicker();
+    await user.press(screen.getByRole('button', { name: 'Tăng năm âm' }));
+    await user.press(screen.getByRole('radio', { name: 'Tháng 6 nhuận' }));
+    await user.press(screen.getByRole('radio', { name: 'Ngày âm 30' }));
+    expect(screen.getByText('Ngày này không có')).toBeOnTheScreen();
+    expect(screen.getByText('Tháng 6 nhuận năm 2025 là tháng thiếu (29 ngày)')).toBeOnTheScreen();
+    // A phone's screen reader is told, as a page's live region tells it.
+    expect(announce).toHaveBeenLastCalledWith('Ngày này không có. Tháng 6 nhuận năm 2025 là tháng thiếu (29 ngày)');
+    await user.press(screen.getByRole('button', { name: 'Xem ngày này' }));
+    expect(screen.getByText('Ngày này không có')).toBeOnTheScreen();
+    expect(screen.getByText('THÁNG 2 · 2024')).toBeOnTheScreen();
+    announce.mockRestore();
   });
 });

@@ -18,6 +18,8 @@ import { DayHeader } from './DayHeader';
 import { dayBand } from './dayView';
 import type { SwipeStep } from './swipe';
 import { useDaySwipe } from './useDaySwipe';
+import { useDayKeys } from './useDayKeys';
+import { dayKeyAnnouncement } from './dayKeys';
 import { useScrollEdges } from './useScrollEdges';
 import { useLatest } from '../../lib/useLatest';
 
@@ -96,6 +98,7 @@ export function DayScreen() {
   const root = useRef<View>(null);
   const { scrollProps, edges } = useScrollEdges();
   const swipe = useDaySwipe(root, step, sheetOpen || jump.open, edges);
+  useDayKeys(step, sheetOpen || jump.open, dayKeyAnnouncement(selected));
 
   return (
     <View ref={root} style={[styles.screen, { backgroundColor: p.card }, SWIPE_AREA]} {...swipe}>

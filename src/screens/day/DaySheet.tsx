@@ -4,7 +4,7 @@ import type { DayInfo } from '../../calendar';
 import type { Event } from '../../records';
 import { CanChiBox, Card, InfoRow, Sheet, TagFlow, useTheme } from '../../ui';
 import { DayEventsCard } from './DayEventsCard';
-import { daySheetView } from './daySheetView';
+import { daySheetView, type HourTile } from './daySheetView';
 
 export type DaySheetProps = {
   day: DayInfo;
@@ -34,17 +34,15 @@ export function DaySheet({ day, visible, onClose, events, onAddEvent, onEditEven
         <InfoRow label="Tiết khí" value={view.tietKhi} />
         <InfoRow label="Ngày" value={view.ngay} />
         <InfoRow label="Trực" value={view.truc} />
+        <InfoRow label="Ngũ hành" value={view.nguHanh} />
+        <InfoRow label="Xung tuổi" value={view.xungTuoi} />
         <InfoRow label="Tháng âm" value={view.thangAm} />
       </Card>
       <Card title="Giờ hoàng đạo (giờ tốt)" icon="time">
-        <View style={styles.tiles}>
-          {view.hours.map((hour) => (
-            <View key={hour.name} style={[styles.tile, { backgroundColor: p.goldSoft }]}>
-              <Text style={[styles.hourName, { color: p.redDeep }]}>{hour.name}</Text>
-              <Text style={[styles.hourSpan, { color: p.muted }]}>{hour.span}</Text>
-            </View>
-          ))}
-        </View>
+        <HourTiles hours={view.hours} ground={p.goldSoft} nameColor={p.redDeep} />
+      </Card>
+      <Card title="Giờ hắc đạo (giờ xấu)" icon="time-outline">
+        <HourTiles hours={view.badHours} ground={p.background} nameColor={p.ink} />
       </Card>
       <Card title="Việc nên làm" icon="checkmark-circle" tint={p.green}>
         <TagFlow tags={view.nen} color={p.green} />
@@ -56,6 +54,21 @@ export function DaySheet({ day, visible, onClose, events, onAddEvent, onEditEven
         </Text>
       </Card>
     </Sheet>
+  );
+}
+
+/** Double hours two to a row, each its name above its span. */
+function HourTiles({ hours, ground, nameColor }: { hours: readonly HourTile[]; ground: string; nameColor: string }) {
+  const p = useTheme();
+  return (
+    <View style={styles.tiles}>
+      {hours.map((hour) => (
+        <View key={hour.name} style={[styles.tile, { backgroundColor: ground }]}>
+          <Text style={[styles.hourName, { color: nameColor }]}>{hour.name}</Text>
+          <Text style={[styles.hourSpan, { color: p.muted }]}>{hour.span}</Text>
+        </View>
+      ))}
+    </View>
   );
 }
 

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../ui/theme/useTheme';
+import { useNarrowWindow } from '../../ui/kit/useNarrowWindow';
 import type { DayView } from './dayView';
 import { SERIF } from './serifFamily';
 
@@ -13,6 +14,9 @@ export type LunarRowProps = {
 /** The lunar date at the left, the can chi, solar term and verdict of the day at the right. */
 export function LunarRow({ lunarDay, lunarMonthName, view }: LunarRowProps) {
   const p = useTheme();
+  // Whole names on two lines in a window narrower than a phone, rather than cut on one.
+  const narrow = useNarrowWindow();
+  const lines = narrow ? undefined : 1;
   const verdictColour = p[view.verdictColourKey];
   return (
     <View style={styles.row}>
@@ -23,10 +27,10 @@ export function LunarRow({ lunarDay, lunarMonthName, view }: LunarRowProps) {
       </View>
       <View style={[styles.rule, { backgroundColor: p.line }]} />
       <View style={styles.half}>
-        <Text style={[styles.canChiDay, { color: p.ink }]} numberOfLines={1}>
+        <Text style={[styles.canChiDay, narrow && styles.centred, { color: p.ink }]} numberOfLines={lines}>
           {view.canChiDayLine}
         </Text>
-        <Text style={[styles.line, { color: p.muted }]} numberOfLines={1}>
+        <Text style={[styles.line, narrow && styles.centred, { color: p.muted }]} numberOfLines={lines}>
           {view.canChiMonthLine}
         </Text>
         <Text style={[styles.line, { color: p.muted }]}>{view.tietKhiLine}</Text>
@@ -66,6 +70,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontWeight: '600',
   },
+  centred: { textAlign: 'center' },
   canChiDay: {
     fontSize: 15,
     fontWeight: '700',

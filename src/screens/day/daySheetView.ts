@@ -1,7 +1,8 @@
 import { CHI, GIO_RANGE, type DayInfo } from '../../calendar';
+import { clashChi, dayNapAm } from '../../records/dayCycle';
 import { avoidList } from '../../records/dayWording';
 
-/** One auspicious double hour as its tile shows it. */
+/** One double hour as its tile shows it. */
 export type HourTile = { name: string; span: string };
 
 /** The texts of the day's detail sheet. */
@@ -10,8 +11,14 @@ export type DaySheetView = {
   tietKhi: string;
   ngay: string;
   truc: string;
+  /** The nạp âm of the day's can chi. */
+  nguHanh: string;
+  /** "Tuổi {chi}": the birth-year branch in direct clash with the day's. */
+  xungTuoi: string;
   thangAm: string;
   hours: HourTile[];
+  /** The six other hours, from Tý on. */
+  badHours: HourTile[];
   nen: string[];
   tranh: string[];
 };
@@ -23,9 +30,18 @@ export function daySheetView(day: DayInfo): DaySheetView {
     tietKhi: day.isTietKhiStart ? `${day.tietKhi} (bắt đầu hôm nay)` : day.tietKhi,
     ngay: `${day.thanNgay} · ${day.isHoangDao ? 'Hoàng đạo (ngày tốt)' : 'Hắc đạo (ngày xấu)'}`,
     truc: day.truc,
+    nguHanh: dayNapAm(day.jd).name,
+    xungTuoi: `Tuổi ${clashChi(day.jd)}`,
     thangAm: day.lunarMonthIsFull ? 'Tháng đủ (30 ngày)' : 'Tháng thiếu (29 ngày)',
-    hours: day.gioHoangDao.map((h) => ({ name: `Giờ ${CHI[h]}`, span: GIO_RANGE[h] })),
+    hours: day.gioHoangDao.map(hourTile),
+    badHours: CHI.map((_, h) => h)
+      .filter((h) => !day.gioHoangDao.includes(h))
+      .map(hourTile),
     nen: [...day.viecNen],
     tranh: avoidList(day),
   };
+}
+
+function hourTile(h: number): HourTile {
+  return { name: `Giờ ${CHI[h]}`, span: GIO_RANGE[h] };
 }

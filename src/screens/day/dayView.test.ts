@@ -103,6 +103,25 @@ describe('daySheetView', () => {
     expect(view.hours[0]).toEqual({ name: 'Giờ Dần', span: '3h–5h' });
   });
 
+  it.each([
+    // 4/2/2024 is a Mậu Tuất day (as the year 2018), 8/1/2024 a Tân Mùi day (as 1991).
+    [4, 2, 2024, 'Bình Địa Mộc', 'Tuổi Thìn'],
+    [8, 1, 2024, 'Lộ Bàng Thổ', 'Tuổi Sửu'],
+  ] as const)('gives %i/%i/%i its nạp âm and the age it clashes with', (d, m, y, nguHanh, xungTuoi) => {
+    const day = DayInfo.of(d, m, y);
+    const view = daySheetView(day);
+    expect(view).toMatchObject({ nguHanh, xungTuoi });
+    const good = view.hours.map((h) => h.name);
+    const bad = view.badHours.map((h) => h.name);
+    expect(bad).toHaveLength(6);
+    expect(bad.filter((name) => good.includes(name))).toEqual([]);
+    expect([...good, ...bad].sort()).toEqual([...new Set([...good, ...bad])].sort());
+    // From Tý on: each bad hour's index in the twelve is larger than the one before.
+    const order = ['Tý', 'Sửu', 'Dần', 'Mão', 'Thìn', 'Tỵ', 'Ngọ', 'Mùi', 'Thân', 'Dậu', 'Tuất', 'Hợi'];
+    const indices = bad.map((name) => order.indexOf(name.slice(4)));
+    expect(indices).toEqual([...indices].sort((a, b) => a - b));
+  });
+
   it('writes a bad day of a short month', () => {
     const view = daySheetView(DayInfo.of(8, 1, 2024));
     expect(view.tietKhi).toBe('Tiểu hàn');

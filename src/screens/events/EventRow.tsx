@@ -43,30 +43,31 @@ export const EventRow = memo(function EventRow({ row, past, divider, onOpenDay, 
           <Text style={styles.badgeMonth} maxFontSizeMultiplier={BADGE_TEXT_SCALE_MAX}>{`Th${row.badgeMonth}`}</Text>
         </View>
         <View style={styles.texts}>
-          {/* Two lines before the cut: at 360 points the countdown and the two buttons leave little room. */}
+          {/*
+            The countdown has its own line under the date: beside the texts it left the date line
+            too little room at 360 points, with the two buttons at the row's end.
+          */}
           <Text style={[styles.title, colours.ink]} numberOfLines={2}>
             {row.title}
           </Text>
-          <Text style={[styles.line, colours.muted]} numberOfLines={1}>
-            {row.subline}
-          </Text>
+          <Text style={[styles.line, colours.muted]}>{row.subline}</Text>
           {row.note !== null && (
             <Text style={[styles.line, colours.muted]} numberOfLines={1}>
               {row.note}
             </Text>
           )}
+          {row.countdown !== null && (
+            <Text style={[styles.countdown, row.countdown.isToday ? colours.red : colours.gold]}>{row.countdown.text}</Text>
+          )}
         </View>
-        {row.countdown !== null && (
-          <Text style={[styles.countdown, row.countdown.isToday ? colours.red : colours.gold]}>{row.countdown.text}</Text>
-        )}
       </Touchable>
-      <Touchable slop={8} onPress={() => onShare(row.event)} accessibilityRole="button" accessibilityLabel={`Chia sẻ ${row.title}`} style={styles.icon}>
+      <Touchable onPress={() => onShare(row.event)} accessibilityRole="button" accessibilityLabel={`Chia sẻ ${row.title}`} style={styles.icon}>
         <Glyph name="share-social-outline" size={18} color={p.muted} />
       </Touchable>
-      <Touchable slop={8} onPress={() => onEdit(row.event)} accessibilityRole="button" accessibilityLabel={`Sửa ${row.title}`} style={styles.icon}>
+      <Touchable onPress={() => onEdit(row.event)} accessibilityRole="button" accessibilityLabel={`Sửa ${row.title}`} style={styles.icon}>
         <Glyph name="create-outline" size={18} color={p.muted} />
       </Touchable>
-      <Touchable slop={8} onPress={() => onDelete(row.event)} accessibilityRole="button" accessibilityLabel={`Xoá ${row.title}`} style={styles.icon}>
+      <Touchable onPress={() => onDelete(row.event)} accessibilityRole="button" accessibilityLabel={`Xoá ${row.title}`} style={styles.icon}>
         <Glyph name="trash-outline" size={18} color={p.red} />
       </Touchable>
     </View>
@@ -126,7 +127,6 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
     paddingVertical: 10,
   },
   main: {
@@ -150,6 +150,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 2 },
   title: { fontSize: 16, fontWeight: '700' },
   line: { fontSize: 13 },
-  countdown: { fontSize: 12, fontWeight: '700' },
-  icon: { padding: 6 },
+  countdown: { fontSize: 12, fontWeight: '700', marginTop: 2 },
+  // 44 points square around the 18-point glyph: side by side, an overhang would reach into the other button.
+  icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -267,6 +267,30 @@ describe('searching the events', () => {
     expect(screen.queryByText('Không có sự kiện nào khớp.')).not.toBeOnTheScreen();
   });
 
+  it('finds holidays too, on their next date, and says "no match" only when neither list has one', async () => {
+    const { user } = await showEvents(events);
+    const field = screen.getByLabelText('Tìm sự kiện');
+    await user.type(field, 'ong tao');
+    // From 5/3/2024 the next Ông Công Ông Táo is lunar 23/12 of Giáp Thìn.
+    expect(screen.getByRole('button', { name: /^Ông Công Ông Táo, Thứ tư, 22\/01\/2025 · âm 23\/12, Còn \d+ ngày$/ }))
+      .toBeOnTheScreen();
+    expect(screen.queryByText('Không có sự kiện nào khớp.')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Giỗ ông')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Giỗ Tổ Hùng Vương')).not.toBeOnTheScreen();
+
+    await user.clear(field);
+    await user.type(field, 'gio');
+    // An event and a holiday both hold the word.
+    expect(screen.getByText('Giỗ ông')).toBeOnTheScreen();
+    expect(screen.getByText('Giỗ Tổ Hùng Vương')).toBeOnTheScreen();
+    expect(screen.queryByText('Quốc khánh')).not.toBeOnTheScreen();
+
+    await user.clear(field);
+    await user.type(field, 'khong co gi');
+    expect(screen.getByText('Không có sự kiện nào khớp.')).toBeOnTheScreen();
+    expect(screen.queryByText('NGÀY LỄ SẮP TỚI')).not.toBeOnTheScreen();
+  });
+
   it('offers no search field while there is nothing to search', async () => {
     await showEvents([]);
     expect(screen.queryByLabelText('Tìm sự kiện')).not.toBeOnTheScreen();

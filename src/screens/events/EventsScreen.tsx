@@ -18,7 +18,8 @@ import { anniversaries } from '../../share';
 import { HolidayList } from './HolidayList';
 import { DELETE_MESSAGE } from './deleteMessage';
 import { arrivalLayers, pickedEditor, type EventLayer } from './eventLayers';
-import { eventRowViews, holidayRowViews } from './eventsView';
+import { eventRowViews, holidayRowViews, holidaySearchRows } from './eventsView';
+import { foldVi } from '../../lib/text';
 
 const stepEventLayers = (s: LayerSequence<EventLayer>, step: LayerStep<EventLayer>) => stepLayers(s, step);
 
@@ -47,6 +48,13 @@ export function EventsScreen() {
   const holidays = useMemo(() => holidayRowViews(DayInfo.fromJd(today.jd), expanded), [today.jd, expanded]);
   const found = useMemo(() => searchLists(lists, query), [lists, query]);
   const rows = useMemo(() => eventRowViews(found, DayInfo.fromJd(today.jd)), [found, today.jd]);
+  // A search looks through every holiday too, not only those the list shows.
+  const searching = foldVi(query) !== '';
+  const foundHolidays = useMemo(
+    () => (searching ? holidaySearchRows(DayInfo.fromJd(today.jd), query) : null),
+    [searching, today.jd, query],
+  );
+  const holidayOnly = foundHolidays !== null && foundHolidays.length > 0 && rows.length === 0;
 
   const openDay = useCallback((day: DayInfo) => jumpToDay(day.jd, 'list'), [jumpToDay]);
   const edit = useCallback(
@@ -89,15 +97,15 @@ export function EventsScreen() {
             <View style={styles.headButtons}>
               {gio.length > 0 && (
                 <Touchable
-                  slop={10}
                   onPress={() => share(gio)}
+                  style={styles.addButton}
                   accessibilityRole="button"
                   accessibilityLabel="Chia sẻ các ngày giỗ"
                 >
                   <Glyph name="share-social-outline" size={26} color={p.red} />
                 </Touchable>
               )}
-              <Touchable slop={10} onPress={openMenu} accessibilityRole="button" accessibilityLabel="Thêm sự kiện">
+              <Touchable onPress={openMenu} accessibilityRole="button" accessibilityLabel="Thêm sự kiện" style={styles.addButton}>
                 <Glyph name="add-circle" size={30} color={p.red} />
               </Touchable>
             </View>
@@ -151,17 +159,20 @@ export function EventsScreen() {
         ListHeaderComponent={
           <>
             {events.length > 0 && <EventSearchField query={query} onChange={setQuery} />}
-            <SectionHeader title="SỰ KIỆN CỦA TÔI" />
+            {!holidayOnly && <SectionHeader title="SỰ KIỆN CỦA TÔI" />}
           </>
         }
         ListEmptyComponent={
-          <View style={[styles.card, styles.first, styles.last, card]}>
-            {events.length > 0 ? (
-              <Text style={[styles.noMatch, { color: p.muted }]}>Không có sự kiện nào khớp.</Text>
-            ) : (
-              <EmptyEvents />
-            )}
-          </View>
+          // "Không có sự kiện nào khớp." only when no holiday matches either.
+          holidayOnly ? null : (
+            <View style={[styles.card, styles.first, styles.last, card]}>
+              {events.length > 0 ? (
+                <Text style={[styles.noMatch, { color: p.muted }]}>Không có sự kiện nào khớp.</Text>
+              ) : (
+                <EmptyEvents />
+              )}
+            </View>
+          )
         }
         renderItem={({ item, index }) => (
           <View style={[styles.card, card, index === 0 && styles.first, index === rows.length - 1 && styles.last]}>
@@ -177,10 +188,19 @@ export function EventsScreen() {
           </View>
         )}
         ListFooterComponent={
-          <View style={styles.footer}>
-            <SectionHeader title="NGÀY LỄ SẮP TỚI" />
-            <HolidayList rows={holidays} expanded={expanded} onToggle={() => setExpanded((e) => !e)} onOpen={openDay} />
-          </View>
+          foundHolidays === null ? (
+            <View style={styles.footer}>
+              <SectionHeader title="NGÀY LỄ SẮP TỚI" />
+              <HolidayList rows={holidays} expanded={expanded} onToggle={() => setExpanded((e) => !e)} onOpen={openDay} />
+            </View>
+          ) : (
+            foundHolidays.length > 0 ? (
+              <View style={styles.footer}>
+                <SectionHeader title="NGÀY LỄ SẮP TỚI" />
+                <HolidayList rows={foundHolidays} onOpen={openDay} />
+              </View>
+            ) : null
+          )
         }
       />
     </Screen>
@@ -197,4 +217,6 @@ const styles = StyleSheet.create({
   footer: { marginTop: 12 },
   headButtons: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   noMatch: { fontSize: 15, paddingVertical: 18, textAlign: 'center' },
+  // 44 points around the 30-point glyph, drawn where it was: the padding is taken back by the margin.
+  addButton: { padding: 7, margin: -7 },
 });

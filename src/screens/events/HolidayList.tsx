@@ -6,13 +6,14 @@ import type { HolidayRowView } from './eventsView';
 
 export type HolidayListProps = {
   rows: readonly HolidayRowView[];
-  expanded: boolean;
-  onToggle: () => void;
+  /** Without `onToggle` (a search shows every match) there is no row to show more or fewer. */
+  expanded?: boolean;
+  onToggle?: () => void;
   onOpen: (day: DayInfo) => void;
 };
 
 /** The coming holidays, each opening its day, and the row that shows more or fewer of them. */
-export function HolidayList({ rows, expanded, onToggle, onOpen }: HolidayListProps) {
+export function HolidayList({ rows, expanded = false, onToggle, onOpen }: HolidayListProps) {
   const p = useTheme();
   return (
     <View style={[styles.card, { backgroundColor: p.card }]}>
@@ -31,14 +32,16 @@ export function HolidayList({ rows, expanded, onToggle, onOpen }: HolidayListPro
           <Text style={[styles.countdown, { color: p.gold }]}>{row.countdown}</Text>
         </Touchable>
       ))}
-      <Touchable
-        onPress={onToggle}
-        accessibilityRole="button"
-        aria-expanded={expanded}
-        style={(state) => [styles.toggle, pressedAt(0.65)(state)]}
-      >
-        <Text style={[styles.toggleText, { color: p.red }]}>{expanded ? 'Thu gọn' : 'Xem thêm'}</Text>
-      </Touchable>
+      {onToggle !== undefined && (
+        <Touchable
+          onPress={onToggle}
+          accessibilityRole="button"
+          aria-expanded={expanded}
+          style={(state) => [styles.toggle, pressedAt(0.65)(state)]}
+        >
+          <Text style={[styles.toggleText, { color: p.red }]}>{expanded ? 'Thu gọn' : 'Xem thêm'}</Text>
+        </Touchable>
+      )}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { DayInfo, jdFromDate } from '../../calendar';
 import { sampleEvent } from '../../test/fixtures';
-import { comingRowView, countdownText, holidayRowViews, pastRowView } from './eventsView';
+import { comingRowView, countdownText, holidayRowViews, holidaySearchRows, pastRowView } from './eventsView';
 
 const today = DayInfo.of(10, 2, 2024);
 
@@ -66,5 +66,29 @@ describe('holidayRowViews', () => {
     expect(rows).toHaveLength(12);
     expect(new Set(rows.map((r) => r.key)).size).toBe(12);
     expect(rows[0]).toMatchObject({ name: 'Tết Nguyên Đán', isOff: true, countdown: 'Hôm nay', subline: 'Thứ bảy, 10/02/2024 · âm 1/1' });
+  });
+});
+
+describe('holidaySearchRows', () => {
+  it.each([
+    // From Tết 2024 the next Tết Nguyên Đán is that of 2025; today's own holiday comes first.
+    ['tet nguyen dan', ['Tết Nguyên Đán'], 'Thứ bảy, 10/02/2024 · âm 1/1'],
+    ['ong tao', ['Ông Công Ông Táo'], 'Thứ tư, 22/01/2025 · âm 23/12'],
+    ['  GIỖ  tổ ', ['Giỗ Tổ Hùng Vương'], 'Thứ năm, 18/04/2024 · âm 10/3'],
+  ])('finds "%s" once, on its next date', (query, names, subline) => {
+    const rows = holidaySearchRows(today, query);
+    expect(rows.map((r) => r.name)).toEqual(names);
+    expect(rows[0].subline).toBe(subline);
+  });
+
+  it('finds every holiday whose name holds the words, each once, in date order', () => {
+    const names = holidaySearchRows(today, 'tet').map((r) => r.name);
+    expect(names).toEqual(expect.arrayContaining(['Tết Nguyên Đán', 'Tết Nguyên Tiêu', 'Tết Trung Thu', 'Tết Đoan Ngọ']));
+    expect(new Set(names).size).toBe(names.length);
+    expect(names).not.toContain('Mùng 2 Tết');
+  });
+
+  it('finds nothing for words no holiday holds', () => {
+    expect(holidaySearchRows(today, 'sinh nhật')).toEqual([]);
   });
 });

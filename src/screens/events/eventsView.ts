@@ -1,6 +1,7 @@
-import { DayInfo, jdFromDate, lunarToJd } from '../../calendar';
+import { DayInfo, jdFromDate, lunarToJd, type Holiday } from '../../calendar';
 import type { ComingEvent, Event, EventLists, ListedEvent } from '../../records';
 import { countdownText, dateLabel } from '../../records';
+import { foldVi } from '../../lib/text';
 
 export { countdownText };
 
@@ -82,12 +83,35 @@ export type HolidayRowView = {
 
 /** The coming holidays from today: 6, or 12 when the list is expanded. */
 export function holidayRowViews(today: DayInfo, expanded: boolean): HolidayRowView[] {
-  return today.upcomingHolidays(expanded ? 12 : 6).map(({ day, holiday }, index) => ({
+  return today.upcomingHolidays(expanded ? 12 : 6).map((item, index) => holidayRow(item, index, today));
+}
+
+/** How far ahead a search looks: every holiday comes at least once in 400 days. */
+const ALL_HOLIDAYS = Number.POSITIVE_INFINITY;
+
+/**
+ * The holidays whose name holds the typed words, folded as the event search folds them ("tet"
+ * finds "Tết Nguyên Đán", "ong tao" finds "Ông Công Ông Táo"), each once, on its next date.
+ */
+export function holidaySearchRows(today: DayInfo, query: string): HolidayRowView[] {
+  const wanted = foldVi(query);
+  const seen = new Set<string>();
+  const rows: HolidayRowView[] = [];
+  for (const item of today.upcomingHolidays(ALL_HOLIDAYS)) {
+    if (seen.has(item.holiday.name) || !foldVi(item.holiday.name).includes(wanted)) continue;
+    seen.add(item.holiday.name);
+    rows.push(holidayRow(item, rows.length, today));
+  }
+  return rows;
+}
+
+function holidayRow({ day, holiday }: { day: DayInfo; holiday: Holiday }, index: number, today: DayInfo): HolidayRowView {
+  return {
     key: `${day.jd}-${holiday.name}-${index}`,
     day,
     name: holiday.name,
     isOff: holiday.isOff,
     subline: `${day.weekdayName}, ${day.solarText} · âm ${day.lunarText}`,
     countdown: countdownText(day.jd - today.jd),
-  }));
+  };
 }

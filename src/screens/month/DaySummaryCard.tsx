@@ -41,7 +41,6 @@ function LinkButton({ label, icon, iconFirst = false, onPress }: LinkButtonProps
   return (
     <Touchable
       onPress={onPress}
-      slop={8}
       accessibilityRole="button"
       accessibilityLabel={label}
       style={(state) => [styles.link, pressedLook(state)]}
@@ -69,5 +68,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-start',
     gap: 6,
+    // At least 44 points tall to the touch; the margin gives back most of the padding, so the
+    // links keep their places and the two never overlap (the card puts 12 points between them).
+    minHeight: 44,
+    marginVertical: -6,
   },
 });

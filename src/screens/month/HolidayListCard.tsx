@@ -40,7 +40,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     // A name that wraps keeps the date and the lunar date on its first line.
     alignItems: 'baseline',
-    paddingVertical: 4,
+    // 44 points to the touch; the margin takes back part of it, and rows 12 points apart in
+    // the card then touch without overlapping.
+    paddingVertical: 10,
+    marginVertical: -6,
+    minHeight: 44,
   },
   date: {
     width: 44,

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CoverButton, IconButton, useTheme } from '../../ui';
+import { useNarrowWindow } from '../../ui/kit/useNarrowWindow';
 
 export type MonthHeadProps = {
   title: string;
@@ -14,11 +15,16 @@ export type MonthHeadProps = {
 /** The month's name and lunar span between the buttons that step the shown month. */
 export function MonthHead({ title, lunarLine, onPrev, onNext, onPick }: MonthHeadProps) {
   const p = useTheme();
+  const narrow = useNarrowWindow();
   return (
     <View style={styles.row}>
       <IconButton icon="chevron-back" label="Tháng trước" color={p.red} onPress={onPrev} />
       <View style={styles.middle}>
-        <Text style={[styles.title, { color: p.ink }]} accessibilityRole="header" aria-level={1}>
+        <Text
+          style={[styles.title, narrow && styles.narrowTitle, { color: p.ink }]}
+          accessibilityRole="header"
+          aria-level={1}
+        >
           {title}
         </Text>
         <Text style={[styles.lunar, { color: p.muted }]}>{lunarLine}</Text>
@@ -45,6 +51,8 @@ const styles = StyleSheet.create({
     fontSize: 24,
     fontWeight: '800',
   },
+  // At most two lines ("Tháng 3 ·" / "2024") in a window narrower than a phone.
+  narrowTitle: { fontSize: 17, textAlign: 'center' },
   lunar: {
     marginTop: 2,
     fontSize: 13,

@@ -11,6 +11,7 @@ import { MonthGridCard } from './MonthGridCard';
 import { MonthHead } from './MonthHead';
 import { MonthJumpOverlay } from './MonthJumpOverlay';
 import { dayMarks, monthGrid, stepMonth, type ShownMonth } from './monthGrid';
+import { useMonthPageKeys } from './useMonthPageKeys';
 
 /** One solar month as a grid with lunar days, the selected day's summary and the month's holidays. */
 export function MonthScreen() {
@@ -27,6 +28,10 @@ export function MonthScreen() {
     shown.month !== today.month || shown.year !== today.year || selected.jd !== today.jd;
 
   const onSelect = useCallback((day: DayInfo) => select(day), [select]);
+  useMonthPageKeys((day) => {
+    select(day);
+    setShown({ month: day.month, year: day.year });
+  });
   const goToday = () => {
     select(today);
     setShown({ month: today.month, year: today.year });

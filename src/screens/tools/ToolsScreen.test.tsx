@@ -257,3 +257,44 @@ it('counts a birth year typed and never left when the date row closes the picker
   await user.press(screen.getByRole('button', { name: 'Lưu' }));
   expect(storedProfiles(store)).toEqual([expect.objectContaining({ name: 'Lan', day: 1, month: 1, year: 1984 })]);
 });
+
+describe('a birth date given in the lunar calendar', () => {
+  async function newProfileInLunar(name: string) {
+    const shown = await showTools();
+    await shown.user.press(screen.getByRole('button', { name: 'Thêm hồ sơ' }));
+    await shown.user.type(screen.getByLabelText('Tên'), name);
+    await shown.user.press(screen.getByRole('radio', { name: 'Âm lịch' }));
+    // The new profile's 01/01/1990 is lunar 5/12/1989.
+    await shown.user.press(screen.getByRole('button', { name: 'Ngày sinh (âm): 5/12/1989' }));
+    return shown;
+  }
+
+  it('shows the solar date of a lunar one, keeps it on switching back and stores it as ever', async () => {
+    const { user, store } = await newProfileInLunar('Bà');
+    fireEvent.changeText(screen.getByLabelText('Năm âm'), '1960');
+    fireEvent(screen.getByLabelText('Năm âm'), 'blur');
+    await user.press(screen.getByRole('radio', { name: 'Tháng 8' }));
+    await user.press(screen.getByRole('radio', { name: 'Ngày âm 15' }));
+    expect(screen.getByText('Dương lịch: 05/10/1960')).toBeOnTheScreen();
+    await user.press(screen.getByRole('radio', { name: 'Dương lịch' }));
+    expect(screen.getByRole('button', { name: 'Ngày sinh (dương): 05/10/1960' })).toBeOnTheScreen();
+    expect(screen.getByText('Âm lịch: 15 tháng Tám năm Canh Tý (1960)')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Lưu' }));
+    expect(storedProfiles(store)).toEqual([expect.objectContaining({ name: 'Bà', day: 5, month: 10, year: 1960 })]);
+  });
+
+  it.each([
+    ['a day 30 the month lacks', '1960', 'Tháng 8', 30, 'Tháng 8 năm 1960 là tháng thiếu (29 ngày)'],
+    ['a day after today', '2024', 'Tháng 1', 2, 'Ngày sinh phải từ 31/01/1900 đến hôm nay.'],
+  ])('says why %s gives no birth date, and "Lưu" keeps the editor open', async (_, year, month, day, reason) => {
+    const { user, store } = await newProfileInLunar('Bà');
+    fireEvent.changeText(screen.getByLabelText('Năm âm'), year);
+    fireEvent(screen.getByLabelText('Năm âm'), 'blur');
+    await user.press(screen.getByRole('radio', { name: month }));
+    await user.press(screen.getByRole('radio', { name: `Ngày âm ${day}` }));
+    expect(screen.getByRole('alert')).toHaveTextContent(reason);
+    await user.press(screen.getByRole('button', { name: 'Lưu' }));
+    expect(sheetTitle('Thêm hồ sơ')).toBeOnTheScreen();
+    expect(store.get('profiles.v1')).toBe('[]');
+  });
+});

@@ -4,6 +4,7 @@ import { segmentLook, type ChoiceOption } from './choiceLook';
 import { pressedLook } from '../kit/pressedLook';
 import { Touchable } from '../kit/Touchable';
 import { useTheme } from '../theme/useTheme';
+import { useNarrowWindow } from '../kit/useNarrowWindow';
 
 export type SegmentedControlProps<T> = {
   options: readonly ChoiceOption<T>[];
@@ -20,6 +21,7 @@ export type SegmentedControlProps<T> = {
  */
 export function SegmentedControl<T>({ options, value, onChange, label }: SegmentedControlProps<T>) {
   const p = useTheme();
+  const narrow = useNarrowWindow();
   return (
     <View style={[styles.track, { backgroundColor: p.background }]} accessibilityRole="radiogroup" accessibilityLabel={label}>
       {options.map((option) => {
@@ -36,8 +38,8 @@ export function SegmentedControl<T>({ options, value, onChange, label }: Segment
             style={(state) => [styles.segment, { backgroundColor: look.background }, pressedLook(state)]}
           >
             <Text
-              style={[styles.label, { color: look.text }, selected && styles.selectedLabel]}
-              numberOfLines={1}
+              style={[styles.label, narrow && styles.centred, { color: look.text }, selected && styles.selectedLabel]}
+              numberOfLines={narrow ? undefined : 1}
             >
               {option.label}
             </Text>
@@ -68,6 +70,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontWeight: '600',
   },
+  centred: { textAlign: 'center' },
   selectedLabel: {
     fontWeight: '700',
   },

@@ -7,6 +7,7 @@ import { PRESSED_OPACITY, pressedAt } from './pressedLook';
 import { switchKeys } from './switchKeys';
 import { Touchable } from './Touchable';
 import { useTheme } from '../theme/useTheme';
+import { useNarrowWindow } from './useNarrowWindow';
 
 export type ListRowProps = {
   label: string;
@@ -36,17 +37,19 @@ export type ListRowProps = {
 export function ListRow(props: ListRowProps) {
   const { label, sub, right, onPress, divider = false, accessibilityLabel, expanded, icon, role = 'button', pressedOpacity, checked } = props;
   const p = useTheme();
+  // In a window narrower than a phone the value goes under a label it leaves no room for.
+  const narrow = useNarrowWindow();
   const content = (
     <>
       {icon !== undefined && <Glyph name={icon} size={20} color={p.red} />}
-      <View style={styles.texts}>
+      <View style={[styles.texts, narrow && styles.narrowTexts]}>
         <Text style={[styles.label, { color: p.ink }]}>{label}</Text>
         {sub !== undefined && <Text style={[styles.sub, { color: p.muted }]}>{sub}</Text>}
       </View>
       {right}
     </>
   );
-  const rowStyle = [styles.row, divider && [styles.divider, { borderBottomColor: p.line }]];
+  const rowStyle = [styles.row, narrow && styles.narrowRow, divider && [styles.divider, { borderBottomColor: p.line }]];
   if (onPress === undefined) return <View style={rowStyle}>{content}</View>;
   return (
     <Touchable
@@ -72,6 +75,8 @@ const styles = StyleSheet.create({
     minHeight: 48,
     paddingVertical: 10,
   },
+  narrowRow: { flexWrap: 'wrap', rowGap: 4 },
+  narrowTexts: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
   divider: {
     borderBottomWidth: StyleSheet.hairlineWidth,
   },

@@ -7,6 +7,7 @@ import type { IconName } from './iconName';
 import { pressedLook } from './pressedLook';
 import { Touchable } from './Touchable';
 import { useTheme } from '../theme/useTheme';
+import { useNarrowWindow } from './useNarrowWindow';
 
 export type PillProps = {
   label: string;
@@ -23,6 +24,8 @@ export type PillProps = {
 
 export function Pill({ label, icon, onPress, solid = false, hidden = false }: PillProps) {
   const p = useTheme();
+  // A label longer than a window narrower than a phone wraps rather than being cut.
+  const lines = useNarrowWindow() ? undefined : 1;
   const fg = solid ? ON_SOLID : p.red;
   const bg = solid ? p.red : alpha(p.red, 0.1);
   if (hidden) {
@@ -35,7 +38,7 @@ export function Pill({ label, icon, onPress, solid = false, hidden = false }: Pi
         importantForAccessibility="no-hide-descendants"
       >
         {icon !== undefined && <Glyph name={icon} size={16} color={fg} />}
-        <Text style={styles.label} numberOfLines={1}>
+        <Text style={styles.label} numberOfLines={lines}>
           {label}
         </Text>
       </View>
@@ -50,7 +53,7 @@ export function Pill({ label, icon, onPress, solid = false, hidden = false }: Pi
       style={(state) => [styles.pill, { backgroundColor: bg }, pressedLook(state)]}
     >
       {icon !== undefined && <Glyph name={icon} size={16} color={fg} />}
-      <Text style={[styles.label, { color: fg }]} numberOfLines={1}>
+      <Text style={[styles.label, { color: fg }]} numberOfLines={lines}>
         {label}
       </Text>
     </Touchable>

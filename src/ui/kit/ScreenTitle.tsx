@@ -2,15 +2,22 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../theme/useTheme';
+import { useNarrowWindow } from './useNarrowWindow';
 
 export type ScreenTitleProps = { title: string; right?: ReactNode };
 
 /** The large title at the head of a tab, with an optional control at its right end. */
 export function ScreenTitle({ title, right }: ScreenTitleProps) {
   const p = useTheme();
+  const narrow = useNarrowWindow();
   return (
     <View style={styles.row}>
-      <Text style={[styles.title, { color: p.ink }]} accessibilityRole="header" aria-level={1} numberOfLines={1}>
+      <Text
+        style={[styles.title, { color: p.ink }]}
+        accessibilityRole="header"
+        aria-level={1}
+        numberOfLines={narrow ? undefined : 1}
+      >
         {title}
       </Text>
       {right}

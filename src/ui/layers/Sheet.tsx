@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,9 +7,11 @@ import { useKeyboardRoom } from '../../platform/useKeyboardRoom';
 import { IconButton } from '../kit/IconButton';
 import { useBackLayer } from './useBackLayer';
 import { useDismissal } from './useDismissal';
+import { useSheetPull } from './useSheetPull';
 import { statusBarContent } from '../theme/statusBarContent';
 import { useTheme } from '../theme/useTheme';
 import { webOnly } from '../kit/webOnly';
+import { useNarrowWindow } from '../kit/useNarrowWindow';
 
 export type SheetProps = {
   visible: boolean;
@@ -56,24 +58,38 @@ function SheetFrame({ title, onClose, right, children }: SheetFrameProps) {
   const p = useTheme();
   const insets = useSafeAreaInsets();
   const keyboard = useKeyboardRoom();
+  // In a window narrower than a phone the title wraps between slots that keep only their controls' room.
+  const narrow = useNarrowWindow();
+  // A pull down on the bar closes the sheet as its close control does.
+  const bar = useRef<View>(null);
+  const { handlers, offset } = useSheetPull(onClose, bar);
   return (
-    <View style={[styles.fill, { backgroundColor: p.background, paddingTop: insets.top }]}>
+    <View
+      style={[
+        styles.fill,
+        { backgroundColor: p.background, paddingTop: insets.top, transform: [{ translateY: offset }] },
+      ]}
+    >
       {/* The sheet's bar lies under the status bar, whatever the tab beneath (the day tab's red band). */}
       <StatusBar style={statusBarContent({ onRedBand: false, isDark: p.isDark })} />
-      <View style={[styles.bar, { backgroundColor: p.card, borderBottomColor: p.line }]}>
-        <View style={[styles.slot, styles.slotLeft]}>
+      <View
+        ref={bar}
+        style={[styles.bar, { backgroundColor: p.card, borderBottomColor: p.line }, BAR_TOUCH]}
+        {...handlers}
+      >
+        <View style={[styles.slot, styles.slotLeft, narrow && styles.narrowSlot]}>
           <IconButton icon="close" label="Đóng" color={p.ink} onPress={onClose} size={26} />
         </View>
         <Text
           style={[styles.title, { color: p.ink }]}
-          numberOfLines={1}
+          numberOfLines={narrow ? undefined : 1}
           ellipsizeMode="tail"
           accessibilityRole="header"
           aria-level={1}
         >
           {title}
         </Text>
-        <View style={[styles.slot, styles.slotRight]}>{right}</View>
+        <View style={[styles.slot, styles.slotRight, narrow && styles.narrowSlot]}>{right}</View>
       </View>
       <ScrollView
         style={styles.fill}
@@ -90,6 +106,9 @@ function SheetFrame({ title, onClose, right, children }: SheetFrameProps) {
   );
 }
 
+/** On a touch screen the browser leaves a pull on the bar to the sheet, scrolling or refreshing nothing. */
+const BAR_TOUCH = webOnly({ touchAction: 'none' });
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: {
@@ -98,12 +117,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
+    // A mouse pull on the title moves the sheet, not a text selection.
+    userSelect: 'none',
   },
   slot: {
     width: 64,
     alignSelf: 'stretch',
     justifyContent: 'center',
   },
+  narrowSlot: { width: 'auto', minWidth: 44, paddingLeft: 4, paddingRight: 4 },
   slotLeft: { alignItems: 'flex-start', paddingLeft: 12 },
   slotRight: { alignItems: 'flex-end', paddingRight: 12 },
   title: {

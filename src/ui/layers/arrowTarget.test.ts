@@ -20,6 +20,18 @@ describe('arrowTarget', () => {
     expect(arrowTarget(key, from, count, columns)).toBe(to);
   });
 
+  it.each([
+    // key, ctrl, from, to: in a grid of 35 cells, seven a row.
+    ['Home', false, 10, 7],
+    ['End', false, 10, 13],
+    ['Home', false, 0, 0],
+    ['End', false, 34, 34],
+    ['Home', true, 10, 0],
+    ['End', true, 10, 34],
+  ] as const)('in a grid, %s (Ctrl %s) from %i goes to %i', (key, ctrl, from, to) => {
+    expect(arrowTarget(key, from, 35, 7, ctrl)).toBe(to);
+  });
+
   it('leaves other keys alone', () => {
     expect(arrowTarget('Enter', 2, 5, 1)).toBeNull();
     expect(arrowTarget('a', 2, 5, 7)).toBeNull();

@@ -63,10 +63,12 @@ export function installKeyboardPatterns(doc: Document = document): () => void {
   let pending = 0;
 
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.altKey || event.ctrlKey || event.metaKey) return;
     const target = event.target instanceof HTMLElement ? event.target : null;
     const role = target?.getAttribute('role') ?? '';
     if (target === null) return;
+    // Control goes with Home and End in a grid only (the ends of the grid); other chords are the browser's.
+    const gridEnds = role === 'gridcell' && (event.key === 'Home' || event.key === 'End');
+    if (event.altKey || event.metaKey || (event.ctrlKey && !gridEnds)) return;
     if ((event.key === ' ' || event.key === 'Spacebar') && SPACE_PRESSES.has(role)) {
       event.preventDefault();
       target.click();
@@ -78,10 +80,17 @@ export function installKeyboardPatterns(doc: Document = document): () => void {
     const items = itemsOf(group, role === 'gridcell');
     const index = items.indexOf(target);
     if (index < 0) return;
-    const next = arrowTarget(event.key, index, items.length, role === 'gridcell' ? columnsOf(items) : 1);
+    const next = arrowTarget(event.key, index, items.length, role === 'gridcell' ? columnsOf(items) : 1, event.ctrlKey);
     if (next === null) return;
     event.preventDefault();
-    const item = items[next];
+    // A grid's empty place (before the 1st, after the last day) takes no focus: the nearest
+    // item on the way back to the one left does, so Home lands on the row's first day.
+    // An arrow onto an empty place stays where it is.
+    let landing = next;
+    while (gridEnds && landing !== index && !items[landing].hasAttribute('tabindex')) {
+      landing += landing < index ? 1 : -1;
+    }
+    const item = items[landing];
     if (!item.hasAttribute('tabindex')) return;
     if (item === target) return;
     item.focus();

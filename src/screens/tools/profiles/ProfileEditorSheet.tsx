@@ -1,13 +1,11 @@
 import { StyleSheet, Text } from 'react-native';
-
-import { DayInfo } from '../../../calendar';
-import { SOLAR_YEAR_MIN } from '../../../records';
 import {
-  Card, confirmDestructive, PickerRow, SegmentedControl, SolarDateField, SwitchRow, TextField, useTheme, WideButton,
+  Card, confirmDestructive, PickerRow, SegmentedControl, SwitchRow, TextField, useTheme, WideButton,
   type YearField,
 } from '../../../ui';
+import { BirthDateEntry } from './BirthDateEntry';
 import { HOURS, birthHourLabel } from './birthHourLabel';
-import { deleteConfirmation, editorBeforeTetNote, editorLunarLine } from './profileEditorView';
+import { deleteConfirmation, editorBeforeTetNote } from './profileEditorView';
 import type { ProfileEditorAction, ProfileEditorState } from './profileEditorState';
 
 export type ProfileEditorSheetProps = {
@@ -35,7 +33,6 @@ const HOUR_OPTIONS = HOURS.map((h) => ({ value: h, label: birthHourLabel(h) }));
 export function ProfileEditorSheet({ state, isNew, onEdit, onDelete, yearField }: ProfileEditorSheetProps) {
   const p = useTheme();
   const { copy } = state;
-  const today = DayInfo.today();
   const beforeTet = editorBeforeTetNote(copy);
   const muted = (text: string) => <Text style={[styles.note, { color: p.muted }]}>{text}</Text>;
 
@@ -64,19 +61,7 @@ export function ProfileEditorSheet({ state, isNew, onEdit, onDelete, yearField }
         {muted('Giới tính chỉ dùng để tính sao hạn.')}
       </Card>
       <Card title="Ngày sinh" icon="calendar-outline">
-        <SolarDateField
-          label="Ngày sinh (dương)"
-          day={copy.day}
-          month={copy.month}
-          year={copy.year}
-          open={state.dateOpen}
-          onToggle={() => onEdit({ type: 'toggleDate' })}
-          minYear={SOLAR_YEAR_MIN}
-          maxYear={today.year}
-          onChange={(day, month, year) => onEdit({ type: 'date', day, month, year, today: DayInfo.today() })}
-          yearField={yearField}
-        />
-        <Text style={[styles.lunar, { color: p.redDeep }]}>{editorLunarLine(copy)}</Text>
+        <BirthDateEntry state={state} onEdit={onEdit} yearField={yearField} />
         {beforeTet !== null && muted(beforeTet)}
         <SwitchRow label="Biết giờ sinh" value={state.knowsHour} onValueChange={(on) => onEdit({ type: 'knowsHour', on })} />
         {state.knowsHour && (
@@ -110,9 +95,5 @@ const styles = StyleSheet.create({
   note: {
     fontSize: 13,
     lineHeight: 18,
-  },
-  lunar: {
-    fontSize: 14,
-    fontWeight: '600',
   },
 });

@@ -1,7 +1,7 @@
 import { DayInfo } from '../../../calendar';
 import { newProfile } from '../../../records';
 import { sampleProfile } from '../../../test/fixtures';
-import { editorResult, editProfile, startProfileEditor, type ProfileEditorAction } from './profileEditorState';
+import { editorChanged, editorResult, editProfile, startProfileEditor, type ProfileEditorAction } from './profileEditorState';
 
 // Saturday 10/02/2024.
 const today = DayInfo.of(10, 2, 2024);
@@ -88,5 +88,33 @@ describe('editorResult', () => {
 
   it('gives nothing to save for a name of spaces', () => {
     expect(editorResult(run(newProfile(), { type: 'name', name: '   ' }))).toBeNull();
+  });
+});
+
+describe('a birth date in the lunar calendar', () => {
+  const lunar = { type: 'calendar', calendar: 'lunar' } as const;
+  const solar = { type: 'calendar', calendar: 'solar' } as const;
+  const lunarDate = (patch: object): ProfileEditorAction => ({ type: 'lunarDate', patch, today });
+
+  it('starts from the lunar date of the solar one, and switching is no change by itself', () => {
+    // 15/01/1990 is lunar 19/12/1989.
+    const state = run(sampleProfile({ day: 15, month: 1, year: 1990 }), lunar);
+    expect(state.lunar).toEqual({ day: 19, month: 12, year: 1989, isLeap: false });
+    expect(editorChanged(state)).toBe(false);
+    expect(editorChanged(run(sampleProfile(), lunar, solar))).toBe(false);
+  });
+
+  it('gives the copy the solar date of a lunar one, kept on switching back', () => {
+    const state = run(sampleProfile(), lunar, lunarDate({ day: 15, month: 8, year: 1960 }), solar);
+    expect(state.copy).toMatchObject({ day: 5, month: 10, year: 1960 });
+    expect(editorResult(state)).toMatchObject({ day: 5, month: 10, year: 1960 });
+  });
+
+  it('keeps the last good date and saves nothing while the lunar date gives none', () => {
+    const state = run(sampleProfile(), lunar, lunarDate({ day: 15, month: 8, year: 1960 }), lunarDate({ day: 30 }));
+    expect(state.lunarProblem).toBe('Tháng 8 năm 1960 là tháng thiếu (29 ngày)');
+    expect(state.copy).toMatchObject({ day: 5, month: 10, year: 1960 });
+    expect(editorResult(state)).toBeNull();
+    expect(editorChanged(state)).toBe(true);
   });
 });
