@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { DayInfo } from '../calendar';
 import { useLatest } from '../lib/useLatest';
-import { subscribeAppLinks } from '../platform/appLinks';
+import { watchIncomingLinks } from '../platform/incomingLink';
 import type { JumpFrom } from '../state/navigation';
 import { isWidgetTodayLink } from '../widgets/widgetLink';
 
@@ -15,7 +15,7 @@ export function useWidgetLink(openDay: (jd: number, from: JumpFrom) => void): vo
   const latest = useLatest(openDay);
   useEffect(
     () =>
-      subscribeAppLinks((url) => {
+      watchIncomingLinks((url) => {
         // Like a reminder's tap, the widget starts a fresh way back.
         if (isWidgetTodayLink(url)) latest.current(DayInfo.today().jd, 'reminder');
       }),
