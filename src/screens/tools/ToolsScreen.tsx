@@ -33,8 +33,8 @@ export function ToolsScreen() {
     scrollBack.current = step.state;
     if (step.scrollTo !== null) page.current?.scrollTo({ y: step.scrollTo, animated: false });
   };
-  const onScroll = useCallback((offsetY: number, maxOffsetY: number) => {
-    scrollBack.current = pageScrolled(scrollBack.current, offsetY, maxOffsetY);
+  const onScroll = useCallback((offsetY: number, maxOffsetY: number, reportedMaxOffsetY: number) => {
+    scrollBack.current = pageScrolled(scrollBack.current, offsetY, maxOffsetY, reportedMaxOffsetY);
   }, []);
   const onContentSizeChange = useCallback(() => {
     const y = pageGrew(scrollBack.current);

@@ -18,6 +18,17 @@ describe('scroll back to a card', () => {
     expect(pageGrew(pageScrolled(clamped, 100, 900))).toBeNull();
   });
 
+  it('keeps following a scroll stopped short by a page that grew before the scroll was reported', () => {
+    const { state } = cardLaidOut(startScrollBack(true), 665);
+    // Stopped at 457 by a page that could go no further; reported once it can go to 1485.
+    const reported = pageScrolled(state, 457, 1485, 457);
+    expect(reported).toBe(state);
+    expect(pageGrew(reported)).toBe(665);
+    expect(pageScrolled(reported, 665, 1485, 1485)).toBe(state);
+    // The user's own scroll on that page still ends the following.
+    expect(pageScrolled(reported, 300, 1485, 457)).toBe(NO_SCROLL_BACK);
+  });
+
   it('leaves room above the card, never scrolling above the top', () => {
     expect(cardLaidOut(startScrollBack(true), 640, 55).scrollTo).toBe(585);
     expect(cardLaidOut(startScrollBack(true), 20, 55).scrollTo).toBe(0);

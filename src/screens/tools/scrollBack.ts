@@ -34,10 +34,18 @@ export function pageGrew(state: ScrollBack): number | null {
 
 /**
  * A scroll that reached `offsetY` on a page that can scroll at most `maxOffsetY`: the user's
- * own once it ends elsewhere than where it was sent, as far as the page allowed.
+ * own once it ends elsewhere than where it was sent, as far as the page allowed. The page may
+ * have grown between the scroll's end and its report (the card's list drawn meanwhile): a
+ * scroll stopped short by the page of the sizes last reported, `reportedMaxOffsetY`, is ours too.
  */
-export function pageScrolled(state: ScrollBack, offsetY: number, maxOffsetY: number): ScrollBack {
+export function pageScrolled(
+  state: ScrollBack,
+  offsetY: number,
+  maxOffsetY: number,
+  reportedMaxOffsetY = maxOffsetY,
+): ScrollBack {
   if (!state.following || state.targetY === null) return state;
-  const reachable = Math.min(state.targetY, Math.max(0, maxOffsetY));
-  return Math.abs(offsetY - reachable) <= SAME_PLACE_PX ? state : NO_SCROLL_BACK;
+  const target = state.targetY;
+  const reached = (max: number) => Math.abs(offsetY - Math.min(target, Math.max(0, max))) <= SAME_PLACE_PX;
+  return reached(maxOffsetY) || reached(reportedMaxOffsetY) ? state : NO_SCROLL_BACK;
 }

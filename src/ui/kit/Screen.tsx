@@ -1,6 +1,7 @@
-import { useCallback, type ReactNode, type RefObject } from 'react';
+import { useCallback, useRef, type ReactNode, type RefObject } from 'react';
 import {
-  ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle,
+  ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent,
+  type StyleProp, type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,8 +23,13 @@ export type ScreenProps = {
   layers?: ReactNode;
   /** The scrolling body, for a screen that brings a part of itself into view. */
   scrollRef?: RefObject<ScrollView | null>;
-  /** Each scroll of the body, with the offset it reached and the furthest it could. */
-  onScroll?: (offsetY: number, maxOffsetY: number) => void;
+  /**
+   * Each scroll of the body, with the offset it reached and the furthest it could: by the page
+   * as it is now, and by the sizes it last reported (on the web the page may grow between a
+   * scroll's end and its report, so a scroll stopped short by the shorter page reports the
+   * larger one's furthest).
+   */
+  onScroll?: (offsetY: number, maxOffsetY: number, reportedMaxOffsetY: number) => void;
   /** The scrolling content changed its size. */
   onContentSizeChange?: () => void;
 };
@@ -49,13 +55,27 @@ export function Screen(props: ScreenProps) {
     },
     [keyboardRef, scrollRef],
   );
+  // The body's sizes as last reported, for the furthest a scroll could go by them.
+  const sizes = useRef({ content: 0, frame: 0 });
   const scrolled = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       keyboardOnScroll?.(e);
       const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-      onScroll?.(contentOffset.y, contentSize.height - layoutMeasurement.height);
+      const now = contentSize.height - layoutMeasurement.height;
+      const { content, frame } = sizes.current;
+      onScroll?.(contentOffset.y, now, content > 0 && frame > 0 ? content - frame : now);
     },
     [keyboardOnScroll, onScroll],
+  );
+  const framed = useCallback((e: LayoutChangeEvent) => {
+    sizes.current.frame = e.nativeEvent.layout.height;
+  }, []);
+  const contentSized = useCallback(
+    (_width: number, height: number) => {
+      sizes.current.content = height;
+      onContentSizeChange?.();
+    },
+    [onContentSizeChange],
   );
   return (
     <View style={[styles.fill, { backgroundColor: p.background, paddingTop: fixedHead ? insets.top : 0 }]}>
@@ -70,7 +90,8 @@ export function Screen(props: ScreenProps) {
           // The focused field (the age tool's year at the end of the tools tab too) stays above the keyboard.
           {...keyboard.scrollProps}
           ref={setScrollView}
-          onContentSizeChange={onContentSizeChange}
+          onLayout={onScroll ? framed : undefined}
+          onContentSizeChange={onScroll || onContentSizeChange ? contentSized : undefined}
           onScroll={keyboardOnScroll || onScroll ? scrolled : undefined}
           scrollEventThrottle={keyboard.scrollProps.scrollEventThrottle ?? (onScroll ? 32 : undefined)}
         >
