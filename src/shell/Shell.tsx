@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { useApp } from '../state/AppProvider';
 import type { TabKey } from '../state/appReducer';
 import { startIdlePreloads } from '../ui/loading/idlePreload';
-import { useAfterFirstPaint } from '../ui/loading/useAfterFirstPaint';
 import { useTheme } from '../ui/theme/useTheme';
 import { webOnly } from '../ui/kit/webOnly';
 import { SCREENS } from './screens';
@@ -24,13 +23,12 @@ const NAVIGATION = webOnly({ role: 'navigation', 'aria-label': 'Các thẻ' });
 export function Shell() {
   const { ready, tab, setTab, select } = useApp();
   const p = useTheme();
-  // On the web the first frame is the day tab's header band alone; the tab bar comes in the next.
-  const tabBarDrawn = useAfterFirstPaint();
   useResumeRule(select, setTab);
   // A new day redraws the shell and the screen in it, which reckon "Hôm nay" afresh.
   useTodayTick();
   useBackRule(tab, setTab);
-  const firstScreenDrawn = ready && tabBarDrawn;
+  // The first screen is drawn whole in the pass in which the stored state is ready.
+  const firstScreenDrawn = ready;
   useEffect(() => {
     if (firstScreenDrawn) startIdlePreloads();
   }, [firstScreenDrawn]);
@@ -78,11 +76,9 @@ export function Shell() {
         <Screen key={tab} />
       </View>
       <SaveProblemNotice />
-      {tabBarDrawn && (
-        <View {...NAVIGATION}>
-          <TabBar tab={tab} onSelect={openTab} />
-        </View>
-      )}
+      <View {...NAVIGATION}>
+        <TabBar tab={tab} onSelect={openTab} />
+      </View>
     </View>
   );
 }

@@ -8,8 +8,8 @@ import { useApp } from '../../state/AppProvider';
 import { requestEventEditor, type EventEditorRequest } from '../../state/eventEditorRequest';
 import { eventsOn } from '../../records/events/occursOn';
 import { selectionTick } from '../../platform/haptics';
+import { releasePageShell } from '../../platform/pageShell';
 import { lazyPart } from '../../ui/loading/lazyPart';
-import { useAfterFirstPaint } from '../../ui/loading/useAfterFirstPaint';
 import { useTheme } from '../../ui/theme/useTheme';
 import { webOnly } from '../../ui/kit/webOnly';
 import { DayBody } from './DayBody';
@@ -32,8 +32,8 @@ const DateJump = lazyPart(() => import('../deferred').then((m) => m.DateJumpOver
 export function DayScreen() {
   const { selected, select, events, setTab } = useApp();
   const p = useTheme();
-  // The header band is the app's first paint on the web; the body follows in the next frame.
-  const bodyDrawn = useAfterFirstPaint();
+  // Drawn whole in its first pass; on the web that commit takes the page's shell away.
+  useLayoutEffect(releasePageShell, []);
   const [sheetOpen, setSheetOpen] = useState(false);
   // Drawn from its first opening on, so that it can slide out again when closed.
   const [sheetDrawn, setSheetDrawn] = useState(false);
@@ -96,7 +96,6 @@ export function DayScreen() {
     <View ref={root} style={[styles.screen, { backgroundColor: p.card }, SWIPE_AREA]} {...swipe}>
       {/* On a screen too short for it, the page scrolls, and every row can be brought above the tab bar. */}
       <ScrollView style={[styles.screen, SWIPE_AREA]} contentContainerStyle={styles.page} {...scrollProps}>
-        {/* The band lies at the top whatever comes below it, so it stays put when the body comes in. */}
         <DayHeader
           monthTitle={band.monthTitle}
           yearLine={band.yearLine}
@@ -104,7 +103,7 @@ export function DayScreen() {
           onNext={() => step('nextDay')}
           onPick={openJump}
         />
-        {bodyDrawn && <DayBody day={selected} events={events} onToday={() => go(DayInfo.today())} onDetails={openSheet} />}
+        <DayBody day={selected} events={events} onToday={() => go(DayInfo.today())} onDetails={openSheet} />
       </ScrollView>
       {sheetDrawn && (
         <DaySheet.Part
