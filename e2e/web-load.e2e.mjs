@@ -153,7 +153,8 @@ describe('the first load', () => {
         firstText: performance.getEntriesByName('first-contentful-paint')[0].startTime,
         scripts: performance
           .getEntriesByType('resource')
-          .filter((e) => e.initiatorType === 'script')
+          // The app's bundle is preloaded by a link (and run once the page's shell is painted).
+          .filter((e) => e.initiatorType === 'script' || (e.initiatorType === 'link' && /\.js$/.test(e.name)))
           .map((e) => ({ name: e.name.split('/').pop().replace(/-[0-9a-f]+\.js$/, ''), start: e.startTime })),
       }));
       assert.deepEqual(

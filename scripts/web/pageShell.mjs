@@ -59,10 +59,29 @@ function iconFontUrl(distDir) {
   return font === undefined ? null : `/${relative(distDir, font).split(sep).join('/')}`;
 }
 
+const BUNDLE_TAG = /<script src="([^"]+)" defer><\/script>/g;
+
+/**
+ * The app's scripts, fetched from the start (preloaded in the head) but run only once the shell
+ * has been painted: run at once, a script that has already arrived would hold back the page's
+ * first paint for as long as it runs. A frame, then a task, so the run comes after that paint;
+ * a timer as well, for a page that paints no frame (a tab opened in the background).
+ */
+function startAfterPaint(sources) {
+  const list = JSON.stringify(sources);
+  return (
+    `<script ${MARKER}>(function(){var started=false;function start(){if(started)return;started=true;` +
+    `${list}.forEach(function(src){var s=document.createElement('script');s.src=src;s.async=false;document.body.appendChild(s);});}` +
+    `if(typeof requestAnimationFrame==='function')requestAnimationFrame(function(){setTimeout(start,0);});` +
+    `setTimeout(start,100);})();</script>`
+  );
+}
+
 /**
  * `html` with the shell: its style at the end of the head, its markup and script in place of the
- * template's <noscript> line (the shell has its own), before the app's root. Once, however often
- * it runs. Resolves to the page and the script's gzipped size.
+ * template's <noscript> line (the shell has its own), before the app's root, and the app's
+ * scripts started once the shell is painted. Once, however often it runs. Resolves to the page
+ * and the script's gzipped size.
  */
 export async function withPageShell(html, repo, distDir) {
   if (html.includes(MARKER)) return { html, scriptGzip: null };
@@ -77,5 +96,9 @@ export async function withPageShell(html, repo, distDir) {
   const style = `<style ${MARKER}>${pageShellStyle(iconFontUrl(distDir))}</style>`;
   const shell = `${pageShellMarkup()}<script ${MARKER}>${script}</script>`;
   const body = html.slice(head, root).replace(/<noscript>[\s\S]*?<\/noscript>\s*/, '');
-  return { html: `${html.slice(0, head)}${style}${body}${shell}\n    ${html.slice(root)}`, scriptGzip };
+  const sources = [...html.slice(root).matchAll(BUNDLE_TAG)].map((m) => m[1]);
+  if (sources.length === 0) throw new Error('web: index.html loads no script of the app');
+  const preloads = sources.map((src) => `<link rel="preload" href="${src}" as="script">`).join('');
+  const rest = html.slice(root).replace(BUNDLE_TAG, '').replace('</body>', `${startAfterPaint(sources)}\n  </body>`);
+  return { html: `${html.slice(0, head)}${preloads}${style}${body}${shell}\n    ${rest}`, scriptGzip };
 }
