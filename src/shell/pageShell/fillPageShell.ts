@@ -18,7 +18,6 @@ function fill(shell: HTMLElement): void {
   }
   shell.querySelector<HTMLElement>('.cap')!.hidden = !view.namesShown;
   shell.querySelector<HTMLElement>('[data-mark]')!.hidden = view.namesShown;
-  document.documentElement.style.backgroundColor = view.colours.background;
   shell.setAttribute('aria-hidden', 'true');
   shell.inert = true;
   // Sized to its room as the day screen sizes it, after each layout and before its paint
