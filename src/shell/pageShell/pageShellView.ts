@@ -1,6 +1,6 @@
 import { DayInfo } from '../../calendar';
 import type { Event } from '../../records';
-import { readEvents, readStoredSettings } from '../../storage/persistence';
+import { readEventDays, readStoredSettings } from '../../storage/persistence';
 import { STORAGE_KEYS } from '../../storage/keys';
 import { dayBand, dayView } from '../../screens/day/dayView';
 import { alpha } from '../../ui/theme/alpha';
@@ -114,7 +114,8 @@ export function storedPageShellView(read: ReadKey, scheme: string | null, now: D
   const settings = readStoredSettings(safely(read, STORAGE_KEYS.settings)).value;
   let events: readonly Event[] = [];
   try {
-    events = readEvents(safely(read, STORAGE_KEYS.events)).value;
+    // Only which events fall on today, and their titles, are shown.
+    events = readEventDays(safely(read, STORAGE_KEYS.events));
   } catch {
     events = [];
   }
