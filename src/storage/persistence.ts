@@ -2,7 +2,7 @@ import type { Event, Profile } from '../records';
 import { withFields } from '../lib/ownFields';
 import { COLLECTIONS, STORAGE_KEYS, type Collection, type CollectionData } from './keys';
 import type { KvPairs, KvStore } from './kvStore';
-import { canWrite, eventFields, readEvent, readProfile, type RecordReading } from './recordShape';
+import { canWrite, readEvent, readProfile, type RecordReading } from './recordShape';
 import { DEFAULT_SETTINGS, readSettings, type Settings } from '../records/settings';
 
 
@@ -90,24 +90,6 @@ function readList<T extends { id: string }>(text: string | null, readRecord: Rea
 }
 
 export const readEvents = (text: string | null) => readList(text, readEvent);
-
-/**
- * The events of a stored text as far as their days and names go, in stored order: the records
- * `readEvents` keeps, with the same dates, rules and titles, without their further fields or
- * their ids made unique. For a reader that only asks which events fall on a day (the page's
- * shell of the first screen): 2 000 events read in about a fifth of the time.
- */
-export function readEventDays(text: string | null): Event[] {
-  if (text === null || text === '') return [];
-  const parsed = parseJson(text);
-  if (!parsed.ok || !Array.isArray(parsed.value)) return [];
-  const events: Event[] = [];
-  for (const item of parsed.value) {
-    const event = eventFields(item);
-    if (event !== null) events.push(event);
-  }
-  return events;
-}
 export const readProfiles = (text: string | null) => readList(text, readProfile);
 
 export function readStoredSettings(text: string | null): Reading<Settings> {

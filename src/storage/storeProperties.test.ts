@@ -2,7 +2,8 @@ import * as fc from 'fast-check';
 
 import { eventListArb, profileListArb, RUNS, settingsArb, storedTextArb } from '../test/storedArbitraries';
 import { createMemoryStore } from './memoryStore';
-import { loadStored, parseJson, readEventDays, readEvents, readProfiles, readStoredSettings } from './persistence';
+import { readEventDays } from './eventDays';
+import { loadStored, parseJson, readEvents, readProfiles, readStoredSettings } from './persistence';
 import { createWriteBack } from './writeBack';
 
 // Properties of the store read and the write-back over generated stored texts: the read never

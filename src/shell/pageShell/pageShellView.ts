@@ -1,6 +1,7 @@
 import { DayInfo } from '../../calendar';
 import type { Event } from '../../records';
-import { readEventDays, readStoredSettings } from '../../storage/persistence';
+import { readEventDays } from '../../storage/eventDays';
+import { readStoredSettings } from '../../storage/persistence';
 import { STORAGE_KEYS } from '../../storage/keys';
 import { dayBand, dayView } from '../../screens/day/dayView';
 import { alpha } from '../../ui/theme/alpha';
