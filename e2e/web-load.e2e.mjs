@@ -157,11 +157,13 @@ describe('the first load', () => {
           .filter((e) => e.initiatorType === 'script' || (e.initiatorType === 'link' && /\.js$/.test(e.name)))
           .map((e) => ({ name: e.name.split('/').pop().replace(/-[0-9a-f]+\.js$/, ''), start: e.startTime })),
       }));
-      assert.deepEqual(
-        scripts.map((s) => s.name),
-        ['index', 'deferred'],
-      );
-      assert.ok(scripts[0].start < firstText && scripts[1].start > firstText, JSON.stringify({ firstText, scripts }));
+      // The app with the page; the deferred part (and the steps' haptic tick, which may already
+      // have followed it) after the first text.
+      assert.equal(scripts[0].name, 'index');
+      assert.equal(scripts[1].name, 'deferred');
+      assert.deepEqual(scripts.slice(2).map((s) => s.name).filter((name) => name !== 'Haptics'), []);
+      assert.ok(scripts[0].start < firstText, JSON.stringify({ firstText, scripts }));
+      for (const later of scripts.slice(1)) assert.ok(later.start > firstText, JSON.stringify({ firstText, scripts }));
     } finally {
       await context.close();
     }

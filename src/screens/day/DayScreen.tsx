@@ -7,9 +7,10 @@ import { DayInfo } from '../../calendar';
 import { useApp } from '../../state/AppProvider';
 import { requestEventEditor, type EventEditorRequest } from '../../state/eventEditorRequest';
 import { eventsOn } from '../../records/events/occursOn';
-import { selectionTick } from '../../platform/haptics';
+import { loadHaptics, selectionTick } from '../../platform/haptics';
 import { releasePageShell } from '../../platform/pageShell';
 import { lazyPart } from '../../ui/loading/lazyPart';
+import { preloadWhenIdle } from '../../ui/loading/idlePreload';
 import { useTheme } from '../../ui/theme/useTheme';
 import { webOnly } from '../../ui/kit/webOnly';
 import { DayBody } from './DayBody';
@@ -27,6 +28,8 @@ const SWIPE_AREA = webOnly({ touchAction: 'pan-y', overscrollBehaviorX: 'none' }
 
 const DaySheet = lazyPart(() => import('../deferred').then((m) => m.DaySheet));
 const DateJump = lazyPart(() => import('../deferred').then((m) => m.DateJumpOverlay));
+// The web fetches the steps' tick after the first screen, with the deferred parts.
+preloadWhenIdle(loadHaptics);
 
 /** The selected day with its almanac, stepped by buttons and swipes. */
 export function DayScreen() {
