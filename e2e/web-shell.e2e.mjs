@@ -139,6 +139,20 @@ describe('the page’s shell of the first screen', () => {
       // Nothing pressed: the shell has no control, and nothing under it changed its look.
       assert.equal(await page.evaluate(() => document.activeElement === document.body), true);
       assert.deepEqual(await drawnTexts(page, '#page-shell .band'), band);
+      // From here on, before each frame is painted: whose day number is on the page, and its box.
+      await page.evaluate(() => {
+        window.__frames = [];
+        const look = () => {
+          const shell = document.querySelector('#page-shell [data-slot="day"]');
+          const digits = shell ?? [...document.querySelectorAll('#root div')].find((el) => el.childElementCount === 0 && el.textContent === '10');
+          if (digits !== undefined) {
+            const box = digits.getBoundingClientRect();
+            window.__frames.push({ app: shell === null, box: [box.x, box.y, box.width, box.height], size: getComputedStyle(digits).fontSize });
+          }
+          if (window.__frames.length < 300) requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      });
       shell.release();
       await onDayTab(page);
       await text(page, 'THỨ BẢY').waitFor();
@@ -152,6 +166,15 @@ describe('the page’s shell of the first screen', () => {
       const drawn = await drawnTexts(page, '#root [role="main"]');
       assert.deepEqual(rounded(drawn.slice(0, band.length)), rounded(band));
       assert.equal(await page.getByRole('dialog').count(), 0, 'no picker opened from a tap on the shell');
+      // The day number, sized to its room on this short screen, keeps its size and place from the
+      // shell's last frame through the app's first and on.
+      await page.waitForFunction(() => window.__frames.filter((frame) => frame.app).length > 3);
+      const frames = await page.evaluate(() => window.__frames);
+      const takeover = frames.findIndex((frame) => frame.app);
+      assert.ok(takeover > 0, 'the shell was not seen before the app');
+      const last = frames[takeover - 1];
+      assert.notEqual(last.size, '200px', 'the room is too tall for this case to show anything');
+      for (const frame of frames.slice(takeover)) assert.deepEqual(frame, { ...last, app: true });
     } finally {
       await shell.context.close();
     }
