@@ -153,6 +153,7 @@ describe('the page’s shell of the first screen', () => {
         };
         requestAnimationFrame(look);
       });
+      await page.waitForFunction(() => window.__frames.length > 0);
       shell.release();
       await onDayTab(page);
       await text(page, 'THỨ BẢY').waitFor();
