@@ -114,7 +114,8 @@ export function storedText(page, key) {
  * `timezoneId`, `colorScheme`, `viewport`, `deviceScaleFactor` go to the context;
  * `before`: a page shown before the app, where the back button leaves the app for;
  * `prepare(context, page)`: run before the app is opened (routes added there take precedence).
- * Waits until the tab bar is shown unless `waitReady` is false.
+ * Waits until the tab bar is shown unless `waitReady` is false; `waitUntil` is the navigation's
+ * (the page's load waits for the icon font, which the shell of the first screen asks for).
  */
 export async function openApp(browser, options = {}) {
   const {
@@ -125,6 +126,7 @@ export async function openApp(browser, options = {}) {
     viewport = PHONE_VIEWPORT,
     deviceScaleFactor = 1,
     waitReady = true,
+    waitUntil = 'load',
     url = baseUrl(),
     before = null,
     prepare = null,
@@ -158,7 +160,7 @@ export async function openApp(browser, options = {}) {
   await page.clock.setFixedTime(time);
   if (prepare !== null) await prepare(context, page);
   if (before !== null) await page.goto(before);
-  await page.goto(url);
+  await page.goto(url, { waitUntil });
   if (waitReady) await tab(page, 'Ngày').waitFor({ state: 'visible', timeout: 15000 });
   return { context, page, errors };
 }

@@ -1,7 +1,7 @@
 // The first load: the export ships one font, the icons'; the day tab's text shows while that
 // font is still on its way; the deferred part of the app (the other tabs, the sheets) is
 // fetched only once the day tab is up, and a tab pressed before it has come opens whole.
-// The first frame is the day tab's header band; the rest of the screen comes in the next.
+// The first frame is the page's shell of the whole day screen; the app draws its own in one pass.
 import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -30,6 +30,8 @@ async function openHolding(pattern) {
   const held = [];
   const app = await openApp(browserOf(), {
     waitReady: false,
+    // The page's load waits for every font its markup asks for, a held one too.
+    waitUntil: 'commit',
     prepare: (context) =>
       context.route(pattern, async (route) => {
         held.push(route.request().url());
@@ -68,26 +70,29 @@ describe('the first load', () => {
     ['light', null, LIGHT_RGB.card],
     ['stored dark', { giaoDien: 2 }, DARK_RGB.card],
   ]) {
-    test(`the first text is the day’s header band, the rest of the day tab and the tab bar come in the very next frame (${scheme})`, async () => {
+    test(`the first frame with text holds the whole day screen and the tab bar, which stay put when the app takes over (${scheme})`, async () => {
       // A context of its own, without the fixed clock, which replaces the page's performance timeline.
       const context = await browserOf().newContext({ viewport: PHONE_VIEWPORT, colorScheme: 'light' });
       try {
-        // Before each frame is painted, what the page holds: its text (glyphs aside), whether
-        // the band's buttons are there, where the band's title lies and the screen's colour.
+        // Before each frame is painted, what the page shows: the shell until the app takes
+        // over, then the app; its text (glyphs aside), where the band's title lies and the
+        // screen's colour.
         await context.addInitScript(
           ([key, stored]) => {
             if (stored !== null) window.localStorage.setItem(key, stored);
             window.__frames = [];
             const look = () => {
+              const shell = document.getElementById('page-shell');
               const root = document.getElementById('root');
-              if (root !== null) {
-                const box = root.querySelector('[role="heading"]')?.getBoundingClientRect();
-                const screen = root.querySelector('[role="main"] > *');
+              const shown = shell ?? root;
+              if (shown !== null) {
+                const title = shell === null ? root.querySelector('[role="heading"]') : shell.querySelector('[data-slot="monthTitle"]');
+                const box = title?.getBoundingClientRect();
+                const screen = shell === null ? root.querySelector('[role="main"] > *') : shell.querySelector('.main');
                 window.__frames.push({
-                  // The frame's own time is when it was due; a frame after a long task runs later.
                   time: performance.now(),
-                  text: root.textContent.replace(/[\uE000-\uF8FF]/g, ''),
-                  buttons: root.querySelectorAll('[aria-label="Hôm trước"], [aria-label="Hôm sau"]').length,
+                  app: shell === null,
+                  text: shown.textContent.replace(/[\uE000-\uF8FF]/g, ''),
                   title: box === undefined ? null : [box.x, box.y, box.width, box.height],
                   colour: screen === null ? null : getComputedStyle(screen).backgroundColor,
                 });
@@ -101,44 +106,32 @@ describe('the first load', () => {
         const page = await context.newPage();
         await page.goto(baseUrl());
         await onDayTab(page);
-        const { frames, firstText, dayNumberPainted, heading } = await page.evaluate(
-          () =>
-            new Promise((done) => {
-              // The largest text of the screen is the day number, drawn with the rest of it.
-              new PerformanceObserver((list, observer) => {
-                const largest = list.getEntries().find((entry) => /^\d+$/.test(entry.element?.textContent ?? ''));
-                if (largest === undefined) return;
-                observer.disconnect();
-                const title = document.querySelector('[role="heading"]');
-                done({
-                  frames: window.__frames,
-                  firstText: performance.getEntriesByName('first-contentful-paint')[0].startTime,
-                  dayNumberPainted: largest.startTime,
-                  // The band's two lines: the month and year, then the lunar year.
-                  heading: [title.textContent, title.nextElementSibling.textContent],
-                });
-              }).observe({ type: 'largest-contentful-paint', buffered: true });
-            }),
-        );
+        await page.waitForFunction(() => window.__frames.some((frame) => frame.app));
+        const { frames, firstText, heading } = await page.evaluate(() => {
+          const title = document.querySelector('[role="heading"]');
+          return {
+            frames: window.__frames,
+            firstText: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+            heading: [title.textContent, title.nextElementSibling.textContent],
+          };
+        });
         assert.match(heading[0], /^THÁNG \d{1,2} · \d{4}$/);
         assert.match(heading[1], /^Năm /);
         const first = frames.findIndex((frame) => frame.text !== '');
         assert.ok(first >= 0, 'no frame with text');
-        const [band, next] = [frames[first], frames[first + 1]];
-        // The first frame: the band alone, its buttons included, on the screen's own colour;
-        // it is the first text painted, before the day number.
-        assert.equal(band.text, heading.join(''));
-        assert.equal(band.buttons, 2);
-        assert.equal(band.colour, card);
-        assert.ok(band.time <= firstText, JSON.stringify({ firstText, band: band.time }));
-        assert.ok(firstText < dayNumberPainted, JSON.stringify({ firstText, dayNumberPainted }));
-        // The very next frame: the rest of the day and the tab bar.
-        for (const part of ['ÂM LỊCH', 'Giờ tốt', 'Nên', 'Kiêng', DAY_DETAILS, 'Ngày', 'Lịch tháng', 'Sự kiện', 'Tiện ích', 'Cài đặt']) {
-          assert.ok(next.text.includes(part), `${part} is missing from the frame after the first text`);
+        const shown = frames[first];
+        assert.equal(shown.app, false, 'the first frame with text is the shell');
+        assert.ok(shown.time <= firstText, JSON.stringify({ firstText, shown: shown.time }));
+        // The whole screen in that frame, and in the app's first frame.
+        const takeover = frames.find((frame) => frame.app);
+        for (const frame of [shown, takeover]) {
+          for (const part of [...heading, 'ÂM LỊCH', 'Giờ tốt', 'Nên', 'Kiêng', DAY_DETAILS, 'Ngày', 'Lịch tháng', 'Sự kiện', 'Tiện ích', 'Cài đặt']) {
+            assert.ok(frame.text.includes(part), `${part} is missing from the ${frame.app ? 'app' : 'shell'}'s first frame`);
+          }
         }
-        // The band did not move when the rest came in, nor later, and the colour stayed.
-        assert.deepEqual(next.title, band.title);
-        assert.deepEqual(frames.at(-1).title, band.title);
+        // The band did not move when the app took over, nor later, and the colour stayed.
+        assert.deepEqual(takeover.title, shown.title);
+        assert.deepEqual(frames.at(-1).title, shown.title);
         assert.deepEqual(new Set(frames.slice(first).map((frame) => frame.colour)), new Set([card]));
       } finally {
         await context.close();
@@ -160,14 +153,17 @@ describe('the first load', () => {
         firstText: performance.getEntriesByName('first-contentful-paint')[0].startTime,
         scripts: performance
           .getEntriesByType('resource')
-          .filter((e) => e.initiatorType === 'script')
+          // The app's bundle is preloaded by a link (and run once the page's shell is painted).
+          .filter((e) => e.initiatorType === 'script' || (e.initiatorType === 'link' && /\.js$/.test(e.name)))
           .map((e) => ({ name: e.name.split('/').pop().replace(/-[0-9a-f]+\.js$/, ''), start: e.startTime })),
       }));
-      assert.deepEqual(
-        scripts.map((s) => s.name),
-        ['index', 'deferred'],
-      );
-      assert.ok(scripts[0].start < firstText && scripts[1].start > firstText, JSON.stringify({ firstText, scripts }));
+      // The app with the page; the deferred part (and the steps' haptic tick, which may already
+      // have followed it) after the first text.
+      assert.equal(scripts[0].name, 'index');
+      assert.equal(scripts[1].name, 'deferred');
+      assert.deepEqual(scripts.slice(2).map((s) => s.name).filter((name) => name !== 'Haptics'), []);
+      assert.ok(scripts[0].start < firstText, JSON.stringify({ firstText, scripts }));
+      for (const later of scripts.slice(1)) assert.ok(later.start > firstText, JSON.stringify({ firstText, scripts }));
     } finally {
       await context.close();
     }

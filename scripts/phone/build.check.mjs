@@ -191,9 +191,11 @@ describe('the native projects (expo prebuild --no-install)', () => {
       assert.equal(own.asked.get('android.permission.USE_EXACT_ALARM')['android:maxSdkVersion'], undefined);
     });
 
-    test('embeds the icon font', async () => {
+    test('embeds the icon font: the app’s own cut of the glyphs it draws', async () => {
       assertRan(await prebuilt, 'expo prebuild');
-      assert.ok(existsSync(join(copy, 'android/app/src/main/assets/fonts/Ionicons.ttf')));
+      const embedded = join(copy, 'android/app/src/main/assets/fonts/Ionicons.ttf');
+      assert.ok(existsSync(embedded));
+      assert.ok(readFileSync(embedded).equals(readFileSync(join(repo, 'assets/fonts/Ionicons.ttf'))));
     });
 
     test('opens shared links: the tesmira scheme, and the web app\'s address as a verified App Link', async () => {

@@ -1,6 +1,6 @@
 // Finishes the web export (npm run build:web runs it after `expo export`): the web manifest,
-// its icons, the service worker's registration in index.html, and the service worker over
-// everything.
+// its icons, the shell of the first screen and the service worker's registration in index.html,
+// and the service worker over everything.
 //   node scripts/web/finish.mjs [dist-dir]
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { writeWebIcons } from './icons.mjs';
 import { writeWebManifest } from './manifest.mjs';
+import { withPageShell } from './pageShell.mjs';
 import { withWorkerRegistration } from './registerWorker.mjs';
 import { writeServiceWorker } from './serviceWorker.mjs';
 
@@ -21,9 +22,11 @@ if (!existsSync(join(distDir, 'index.html'))) {
 const { expo } = JSON.parse(readFileSync(join(repo, 'app.json'), 'utf8'));
 writeWebIcons(repo, distDir, expo);
 writeWebManifest(distDir, expo);
-// Registered before sw.js is written, so that the page it stores is the one that registers it.
+// Both written before sw.js, so that the page it stores is the one with the shell that registers it.
 const indexPath = join(distDir, 'index.html');
-writeFileSync(indexPath, withWorkerRegistration(readFileSync(indexPath, 'utf8')));
+const shell = await withPageShell(readFileSync(indexPath, 'utf8'), repo, distDir);
+writeFileSync(indexPath, withWorkerRegistration(shell.html));
 const sw = await writeServiceWorker(distDir);
 for (const warning of sw.warnings) console.warn(`web: ${warning}`);
+if (shell.scriptGzip !== null) console.log(`web: the first screen's shell (inline script ${shell.scriptGzip} bytes gzip)`);
 console.log(`web: manifest, icons and sw.js (${sw.count} files, ${(sw.size / 1024).toFixed(0)} KB stored ahead)`);

@@ -11,3 +11,8 @@ export function selectionTick(): void {
     // No haptics here; nothing to do.
   }
 }
+
+/** The haptics module comes with the app on phones: nothing to fetch. */
+export function loadHaptics(): Promise<void> {
+  return Promise.resolve();
+}

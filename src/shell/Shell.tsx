@@ -6,7 +6,6 @@ import { useApp } from '../state/AppProvider';
 import { backIsTheApps } from '../state/navigation';
 import type { TabKey } from '../state/tabKeys';
 import { startIdlePreloads } from '../ui/loading/idlePreload';
-import { useAfterFirstPaint } from '../ui/loading/useAfterFirstPaint';
 import { useTheme } from '../ui/theme/useTheme';
 import { webOnly } from '../ui/kit/webOnly';
 import { SCREENS } from './screens';
@@ -30,15 +29,14 @@ export function Shell() {
   const app = useApp();
   const { ready, tab, setTab, openDay, goBack } = app;
   const p = useTheme();
-  // On the web the first frame is the day tab's header band alone; the tab bar comes in the next.
-  const tabBarDrawn = useAfterFirstPaint();
   useResumeRule(openDay);
   // A new day redraws the shell and the screen in it, which reckon "Hôm nay" afresh.
   useTodayTick();
   useBackRule(backIsTheApps(app), goBack);
   useWidgetSync();
   useWidgetLink(openDay);
-  const firstScreenDrawn = ready && tabBarDrawn;
+  // The first screen is drawn whole in the pass in which the stored state is ready.
+  const firstScreenDrawn = ready;
   useEffect(() => {
     if (firstScreenDrawn) startIdlePreloads();
   }, [firstScreenDrawn]);
@@ -86,11 +84,9 @@ export function Shell() {
       <SaveProblemNotice />
       {/* A shared link opens its sheet over whatever tab is shown. */}
       <IncomingShare />
-      {tabBarDrawn && (
-        <View {...NAVIGATION}>
-          <TabBar tab={tab} onSelect={openTab} />
-        </View>
-      )}
+      <View {...NAVIGATION}>
+        <TabBar tab={tab} onSelect={openTab} />
+      </View>
     </View>
   );
 }

@@ -85,16 +85,17 @@ const sameFields = (a: Fields, b: Fields, names: readonly string[]): boolean =>
   names.every((n) => Object.is(a[n], b[n]));
 
 /**
- * An `Event` from a parsed stored value, or null when it lacks an id, a title or a date
+ * The `Event` fields of a parsed stored value, or null when it lacks an id, a title or a date
  * (`isLunar` says what the date means, so it belongs to the date). The reminder fields of a
  * lunar event default as a new anniversary's (7:00, a day before), those of a solar one as a
- * new other event's (7:00, on the day); any number is kept as the stored wish.
+ * new other event's (7:00, on the day); any number is kept as the stored wish. Without the
+ * stored object's further fields: what a reader that only reckons days and names needs.
  */
-export function readEvent(v: unknown): RecordReading<Event> | null {
+export function eventFields(v: unknown): Event | null {
   if (!isObject(v) || typeof v.id !== 'string' || typeof v.title !== 'string') return null;
   if (typeof v.isLunar !== 'boolean' || !hasDate(v)) return null;
   const reminder = newReminder(v.isLunar);
-  const event: Event = {
+  return {
     id: v.id,
     title: v.title,
     note: typeof v.note === 'string' ? v.note : '',
@@ -109,8 +110,17 @@ export function readEvent(v: unknown): RecordReading<Event> | null {
     minute: isNumber(v.minute) ? v.minute : reminder.minute,
     daysBefore: isNumber(v.daysBefore) ? v.daysBefore : reminder.daysBefore,
   };
-  const { value, dropped } = withRest(event, v, EVENT_FIELDS);
-  return { value, exact: !dropped && sameFields(event, v, EVENT_FIELDS) };
+}
+
+/**
+ * An `Event` from a parsed stored value (`eventFields`, then whatever else the stored object
+ * carried), or null when it lacks an id, a title or a date.
+ */
+export function readEvent(v: unknown): RecordReading<Event> | null {
+  const event = eventFields(v);
+  if (event === null) return null;
+  const { value, dropped } = withRest(event, v as Fields, EVENT_FIELDS);
+  return { value, exact: !dropped && sameFields(event, v as Fields, EVENT_FIELDS) };
 }
 
 /**

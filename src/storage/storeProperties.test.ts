@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { eventListArb, profileListArb, RUNS, settingsArb, storedTextArb } from '../test/storedArbitraries';
 import { createMemoryStore } from './memoryStore';
+import { readEventDays } from './eventDays';
 import { loadStored, parseJson, readEvents, readProfiles, readStoredSettings } from './persistence';
 import { createWriteBack } from './writeBack';
 
@@ -41,6 +42,20 @@ describe.each(readers)('the read of %s', (_, read, list) => {
         const again = read(written);
         expect(again.keepText).toBeNull();
         expect(JSON.stringify(again.value)).toBe(written);
+      }),
+      RUNS,
+    );
+  });
+});
+
+describe('the read of the events’ days and names', () => {
+  it('never throws and gives the records the full read keeps, with the same days, rules and titles', () => {
+    const dayAndName = ({ title, isLunar, day, month, year, isLeap, repeatRule }: Record<string, unknown>) => ({
+      title, isLunar, day, month, year, isLeap, repeatRule,
+    });
+    fc.assert(
+      fc.property(storedTextArb(eventListArb), (text) => {
+        expect(readEventDays(text).map(dayAndName)).toEqual(readEvents(text).value.map(dayAndName));
       }),
       RUNS,
     );

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { SERIF } from './serifFamily';
+import { useFirstHeight } from './useFirstHeight';
 
 /** Largest size of the day number, in points; it shrinks to fit the room it is given. */
 const DAY_NUMBER_MAX = 200;
@@ -18,10 +19,12 @@ export type DayNumberProps = { day: number; color: string };
  */
 export function DayNumber({ day, color }: DayNumberProps) {
   const [room, setRoom] = useState(0);
+  const roomView = useRef<View>(null);
+  useFirstHeight(roomView, setRoom);
   const onLayout = (e: LayoutChangeEvent) => setRoom(e.nativeEvent.layout.height);
   const size = room > 0 ? Math.min(DAY_NUMBER_MAX, Math.floor(room / LINE_PER_SIZE)) : DAY_NUMBER_MAX;
   return (
-    <View style={styles.room} onLayout={onLayout}>
+    <View ref={roomView} style={styles.room} onLayout={onLayout}>
       <View style={styles.over}>
         <Text
           style={[styles.digits, { color, fontSize: size, lineHeight: Math.ceil(size * LINE_PER_SIZE) }]}

@@ -1,4 +1,4 @@
-import { useReducer, useRef, useState } from 'react';
+import { useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DayInfo } from '../../calendar';
@@ -7,10 +7,11 @@ import { DayInfo } from '../../calendar';
 import { useApp } from '../../state/AppProvider';
 import type { EventEditorRequest } from '../../state/navigation';
 import { eventsOn } from '../../records/events/occursOn';
-import { selectionTick } from '../../platform/haptics';
+import { loadHaptics, selectionTick } from '../../platform/haptics';
+import { releasePageShell } from '../../platform/pageShell';
 import { layerShown, noLayers, stepLayers, type LayerSequence, type LayerStep } from '../../ui/layers/layerSequence';
 import { lazyPart } from '../../ui/loading/lazyPart';
-import { useAfterFirstPaint } from '../../ui/loading/useAfterFirstPaint';
+import { preloadWhenIdle } from '../../ui/loading/idlePreload';
 import { useTheme } from '../../ui/theme/useTheme';
 import { webOnly } from '../../ui/kit/webOnly';
 import { DayBody } from './DayBody';
@@ -31,6 +32,8 @@ const SWIPE_AREA = webOnly({ touchAction: 'pan-y', overscrollBehaviorX: 'none' }
 
 const DaySheet = lazyPart(() => import('../deferred').then((m) => m.DaySheet));
 const DateJump = lazyPart(() => import('../deferred').then((m) => m.DateJumpOverlay));
+// The web fetches the steps' tick after the first screen, with the deferred parts.
+preloadWhenIdle(loadHaptics);
 
 /** The day's sheet, or the events tab's editor, to which the user goes once the sheet has gone. */
 type DayLayer = { kind: 'sheet' } | { kind: 'editor'; request: EventEditorRequest };
@@ -41,8 +44,8 @@ const SHEET: DayLayer = { kind: 'sheet' };
 export function DayScreen() {
   const { selected, select, events, arrival, openEditor } = useApp();
   const p = useTheme();
-  // The header band is the app's first paint on the web; the body follows in the next frame.
-  const bodyDrawn = useAfterFirstPaint();
+  // Drawn whole in its first pass; on the web that commit takes the page's shell away.
+  useLayoutEffect(releasePageShell, []);
   // The way back to a day whose sheet was open shows it open again (it was fetched then).
   const [layers, dispatchLayers] = useReducer(stepDayLayers, null, () =>
     arrival?.kind === 'daySheet' && DaySheet.isLoaded() ? layerShown(SHEET) : noLayers<DayLayer>(),
@@ -104,7 +107,6 @@ export function DayScreen() {
     <View ref={root} style={[styles.screen, { backgroundColor: p.card }, SWIPE_AREA]} {...swipe}>
       {/* On a screen too short for it, the page scrolls, and every row can be brought above the tab bar. */}
       <ScrollView style={[styles.screen, SWIPE_AREA]} contentContainerStyle={styles.page} {...scrollProps}>
-        {/* The band lies at the top whatever comes below it, so it stays put when the body comes in. */}
         <DayHeader
           monthTitle={band.monthTitle}
           yearLine={band.yearLine}
@@ -112,7 +114,7 @@ export function DayScreen() {
           onNext={() => step('nextDay')}
           onPick={openJump}
         />
-        {bodyDrawn && <DayBody day={selected} events={events} onToday={() => go(DayInfo.today())} onDetails={openSheet} />}
+        <DayBody day={selected} events={events} onToday={() => go(DayInfo.today())} onDetails={openSheet} />
       </ScrollView>
       {sheetDrawn && (
         <DaySheet.Part

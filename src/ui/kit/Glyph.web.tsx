@@ -1,7 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-// The font file itself, as the web's export ships it; the URL of the exported file.
-import fontUrl from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
+// The app's own cut of the icon font (the glyphs of GLYPH_CODES, made by scripts/iconFont.mjs),
+// as the web's export ships it; the URL of the exported file.
+import fontUrl from '../../../assets/fonts/Ionicons.ttf';
 
 import type { GlyphProps } from './Glyph';
 import { GLYPH_CODES } from './glyphCodes';

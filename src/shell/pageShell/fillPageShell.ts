@@ -1,0 +1,53 @@
+// The inline script of the page's shell (the web build bundles it into index.html): before the
+// first paint it fills the shell with today's texts in UTC+7 and the stored scheme's colours, and
+// makes the shell inert and hidden from assistive technology, since the app replaces it. A shell
+// it cannot fill is taken away, leaving the page to the app.
+import { PAGE_SHELL_ID } from '../../platform/pageShellId';
+import { WIDE_MIN_WIDTH } from '../wideLayout';
+import { storedPageShellView, type ShellColour, type ShellSlot } from './pageShellView';
+
+/**
+ * The shell mirrors the phone's one column. A window narrower than a phone (the kit's
+ * `NARROW_WINDOW_WIDTH`: text that wraps instead) or wide enough for two panes is laid out
+ * otherwise by the app, so there the page waits for the app rather than show a screen that
+ * would move at takeover.
+ */
+const NARROW_WINDOW_WIDTH = 320;
+const mirrorsTheApp = (width: number) => width >= NARROW_WINDOW_WIDTH && width < WIDE_MIN_WIDTH;
+
+/** The size of the day number in its room, as the day screen sizes it. */
+const DAY_NUMBER_MAX = 200;
+const LINE_PER_SIZE = 1.15;
+
+function fill(shell: HTMLElement): void {
+  const scheme = globalThis.matchMedia?.('(prefers-color-scheme: dark)').matches ? 'dark' : 'light';
+  const view = storedPageShellView((key) => globalThis.localStorage.getItem(key), scheme);
+  for (const [name, value] of Object.entries(view.colours)) shell.style.setProperty(`--${name as ShellColour}`, value);
+  for (const element of shell.querySelectorAll<HTMLElement>('[data-slot]')) {
+    element.textContent = view.texts[element.dataset.slot as ShellSlot] ?? '';
+  }
+  shell.querySelector<HTMLElement>('.cap')!.hidden = !view.namesShown;
+  shell.querySelector<HTMLElement>('[data-mark]')!.hidden = view.namesShown;
+  shell.setAttribute('aria-hidden', 'true');
+  shell.inert = true;
+  // Sized to its room as the day screen sizes it, after each layout and before its paint
+  // (the room changes once the icon font has come, which sets the tab bar's height).
+  const room = shell.querySelector<HTMLElement>('.room')!;
+  const digits = shell.querySelector<HTMLElement>('.digits')!;
+  new ResizeObserver(() => {
+    const height = room.getBoundingClientRect().height;
+    const size = height > 0 ? Math.min(DAY_NUMBER_MAX, Math.floor(height / LINE_PER_SIZE)) : DAY_NUMBER_MAX;
+    digits.style.fontSize = `${size}px`;
+    digits.style.lineHeight = `${Math.ceil(size * LINE_PER_SIZE)}px`;
+  }).observe(room);
+}
+
+const shell = document.getElementById(PAGE_SHELL_ID);
+if (shell !== null) {
+  try {
+    if (!mirrorsTheApp(globalThis.innerWidth)) throw new Error('laid out otherwise');
+    fill(shell);
+  } catch {
+    shell.remove();
+  }
+}
