@@ -201,7 +201,7 @@ describe('the page’s shell of the first screen', () => {
         await page.goto(baseUrl(), { waitUntil: 'domcontentloaded' });
         assert.equal(await page.locator('#page-shell').count(), 0, 'no shell that the app would move');
         held();
-        await text(page, 'Thứ bảy').first().waitFor();
+        await page.getByText(/^tháng 2 · 2024$/i).first().waitFor();
       } finally {
         await context.close();
       }
