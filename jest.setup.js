@@ -36,6 +36,11 @@ globalThis.expo.modules = {
 jest.mock('expo-localization', () => ({
   ...jest.requireActual('expo-localization'),
   getCalendars: jest.fn(() => [
-    { calendar: 'gregory', uses24hourClock: true, firstWeekday: 2, timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone },
+    {
+      calendar: 'gregory',
+      uses24hourClock: true,
+      firstWeekday: 2,
+      timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone,
+    },
   ]),
 }));

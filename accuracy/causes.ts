@@ -8,7 +8,8 @@ import { monthHolding, type LabelledMonth, type ZoneCalendar } from './trueCalen
  * A first day of a month, or a principal term, that our engine puts on another day; for a
  * term, the first days of the true months that hold its true day and our day.
  */
-export type Cause = { kind: 'month'; pair: DayPair } | { kind: 'term'; pair: TermPair; trueMonth: number; ourMonth: number };
+export type Cause =
+  { kind: 'month'; pair: DayPair } | { kind: 'term'; pair: TermPair; trueMonth: number; ourMonth: number };
 
 /** Days [from, to] from one month 11 to the next (both first days), by the true calendar. */
 export type Span = { from: number; to: number };

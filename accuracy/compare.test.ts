@@ -22,7 +22,9 @@ describe('pairMonthStarts', () => {
   it('keeps a new moon one minute before midnight on its own day, and reports how near midnight it was', () => {
     const day = jdFromDate(9, 12, 2072);
     const pairs = pairMonthStarts([at7(day, 1439), at7(day + 30, 600)], [day + 1, day + 30], 7);
-    expect(differing(pairs)).toEqual([expect.objectContaining({ trueDay: day, ourDay: day + 1, nearMidnight: expect.closeTo(-1, 6) })]);
+    expect(differing(pairs)).toEqual([
+      expect.objectContaining({ trueDay: day, ourDay: day + 1, nearMidnight: expect.closeTo(-1, 6) }),
+    ]);
     expect(settled(pairs[0])).toBe(false);
     expect(settled(pairs[1])).toBe(true);
   });

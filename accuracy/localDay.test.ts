@@ -9,7 +9,13 @@ describe('localMoment', () => {
     ['noon UT of 1/1/2000 is 19:00 that day in UTC+7', J2000, 7, 2451545, 1140],
     ['noon UT of 1/1/2000 is 20:00 that day in UTC+8', J2000, 8, 2451545, 1200],
     ['local midnight itself begins the new day', midnight7(2451546), 7, 2451546, 0],
-    ['one second before local midnight is still the day before', midnight7(2451546) - SECOND, 7, 2451545, 1440 - 1 / 60],
+    [
+      'one second before local midnight is still the day before',
+      midnight7(2451546) - SECOND,
+      7,
+      2451545,
+      1440 - 1 / 60,
+    ],
     ['17:00 UT is already the next day in UTC+7', J2000 + 5 / 24, 7, 2451546, 0],
   ])('%s', (_, t, zone, jd, minutes) => {
     const moment = localMoment(t, zone);

@@ -14,7 +14,9 @@ const started = performance.now();
 const result = study(FIRST_YEAR, LAST_YEAR);
 writeFileSync(out, reportText(result, library));
 const seconds = (performance.now() - started) / 1000;
-console.log(`${FIRST_YEAR}–${LAST_YEAR}: ${result.monthDiffs.length} month starts, ${result.nameDiffs.length} month names, ` +
-  `${result.leapDiffs.length} leap months, ${result.tetDiffs.length} Tết days, ${result.termDiffs.length} solar terms differ; ` +
-  `Tết UTC+7 ≠ UTC+8 in ${result.zoneTets.length} years`);
+console.log(
+  `${FIRST_YEAR}–${LAST_YEAR}: ${result.monthDiffs.length} month starts, ${result.nameDiffs.length} month names, ` +
+    `${result.leapDiffs.length} leap months, ${result.tetDiffs.length} Tết days, ${result.termDiffs.length} solar terms differ; ` +
+    `Tết UTC+7 ≠ UTC+8 in ${result.zoneTets.length} years`,
+);
 console.log(`wrote ${out} in ${seconds.toFixed(1)} s`);

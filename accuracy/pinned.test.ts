@@ -18,13 +18,18 @@ describe('cases the report shows', () => {
     const s = studyOf(1938);
     expect(s.leapDiffs).toEqual([expect.objectContaining({ year: 1938, ours: 8, truth: 7 })]);
     const [cause] = s.leapDiffs[0].causes;
-    expect(cause).toMatchObject({ kind: 'term', pair: { index: 12, trueDay: jdFromDate(24, 9, 1938), ourDay: jdFromDate(23, 9, 1938) } });
+    expect(cause).toMatchObject({
+      kind: 'term',
+      pair: { index: 12, trueDay: jdFromDate(24, 9, 1938), ourDay: jdFromDate(23, 9, 1938) },
+    });
     expect(cause.pair.nearMidnight).toBeGreaterThan(0);
     expect(cause.pair.nearMidnight).toBeLessThan(0.1);
-    expect(s.nameDiffs.map((d) => [d.truth.start, d.truth.month, d.truth.isLeap, d.ours.month, d.ours.isLeap])).toEqual([
-      [jdFromDate(25, 8, 1938), 7, true, 8, false],
-      [jdFromDate(24, 9, 1938), 8, false, 8, true],
-    ]);
+    expect(s.nameDiffs.map((d) => [d.truth.start, d.truth.month, d.truth.isLeap, d.ours.month, d.ours.isLeap])).toEqual(
+      [
+        [jdFromDate(25, 8, 1938), 7, true, 8, false],
+        [jdFromDate(24, 9, 1938), 8, false, 8, true],
+      ],
+    );
     expect(reportText(s, 'astronomy-engine')).toContain('| 1938 | 8 | 7 | no (within 2 min) |');
   });
 
@@ -33,16 +38,21 @@ describe('cases the report shows', () => {
     [2072, jdFromDate(9, 12, 2072), jdFromDate(10, 12, 2072), -0.62],
     [2085, jdFromDate(19, 10, 2085), jdFromDate(18, 10, 2085), 0.27],
     [2199, jdFromDate(26, 1, 2199), jdFromDate(27, 1, 2199), -1.7],
-  ])('%s: a month starts on %s by the sky and on %s in ours, the new moon %s min from midnight', (year, trueDay, ourDay, near) => {
-    const s = studyOf(year);
-    const diff = s.monthDiffs.find((p) => p.trueDay === trueDay);
-    expect(diff).toMatchObject({ trueDay, ourDay });
-    expect(diff?.nearMidnight).toBeCloseTo(near, 1);
-  });
+  ])(
+    '%s: a month starts on %s by the sky and on %s in ours, the new moon %s min from midnight',
+    (year, trueDay, ourDay, near) => {
+      const s = studyOf(year);
+      const diff = s.monthDiffs.find((p) => p.trueDay === trueDay);
+      expect(diff).toMatchObject({ trueDay, ourDay });
+      expect(diff?.nearMidnight).toBeCloseTo(near, 1);
+    },
+  );
 
   it('2199: Tết is 27/1 in ours and 26/1 by the sky, from the new moon at 23:58', () => {
     const s = studyOf(2199);
-    expect(s.tetDiffs).toEqual([expect.objectContaining({ year: 2199, ours: jdFromDate(27, 1, 2199), truth: jdFromDate(26, 1, 2199) })]);
+    expect(s.tetDiffs).toEqual([
+      expect.objectContaining({ year: 2199, ours: jdFromDate(27, 1, 2199), truth: jdFromDate(26, 1, 2199) }),
+    ]);
     expect(s.tetDiffs[0].causes).toEqual([expect.objectContaining({ kind: 'month' })]);
   });
 

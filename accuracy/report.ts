@@ -24,11 +24,19 @@ function table(head: string[], rows: string[][]): string {
 
 /** Ours, astronomy, the true moment, its minutes from midnight and whether it settles the day. */
 function dayCells(p: DayPair): string[] {
-  return [dateText(p.ourDay), dateText(p.trueDay), momentText(p.t, ZONE), minutesText(p.nearMidnight, true), settledText(settled(p))];
+  return [
+    dateText(p.ourDay),
+    dateText(p.trueDay),
+    momentText(p.t, ZONE),
+    minutesText(p.nearMidnight, true),
+    settledText(settled(p)),
+  ];
 }
 
 function reasons(d: YearDiff): string {
-  return d.causes.length === 0 ? 'no differing day found in the span' : d.causes.map((c) => causeText(c, ZONE)).join('; ');
+  return d.causes.length === 0
+    ? 'no differing day found in the span'
+    : d.causes.map((c) => causeText(c, ZONE)).join('; ');
 }
 
 function zoneReason(z: ZoneTet): string {
@@ -36,14 +44,18 @@ function zoneReason(z: ZoneTet): string {
   for (const e of z.splitEvents) {
     const what = e.what === 'moon' ? 'new moon' : `sun at ${e.what}°`;
     const there = localMoment(e.t, OTHER_ZONE);
-    parts.push(`${what} at ${momentText(e.t, ZONE)} UTC+${ZONE}, ${clockText(there.minutes)} on ${dateText(there.jd)} UTC+${OTHER_ZONE}`);
+    parts.push(
+      `${what} at ${momentText(e.t, ZONE)} UTC+${ZONE}, ${clockText(there.minutes)} on ${dateText(there.jd)} UTC+${OTHER_ZONE}`,
+    );
   }
   const [m7, m8] = z.month11;
   if (m7 !== m8 && m7 !== undefined && m8 !== undefined) {
     parts.push(`month 11 begins on ${dateText(m7)} in UTC+${ZONE}, on ${dateText(m8)} in UTC+${OTHER_ZONE}`);
   }
   if (z.leap[0] !== z.leap[1]) {
-    parts.push(`leap month before Tết: ${leapText(z.leap[0])} in UTC+${ZONE}, ${leapText(z.leap[1])} in UTC+${OTHER_ZONE}`);
+    parts.push(
+      `leap month before Tết: ${leapText(z.leap[0])} in UTC+${ZONE}, ${leapText(z.leap[1])} in UTC+${OTHER_ZONE}`,
+    );
   }
   return parts.join('; ');
 }
@@ -62,7 +74,8 @@ export function reportText(s: Study, library: string): string {
   const byMonth = s.zoneTets.filter((z) => Math.abs(z.tet[0] - z.tet[1]) > 2);
   const byDay = s.zoneTets.filter((z) => Math.abs(z.tet[0] - z.tet[1]) <= 2);
   const oursAgreeing = s.zoneTets.filter((z) => z.ours === z.tet[0]).length;
-  const count = <T>(list: readonly T[], isSettled: (x: T) => boolean) => `${list.length} (${list.filter(isSettled).length})`;
+  const count = <T>(list: readonly T[], isSettled: (x: T) => boolean) =>
+    `${list.length} (${list.filter(isSettled).length})`;
   const nameSettled = (year: number) => s.leapDiffs.some((d) => d.year === year && causesSettled(d.causes));
   const lunarSettled =
     s.monthDiffs.filter(settled).length +
@@ -104,7 +117,11 @@ ${table(
   ['What is compared', 'Compared', 'Differences (settled)'],
   [
     ['First day of a lunar month', `${s.monthCount} months`, count(s.monthDiffs, settled)],
-    ['Name of a month (number, leap mark, year)', `${s.monthCount} months`, count(s.nameDiffs, (d) => nameSettled(d.truth.year))],
+    [
+      'Name of a month (number, leap mark, year)',
+      `${s.monthCount} months`,
+      count(s.nameDiffs, (d) => nameSettled(d.truth.year)),
+    ],
     ['Leap month of a lunar year', `${yearCount} years`, count(s.leapDiffs, (d) => causesSettled(d.causes))],
     ['Day of Tết', `${yearCount} years`, count(s.tetDiffs, (d) => causesSettled(d.causes))],
     ['First day of a solar term', `${s.termCount} terms`, count(s.termDiffs, settled)],
@@ -144,14 +161,26 @@ ${table(
 
 ${table(
   ['Lunar year', 'Ours', 'Astronomy', 'Settled', 'Reason'],
-  s.leapDiffs.map((d) => [String(d.year), leapText(d.ours), leapText(d.truth), settledText(causesSettled(d.causes)), reasons(d)]),
+  s.leapDiffs.map((d) => [
+    String(d.year),
+    leapText(d.ours),
+    leapText(d.truth),
+    settledText(causesSettled(d.causes)),
+    reasons(d),
+  ]),
 )}
 
 ## Tết
 
 ${table(
   ['Lunar year', 'Ours', 'Astronomy', 'Settled', 'Reason'],
-  s.tetDiffs.map((d) => [String(d.year), dateText(d.ours), dateText(d.truth), settledText(causesSettled(d.causes)), reasons(d)]),
+  s.tetDiffs.map((d) => [
+    String(d.year),
+    dateText(d.ours),
+    dateText(d.truth),
+    settledText(causesSettled(d.causes)),
+    reasons(d),
+  ]),
 )}
 
 ## Solar terms
@@ -162,12 +191,23 @@ UT: it leaves out aberration (about 20″, some 8 minutes of the Sun's motion), 
 
 ${table(
   ['Years', 'Terms', 'Mean', 'Least', 'Greatest'],
-  s.offsets.map((o) => [`${o.fromYear}–${o.toYear}`, String(o.count), minutesText(o.mean, true), minutesText(o.min, true), minutesText(o.max, true)]),
+  s.offsets.map((o) => [
+    `${o.fromYear}–${o.toYear}`,
+    String(o.count),
+    minutesText(o.mean, true),
+    minutesText(o.min, true),
+    minutesText(o.max, true),
+  ]),
 )}
 
 ${table(
   ['Term', 'Ours', 'Astronomy', 'True moment (UTC+7)', 'Minutes from midnight', 'Settled', 'Our moment', 'Reason'],
-  s.termDiffs.map((p) => [termText(p.index), ...dayCells(p), `${clockText(p.ourMinutes)} on ${dateText(p.ourDay)}`, termReason(p)]),
+  s.termDiffs.map((p) => [
+    termText(p.index),
+    ...dayCells(p),
+    `${clockText(p.ourMinutes)} on ${dateText(p.ourDay)}`,
+    termReason(p),
+  ]),
 )}
 
 ## New Year in UTC+${ZONE} and UTC+${OTHER_ZONE}

@@ -29,7 +29,9 @@ describe('the true sky on fixed instants', () => {
 
   it('steps through every 15° boundary in order, about 15 days apart', () => {
     const entries = sunEntries(jdFromDate(1, 1, 2024), jdFromDate(1, 1, 2025), 15);
-    expect(entries.map((e) => e.degrees)).toEqual([285, 300, 315, 330, 345, 0, 15, 30, 45, 60, 75, 90, 105, 120, 135, 150, 165, 180, 195, 210, 225, 240, 255, 270]);
+    expect(entries.map((e) => e.degrees)).toEqual([
+      285, 300, 315, 330, 345, 0, 15, 30, 45, 60, 75, 90, 105, 120, 135, 150, 165, 180, 195, 210, 225, 240, 255, 270,
+    ]);
     for (let i = 1; i < entries.length; i++) {
       expect(entries[i].t - entries[i - 1].t).toBeGreaterThan(14.5);
       expect(entries[i].t - entries[i - 1].t).toBeLessThan(16);

@@ -49,7 +49,12 @@ function known<T>(value: T | undefined, what: string): T {
   return value;
 }
 
-function offsetStats(pairs: readonly TermPair[], fromYear: number, toYear: number, yearOf: (p: TermPair) => number): OffsetStats {
+function offsetStats(
+  pairs: readonly TermPair[],
+  fromYear: number,
+  toYear: number,
+  yearOf: (p: TermPair) => number,
+): OffsetStats {
   const offsets = pairs.filter((p) => yearOf(p) >= fromYear && yearOf(p) <= toYear).map(termOffset);
   const mean = offsets.reduce((sum, x) => sum + x, 0) / offsets.length;
   return { fromYear, toYear, count: offsets.length, mean, min: Math.min(...offsets), max: Math.max(...offsets) };
@@ -88,14 +93,20 @@ export function study(firstYear: number, lastYear: number): Study {
   for (const truth of local.months) {
     if (truth.start < first || truth.start > last) continue;
     const ours = engineMonthOf(truth.start + 14);
-    if (ours.month !== truth.month || ours.year !== truth.year || ours.isLeap !== truth.isLeap) nameDiffs.push({ truth, ours });
+    if (ours.month !== truth.month || ours.year !== truth.year || ours.isLeap !== truth.isLeap)
+      nameDiffs.push({ truth, ours });
   }
 
-  const termPairs = pairTerms(entries.filter((e) => inRange(e.t)), engineTerms(first - 30, last + 30), ZONE);
+  const termPairs = pairTerms(
+    entries.filter((e) => inRange(e.t)),
+    engineTerms(first - 30, last + 30),
+    ZONE,
+  );
   const termDiffs = differing(termPairs);
   const yearOf = (p: TermPair) => jdToDate(p.trueDay).year;
   const offsets: OffsetStats[] = [];
-  for (let y = firstYear; y <= lastYear; y += 100) offsets.push(offsetStats(termPairs, y, Math.min(y + 99, lastYear), yearOf));
+  for (let y = firstYear; y <= lastYear; y += 100)
+    offsets.push(offsetStats(termPairs, y, Math.min(y + 99, lastYear), yearOf));
 
   const leapDiffs: YearDiff[] = [];
   const tetDiffs: YearDiff[] = [];
@@ -107,10 +118,20 @@ export function study(firstYear: number, lastYear: number): Study {
     const leap = local.leapByYear.get(y) ?? 0;
     const tet = known(local.tetByYear.get(y), `Tết ${y}`);
     if (ours.leap !== leap) {
-      leapDiffs.push({ year: y, ours: ours.leap, truth: leap, causes: causesWithin(spansOf(y, [ours.leap, leap]), local, monthDiffs, termDiffs) });
+      leapDiffs.push({
+        year: y,
+        ours: ours.leap,
+        truth: leap,
+        causes: causesWithin(spansOf(y, [ours.leap, leap]), local, monthDiffs, termDiffs),
+      });
     }
     if (ours.tet !== tet) {
-      tetDiffs.push({ year: y, ours: ours.tet, truth: tet, causes: causesWithin(spansOf(y, [1]), local, monthDiffs, termDiffs) });
+      tetDiffs.push({
+        year: y,
+        ours: ours.tet,
+        truth: tet,
+        causes: causesWithin(spansOf(y, [1]), local, monthDiffs, termDiffs),
+      });
     }
     const otherTet = known(other.tetByYear.get(y), `Tết ${y} in UTC+${OTHER_ZONE}`);
     if (otherTet !== tet) {

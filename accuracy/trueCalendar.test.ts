@@ -34,7 +34,21 @@ describe('monthHolding', () => {
 describe('zoneCalendar', () => {
   it('names the months from the solstice month as 11 and makes the month without a principal term the leap month', () => {
     const { months, leapByYear, tetByYear } = zoneCalendar(moons, entries(), ZONE);
-    expect(months.map((m) => `${m.isLeap ? '+' : ''}${m.month}`)).toEqual(['11', '12', '1', '2', '3', '+3', '4', '5', '6', '7', '8', '9', '10']);
+    expect(months.map((m) => `${m.isLeap ? '+' : ''}${m.month}`)).toEqual([
+      '11',
+      '12',
+      '1',
+      '2',
+      '3',
+      '+3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+      '10',
+    ]);
     expect(months[0]).toEqual({ start: FIRST, month: 11, year: 2000, isLeap: false });
     expect(tetByYear.get(2001)).toBe(starts[2]);
     expect(leapByYear.get(2001)).toBe(3);

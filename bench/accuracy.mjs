@@ -9,7 +9,18 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'bench', '.build');
 const bundle = join(outDir, 'accuracy.mjs');
 mkdirSync(outDir, { recursive: true });
-execFileSync(join(root, 'node_modules/.bin/esbuild'), [join(root, 'accuracy', 'main.ts'), '--bundle', '--platform=node', '--format=esm', `--outfile=${bundle}`, '--log-level=warning']);
+execFileSync(join(root, 'node_modules/.bin/esbuild'), [
+  join(root, 'accuracy', 'main.ts'),
+  '--bundle',
+  '--platform=node',
+  '--format=esm',
+  `--outfile=${bundle}`,
+  '--log-level=warning',
+]);
 const library = JSON.parse(readFileSync(join(root, 'node_modules/astronomy-engine/package.json'), 'utf8'));
-const run = spawnSync(process.execPath, [bundle, join(root, 'docs', 'accuracy.md'), `astronomy-engine ${library.version}`], { stdio: 'inherit' });
+const run = spawnSync(
+  process.execPath,
+  [bundle, join(root, 'docs', 'accuracy.md'), `astronomy-engine ${library.version}`],
+  { stdio: 'inherit' },
+);
 process.exit(run.status ?? 1);

@@ -26,6 +26,13 @@ for (const activity of GOOD_DAY_ACTIVITIES) {
 }
 report('a year for one activity, warm cache (mean of the ten)', total / GOOD_DAY_ACTIVITIES.length, 'ms');
 report('a year for one activity, warm cache (slowest of the ten)', worst, 'ms');
-report('a year for one activity with a person, warm cache', timeMs(10, () => goodDays('Cưới hỏi', YEAR, person, today)), 'ms');
-report('a year for all ten activities in a row, warm cache',
-  timeMs(5, () => GOOD_DAY_ACTIVITIES.forEach((activity) => goodDays(activity, YEAR, person, today))), 'ms');
+report(
+  'a year for one activity with a person, warm cache',
+  timeMs(10, () => goodDays('Cưới hỏi', YEAR, person, today)),
+  'ms',
+);
+report(
+  'a year for all ten activities in a row, warm cache',
+  timeMs(5, () => GOOD_DAY_ACTIVITIES.forEach((activity) => goodDays(activity, YEAR, person, today))),
+  'ms',
+);

@@ -33,8 +33,18 @@ export function mixedEvents(count: number, random: () => number): Event[] {
       isLeap = true;
     }
     return {
-      id: `e${i}`, title: `Sự kiện ${i}`, note: '', isLunar, day: isLunar ? day : Math.min(day, 28 + (i % 4)),
-      month, year, isLeap, repeatRule, hour: 7, minute: 0, daysBefore: 0,
+      id: `e${i}`,
+      title: `Sự kiện ${i}`,
+      note: '',
+      isLunar,
+      day: isLunar ? day : Math.min(day, 28 + (i % 4)),
+      month,
+      year,
+      isLeap,
+      repeatRule,
+      hour: 7,
+      minute: 0,
+      daysBefore: 0,
     };
   });
 }

@@ -20,5 +20,13 @@ for (let i = 0; i < coldRuns; i++) {
   coldTotal += timeMs(1, () => profileRows(profiles, today));
 }
 report('profiles card, 50 rows, cold DayInfo cache', coldTotal / coldRuns, 'ms');
-report('profiles card, 50 rows, warm DayInfo cache', timeMs(20, () => profileRows(profiles, today)), 'ms');
-report('profile detail texts, one profile, warm cache', timeMs(200, () => profileDetailView(profiles[0], today)), 'ms');
+report(
+  'profiles card, 50 rows, warm DayInfo cache',
+  timeMs(20, () => profileRows(profiles, today)),
+  'ms',
+);
+report(
+  'profile detail texts, one profile, warm cache',
+  timeMs(200, () => profileDetailView(profiles[0], today)),
+  'ms',
+);

@@ -13,11 +13,20 @@ const between = (lo: number, hi: number) => lo + Math.floor(random() * (hi - lo 
 const DAYS_BEFORE = [0, 1, 3, 7];
 
 const events = mixedEvents(500, random).map((e, i) => ({
-  ...e, hour: between(5, 21), minute: 5 * between(0, 11), daysBefore: DAYS_BEFORE[i % 4],
+  ...e,
+  hour: between(5, 21),
+  minute: 5 * between(0, 11),
+  daysBefore: DAYS_BEFORE[i % 4],
 }));
 const profiles: Profile[] = Array.from({ length: 50 }, (_, i) => ({
-  id: `p${i}`, name: `Người ${i}`, day: between(1, 28), month: between(1, 12), year: between(1930, 2020),
-  isMale: random() < 0.5, hour: null, remind: true,
+  id: `p${i}`,
+  name: `Người ${i}`,
+  day: between(1, 28),
+  month: between(1, 12),
+  year: between(1930, 2020),
+  isMale: random() < 0.5,
+  hour: null,
+  remind: true,
 }));
 const settings = { giaoDien: 0, nhacRam: true, nhacRamTruoc: true, nhacLe: true, nhacGio: 6 };
 const sources = { events, profiles, settings };
@@ -30,11 +39,23 @@ for (let i = 0; i < coldRuns; i++) {
   coldTotal += timeMs(1, () => reminderPlan(sources, now));
 }
 report('reminder plan, 500 events + 50 profiles, cold DayInfo cache', coldTotal / coldRuns, 'ms');
-report('reminder plan, 500 events + 50 profiles, warm DayInfo cache', timeMs(10, () => reminderPlan(sources, now)), 'ms');
+report(
+  'reminder plan, 500 events + 50 profiles, warm DayInfo cache',
+  timeMs(10, () => reminderPlan(sources, now)),
+  'ms',
+);
 
 // As a phone makes it: every moment in the zone the platform reports, read through Intl.
 const zone = zoneOffsetOf('Europe/Paris') ?? undefined;
-report('reminder plan, 500 events + 50 profiles, warm, in a named zone (Intl)', timeMs(10, () => reminderPlan(sources, now, zone)), 'ms');
+report(
+  'reminder plan, 500 events + 50 profiles, warm, in a named zone (Intl)',
+  timeMs(10, () => reminderPlan(sources, now, zone)),
+  'ms',
+);
 // The first plan in a zone reads its offsets day by day.
 const fresh = zoneOffsetOf('America/New_York') ?? undefined;
-report('reminder plan, 500 events + 50 profiles, warm, first plan in a named zone', timeMs(1, () => reminderPlan(sources, now, fresh)), 'ms');
+report(
+  'reminder plan, 500 events + 50 profiles, warm, first plan in a named zone',
+  timeMs(1, () => reminderPlan(sources, now, fresh)),
+  'ms',
+);

@@ -16,9 +16,16 @@ mkdirSync(outDir, { recursive: true });
 const files = readdirSync(benchDir).filter((f) => f.endsWith('.bench.ts') && f.includes(filter));
 for (const file of files) {
   const out = join(outDir, file.replace(/\.ts$/, '.mjs'));
-  execFileSync(join(root, 'node_modules/.bin/esbuild'), [join(benchDir, file), '--bundle', '--platform=node', '--format=esm', `--outfile=${out}`, '--log-level=warning',
+  execFileSync(join(root, 'node_modules/.bin/esbuild'), [
+    join(benchDir, file),
+    '--bundle',
+    '--platform=node',
+    '--format=esm',
+    `--outfile=${out}`,
+    '--log-level=warning',
     // The widget's drawing parts without the library's native module (see bench/androidWidgetParts.ts).
-    `--alias:react-native-android-widget=${join(benchDir, 'androidWidgetParts.ts')}`]);
+    `--alias:react-native-android-widget=${join(benchDir, 'androidWidgetParts.ts')}`,
+  ]);
   for (const flags of [[], ['--jitless']]) {
     console.log(`\n== ${file} under node ${flags.join(' ') || '(JIT)'}`);
     const run = spawnSync(process.execPath, [...flags, out], { stdio: 'inherit' });
@@ -28,7 +35,9 @@ for (const file of files) {
 
 // The web measures run all for no filter or "web"; another filter picks the web modules it names.
 const webFilters = !filter || filter === 'web' ? [] : [filter];
-const webModules = readdirSync(join(benchDir, 'web')).filter((f) => f !== 'timing.mjs' && webFilters.every((w) => f.includes(w)));
+const webModules = readdirSync(join(benchDir, 'web')).filter(
+  (f) => f !== 'timing.mjs' && webFilters.every((w) => f.includes(w)),
+);
 if (webModules.length > 0) {
   if (existsSync(join(root, 'dist', 'index.html'))) {
     console.log('\n== web export in Chromium');

@@ -8,12 +8,35 @@ import { report, timeMs } from './report';
 
 const APP = 'https://tesmira.example/tesmira/lich/';
 const gio = (title: string, day: number, month: number, note = ''): Event => ({
-  id: `g-${title}`, title, note, isLunar: true, day, month, year: 2023, isLeap: false, repeatRule: 1, hour: 7, minute: 0, daysBefore: 1,
+  id: `g-${title}`,
+  title,
+  note,
+  isLunar: true,
+  day,
+  month,
+  year: 2023,
+  isLeap: false,
+  repeatRule: 1,
+  hour: 7,
+  minute: 0,
+  daysBefore: 1,
 });
-const NOTE = 'Cả nhà họp ở nhà bác Cả từ 9 giờ sáng. Nhớ mang hương, hoa cúc vàng, xôi gấc và gà luộc; ai về muộn thì báo trước cho cô Hai. '
-  .repeat(2)
-  .slice(0, 200);
-const NAMES = ['Giỗ cụ Tổ', 'Giỗ ông nội', 'Giỗ bà nội', 'Giỗ ông ngoại', 'Giỗ bà ngoại', 'Giỗ bác Cả', 'Giỗ chú Út', 'Giỗ cô Hai', 'Giỗ cụ ông', 'Giỗ cụ bà'];
+const NOTE =
+  'Cả nhà họp ở nhà bác Cả từ 9 giờ sáng. Nhớ mang hương, hoa cúc vàng, xôi gấc và gà luộc; ai về muộn thì báo trước cho cô Hai. '
+    .repeat(2)
+    .slice(0, 200);
+const NAMES = [
+  'Giỗ cụ Tổ',
+  'Giỗ ông nội',
+  'Giỗ bà nội',
+  'Giỗ ông ngoại',
+  'Giỗ bà ngoại',
+  'Giỗ bác Cả',
+  'Giỗ chú Út',
+  'Giỗ cô Hai',
+  'Giỗ cụ ông',
+  'Giỗ cụ bà',
+];
 
 const cases: [string, Event[], boolean][] = [
   ['one giỗ', [gio('Giỗ ông nội', 15, 8)], false],
@@ -27,6 +50,14 @@ for (const [name, events, withNotes] of cases) {
   report(`share link, ${name}: length`, link.length, 'chars');
   report(`  its QR version (error correction M)`, qr?.version ?? NaN, '');
   report(`  views that draw the code on a phone (rectangles)`, qrRuns(qr?.dark ?? []).length, '');
-  report(`  make the link, its code and the code's shapes`, timeMs(20, () => qrRuns(qrMatrix(shareLink(events, APP, withNotes))?.dark ?? [])), 'ms');
-  report(`  read the link`, timeMs(50, () => readShareLink(link)), 'ms');
+  report(
+    `  make the link, its code and the code's shapes`,
+    timeMs(20, () => qrRuns(qrMatrix(shareLink(events, APP, withNotes))?.dark ?? [])),
+    'ms',
+  );
+  report(
+    `  read the link`,
+    timeMs(50, () => readShareLink(link)),
+    'ms',
+  );
 }

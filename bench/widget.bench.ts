@@ -23,14 +23,21 @@ function draw(events: Event[], width: number) {
 }
 
 for (const [name, events] of sets) {
-  for (const [face, width] of [['small', 150], ['medium', 320]] as const) {
+  for (const [face, width] of [
+    ['small', 150],
+    ['medium', 320],
+  ] as const) {
     let cold = 0;
     for (let i = 0; i < 5; i++) {
       DayInfo.clearCache();
       cold += timeMs(1, () => draw(events, width));
     }
     report(`Android widget task, ${face} face, ${name}, cold day cache`, cold / 5, 'ms');
-    report(`Android widget task, ${face} face, ${name}, warm day cache`, timeMs(20, () => draw(events, width)), 'ms');
+    report(
+      `Android widget task, ${face} face, ${name}, warm day cache`,
+      timeMs(20, () => draw(events, width)),
+      'ms',
+    );
   }
 }
 
@@ -38,7 +45,13 @@ for (const [name, events] of sets) {
   DayInfo.clearCache();
   const cold = timeMs(1, () => widgetTimeline(now, events));
   report(`iOS timeline, 35 days, ${name}, cold day cache`, cold, 'ms');
-  report(`iOS timeline, 35 days, ${name}, warm day cache`, timeMs(3, () => widgetTimeline(now, events)), 'ms');
-  const text = JSON.stringify(widgetTimeline(now, events).map((e) => ({ timestamp: e.date.getTime(), props: e.props })));
+  report(
+    `iOS timeline, 35 days, ${name}, warm day cache`,
+    timeMs(3, () => widgetTimeline(now, events)),
+    'ms',
+  );
+  const text = JSON.stringify(
+    widgetTimeline(now, events).map((e) => ({ timestamp: e.date.getTime(), props: e.props })),
+  );
   report(`iOS timeline, 35 days, ${name}, size as JSON`, new TextEncoder().encode(text).length / 1024, 'KiB');
 }

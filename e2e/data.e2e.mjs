@@ -25,7 +25,19 @@ const browserOf = browserForFile();
 const EVENTS = [
   storedEvent({ id: 'd1', title: 'Họp lớp', day: 10, month: 2, year: 2024 }),
   // Lunar 15/8 every year, a reminder at 19:30 the day before.
-  storedEvent({ id: 'd2', title: 'Giỗ ông, bà; nội', note: 'Mâm cỗ: xôi gấc, gà luộc', isLunar: true, day: 15, month: 8, year: 2000, repeatRule: 1, hour: 19, minute: 30, daysBefore: 1 }),
+  storedEvent({
+    id: 'd2',
+    title: 'Giỗ ông, bà; nội',
+    note: 'Mâm cỗ: xôi gấc, gà luộc',
+    isLunar: true,
+    day: 15,
+    month: 8,
+    year: 2000,
+    repeatRule: 1,
+    hour: 19,
+    minute: 30,
+    daysBefore: 1,
+  }),
 ];
 const PROFILES = [{ id: 'p1', name: 'Mẹ', day: 20, month: 3, year: 1965, isMale: false, hour: null, remind: true }];
 const SETTINGS = { giaoDien: 1, nhacRam: false, nhacRamTruoc: false, nhacLe: true, nhacGio: 8 };
@@ -50,7 +62,9 @@ describe('taking the data along', () => {
       assert.equal(file.name, 'tesmira-lich-2024-02-10.ics');
       // One Họp lớp, ten lunar 15/8 and ten of each of Mẹ's birthdays.
       await shown(text(page, 'Đã tạo tệp lịch: 31 ngày, 10/02/2024 – 09/02/2034.'));
-      const entries = new ICAL.Component(ICAL.parse(file.text)).getAllSubcomponents('vevent').map((v) => new ICAL.Event(v));
+      const entries = new ICAL.Component(ICAL.parse(file.text))
+        .getAllSubcomponents('vevent')
+        .map((v) => new ICAL.Event(v));
       assert.equal(entries.length, 31);
       const gio = entries.filter((e) => e.summary === 'Giỗ ông, bà; nội');
       assert.equal(gio.length, 10);
@@ -85,7 +99,11 @@ describe('taking the data along', () => {
       // The download went with its context: the file chosen is the same text under the same name.
       await chooser.setFiles({ name: backup.name, mimeType: 'application/json', buffer: Buffer.from(backup.text) });
       const dialog = page.getByRole('alertdialog');
-      await shown(dialog.getByText('Bản sao lưu ngày 10/02/2024: 2 sự kiện · 1 hồ sơ. Mục trùng và cài đặt lấy theo tệp; không xoá gì.'));
+      await shown(
+        dialog.getByText(
+          'Bản sao lưu ngày 10/02/2024: 2 sự kiện · 1 hồ sơ. Mục trùng và cài đặt lấy theo tệp; không xoá gì.',
+        ),
+      );
       await dialog.getByRole('button', { name: 'Khôi phục', exact: true }).click();
       await shown(text(page, 'Đã khôi phục 2 sự kiện · 1 hồ sơ từ bản sao lưu ngày 10/02/2024.'));
 
@@ -105,7 +123,14 @@ describe('taking the data along', () => {
   test('a backup whose event id is a lone surrogate half restores, and the app still opens after a reload', async () => {
     // JSON writes the lone half as the escape \ud800, which reads back as that one UTF-16 unit.
     const odd = storedEvent({ id: '\ud800', title: 'Giỗ lạ', day: 12, month: 2, year: 2024, repeatRule: 1 });
-    const file = JSON.stringify({ format: 'tesmira-backup', version: 1, exportedAt: '2024-02-01T03:00:00.000Z', events: [odd], profiles: [], settings: {} });
+    const file = JSON.stringify({
+      format: 'tesmira-backup',
+      version: 1,
+      exportedAt: '2024-02-01T03:00:00.000Z',
+      events: [odd],
+      profiles: [],
+      settings: {},
+    });
     // With notifications allowed, the page plans its reminders, the event's among them.
     const prepare = async (context, page) => {
       await context.grantPermissions(['notifications'], { origin: new URL(baseUrl()).origin });
@@ -135,7 +160,11 @@ describe('taking the data along', () => {
     await withApp(browserOf(), { time: TET_2024, storage: STORED }, async (page) => {
       await openData(page);
       const [chooser] = await Promise.all([page.waitForEvent('filechooser'), button(page, 'Khôi phục từ tệp').click()]);
-      await chooser.setFiles({ name: 'ghi-chu.json', mimeType: 'application/json', buffer: Buffer.from('{"ghi chú": "giỗ ông"}') });
+      await chooser.setFiles({
+        name: 'ghi-chu.json',
+        mimeType: 'application/json',
+        buffer: Buffer.from('{"ghi chú": "giỗ ông"}'),
+      });
       await shown(text(page, 'Tệp này không phải bản sao lưu của Tesmira.'));
       assert.equal(await page.getByRole('alertdialog').count(), 0);
       assert.deepEqual(JSON.parse(await storedText(page, STORE_KEYS.events)), EVENTS);

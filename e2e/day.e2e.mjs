@@ -57,7 +57,10 @@ describe('the day screen of a known date', () => {
       // Once as the highlight, once in the lunar row.
       await shown(text(page, 'Tiết Lập xuân'));
       await page.waitForFunction(
-        () => [...document.querySelectorAll('*')].filter((el) => el.children.length === 0 && el.textContent === 'Tiết Lập xuân').length === 2,
+        () =>
+          [...document.querySelectorAll('*')].filter(
+            (el) => el.children.length === 0 && el.textContent === 'Tiết Lập xuân',
+          ).length === 2,
         null,
         { timeout: 5000 },
       );
@@ -65,7 +68,10 @@ describe('the day screen of a known date', () => {
       await showsDay(page, 'THÁNG 2 · 2024', 'THỨ HAI');
       // The next day is still in Lập xuân, but the term no longer begins.
       await page.waitForFunction(
-        () => [...document.querySelectorAll('*')].filter((el) => el.children.length === 0 && el.textContent === 'Tiết Lập xuân').length === 1,
+        () =>
+          [...document.querySelectorAll('*')].filter(
+            (el) => el.children.length === 0 && el.textContent === 'Tiết Lập xuân',
+          ).length === 1,
         null,
         { timeout: 5000 },
       );
@@ -188,7 +194,7 @@ describe('the detail sheet', () => {
     });
   });
 
-  test('shows the six bad hours after the good ones, the day\'s nạp âm and the age it clashes with', async () => {
+  test("shows the six bad hours after the good ones, the day's nạp âm and the age it clashes with", async () => {
     await withApp(browserOf(), { time: TET_2024, viewport: { width: 360, height: 760 } }, async (page) => {
       await button(page, DAY_DETAILS).click();
       const sheet = page.getByRole('dialog', { name: 'Thứ bảy, 10/2/2024' });

@@ -59,7 +59,14 @@ describe('creating events', () => {
       await shown(text(page, 'Còn 2 ngày'));
       const [saved] = await storedList(page);
       assert.deepEqual(
-        { title: saved.title, isLunar: saved.isLunar, day: saved.day, month: saved.month, year: saved.year, repeatRule: saved.repeatRule },
+        {
+          title: saved.title,
+          isLunar: saved.isLunar,
+          day: saved.day,
+          month: saved.month,
+          year: saved.year,
+          repeatRule: saved.repeatRule,
+        },
         { title: 'Giỗ ông', isLunar: true, day: 27, month: 1, year: 2024, repeatRule: 1 },
       );
 
@@ -145,7 +152,13 @@ describe('changing and deleting events', () => {
       await shown(text(page, 'Họp lớp cấp ba'));
       await shown(text(page, '20/3 · hằng năm · âm 11/2'));
       const list = await storedList(page);
-      assert.deepEqual(list.map((e) => [e.id, e.title, e.repeatRule]), [['keep-me', 'Họp lớp cấp ba', 1], ['other', 'Đi chợ', 0]]);
+      assert.deepEqual(
+        list.map((e) => [e.id, e.title, e.repeatRule]),
+        [
+          ['keep-me', 'Họp lớp cấp ba', 1],
+          ['other', 'Đi chợ', 0],
+        ],
+      );
     });
   });
 
@@ -170,7 +183,10 @@ describe('changing and deleting events', () => {
       await openEventsTab(page);
       await shown(text(page, 'Đi chợ'));
       await hidden(text(page, 'Họp lớp'));
-      assert.deepEqual((await storedList(page)).map((e) => e.id), ['other']);
+      assert.deepEqual(
+        (await storedList(page)).map((e) => e.id),
+        ['other'],
+      );
     });
   });
 
@@ -245,36 +261,50 @@ describe('the lists', () => {
     );
     const leapDay = storedEvent({ id: 'leap', title: 'Sinh nhật Bống', day: 29, month: 2, year: 2020, repeatRule: 1 });
     const gone = storedEvent({ id: 'gone', title: 'Đã họp', day: 1, month: 3, year: 2024 });
-    await withApp(browserOf(), { time: MARCH_5, storage: { [STORE_KEYS.events]: [gone, leapDay, ...many] } }, async (page) => {
-      await openEventsTab(page);
-      await shown(text(page, 'Hẹn 1'));
-      // Rows are drawn as they scroll into view (and dropped again far from it): gather the
-      // titles on the page at every step of the way down, each present at most once.
-      const seen = new Set();
-      const gather = async () => {
-        const titles = await page.getByText(/^Hẹn \d+$/).allTextContents();
-        assert.equal(new Set(titles).size, titles.length, `a title drawn twice: ${titles}`);
-        for (const title of titles) seen.add(title);
-      };
-      const last = text(page, 'Đã họp');
-      await page.mouse.move(195, 400);
-      for (let i = 0; i < 60 && !(await last.isVisible()); i += 1) {
+    await withApp(
+      browserOf(),
+      { time: MARCH_5, storage: { [STORE_KEYS.events]: [gone, leapDay, ...many] } },
+      async (page) => {
+        await openEventsTab(page);
+        await shown(text(page, 'Hẹn 1'));
+        // Rows are drawn as they scroll into view (and dropped again far from it): gather the
+        // titles on the page at every step of the way down, each present at most once.
+        const seen = new Set();
+        const gather = async () => {
+          const titles = await page.getByText(/^Hẹn \d+$/).allTextContents();
+          assert.equal(new Set(titles).size, titles.length, `a title drawn twice: ${titles}`);
+          for (const title of titles) seen.add(title);
+        };
+        const last = text(page, 'Đã họp');
+        await page.mouse.move(195, 400);
+        for (let i = 0; i < 60 && !(await last.isVisible()); i += 1) {
+          await gather();
+          await page.mouse.wheel(0, 300);
+          await page.waitForTimeout(50);
+        }
+        await shown(last);
         await gather();
-        await page.mouse.wheel(0, 300);
-        await page.waitForTimeout(50);
-      }
-      await shown(last);
-      await gather();
-      await shown(text(page, '1/3/2024 · Đã qua'));
-      await shown(text(page, 'Sinh nhật Bống'));
-      await shown(text(page, '29/2 · hằng năm · âm 5/2'));
-      for (let n = 1; n <= 35; n += 1) assert.ok(seen.has(`Hẹn ${n}`), `Hẹn ${n}`);
-      assert.equal(await page.getByText('Đã qua', { exact: false }).count(), 1);
-    });
+        await shown(text(page, '1/3/2024 · Đã qua'));
+        await shown(text(page, 'Sinh nhật Bống'));
+        await shown(text(page, '29/2 · hằng năm · âm 5/2'));
+        for (let n = 1; n <= 35; n += 1) assert.ok(seen.has(`Hẹn ${n}`), `Hẹn ${n}`);
+        assert.equal(await page.getByText('Đã qua', { exact: false }).count(), 1);
+      },
+    );
   });
 
   test('an event stored with odd extra fields is listed, and its text is kept aside when rewritten', async () => {
-    const odd = { id: 'old', title: 'Giỗ bà', isLunar: true, day: 27, month: 1, year: 2020, isLeap: null, repeatRule: 1, hour: null };
+    const odd = {
+      id: 'old',
+      title: 'Giỗ bà',
+      isLunar: true,
+      day: 27,
+      month: 1,
+      year: 2020,
+      isLeap: null,
+      repeatRule: 1,
+      hour: null,
+    };
     const text0 = JSON.stringify([odd]);
     await withApp(browserOf(), { time: MARCH_5, storage: { [STORE_KEYS.events]: text0 } }, async (page) => {
       await openEventsTab(page);
@@ -283,7 +313,19 @@ describe('the lists', () => {
       await shown(text(page, '07:00'));
       await button(page, 'Lưu').click();
       const [saved] = await storedList(page);
-      assert.deepEqual(saved, storedEvent({ id: 'old', title: 'Giỗ bà', isLunar: true, day: 27, month: 1, year: 2020, repeatRule: 1, daysBefore: 1 }));
+      assert.deepEqual(
+        saved,
+        storedEvent({
+          id: 'old',
+          title: 'Giỗ bà',
+          isLunar: true,
+          day: 27,
+          month: 1,
+          year: 2020,
+          repeatRule: 1,
+          daysBefore: 1,
+        }),
+      );
       assert.equal(await storedText(page, `${STORE_KEYS.events}.bad`), text0);
     });
   });

@@ -2,7 +2,19 @@
 // the machine), the real store, a fixed clock.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { LIGHT_RGB, baseUrl, browserForFile, button, colorOf, hidden, shown, storedText, tab, text, withApp } from './lib.mjs';
+import {
+  LIGHT_RGB,
+  baseUrl,
+  browserForFile,
+  button,
+  colorOf,
+  hidden,
+  shown,
+  storedText,
+  tab,
+  text,
+  withApp,
+} from './lib.mjs';
 import { FEED_URL, SAMPLE_FEED_TEXT, fulfilJson, routeSite, stallFeedBodies } from './siteRoutes.mjs';
 
 const GREEN = 'rgb(20, 107, 79)';
@@ -26,7 +38,8 @@ function withTools(options, routes, fn) {
   });
 }
 
-const regionChecked = (page, n) => page.getByRole('radio', { name: `Vùng ${n}`, exact: true }).getAttribute('aria-checked');
+const regionChecked = (page, n) =>
+  page.getByRole('radio', { name: `Vùng ${n}`, exact: true }).getAttribute('aria-checked');
 
 describe('fuel card', () => {
   test('shows the headline prices with their changes, asking only our site for the feed', async () => {
@@ -88,7 +101,13 @@ describe('fuel card', () => {
     ['a hostile list', (route) => fulfilJson(route, { mat_hang: [null], truoc: {}, nguon: [] })],
   ]) {
     test(`on ${name}, shows the cached prices with the note and keeps the cache`, async () => {
-      const cached = JSON.stringify({ mat_hang: [{ ten: 'Xăng RON 95-III', vung1: 20000, vung2: 20400 }, { ten: 'Xăng E5 RON 92-II', vung1: 19000, vung2: 19400 }], nguon: 'Bản đã lưu' });
+      const cached = JSON.stringify({
+        mat_hang: [
+          { ten: 'Xăng RON 95-III', vung1: 20000, vung2: 20400 },
+          { ten: 'Xăng E5 RON 92-II', vung1: 19000, vung2: 19400 },
+        ],
+        nguon: 'Bản đã lưu',
+      });
       await withTools({ storage: { [CACHE_KEY]: cached } }, { feed: answer }, async (page) => {
         await shown(text(page, '20.000'));
         await shown(text(page, STALE));

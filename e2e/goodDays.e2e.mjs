@@ -3,7 +3,18 @@
 // collapsed, and a row that opens its day on the day tab.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { STORE_KEYS, TET_2024, browserForFile, button, shown, showsDay, tab, text, visibleCount, withApp } from './lib.mjs';
+import {
+  STORE_KEYS,
+  TET_2024,
+  browserForFile,
+  button,
+  shown,
+  showsDay,
+  tab,
+  text,
+  visibleCount,
+  withApp,
+} from './lib.mjs';
 
 const browserOf = browserForFile();
 
@@ -55,7 +66,9 @@ describe('good days', () => {
       await visibleCount(dayRows(page), 10);
       await button(page, 'Xem tất cả 28 ngày').click();
 
-      await card(page).getByRole('button', { name: /^Thứ sáu, 24\/01\/2025, / }).click();
+      await card(page)
+        .getByRole('button', { name: /^Thứ sáu, 24\/01\/2025, / })
+        .click();
       await showsDay(page, 'THÁNG 1 · 2025', 'THỨ SÁU');
       await shown(text(page, '24'));
       assert.equal(await tab(page, 'Ngày').getAttribute('aria-selected'), 'true');

@@ -3,7 +3,18 @@
 // selected; each has "Hôm nay" and closes by the back rule.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { browserForFile, button, dayCell, hidden, openMonthTab, shown, showsDay, text, vnTime, withApp } from './lib.mjs';
+import {
+  browserForFile,
+  button,
+  dayCell,
+  hidden,
+  openMonthTab,
+  shown,
+  showsDay,
+  text,
+  vnTime,
+  withApp,
+} from './lib.mjs';
 
 const browserOf = browserForFile();
 const MARCH_5 = vnTime(5, 3, 2024);

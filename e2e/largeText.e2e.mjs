@@ -15,9 +15,13 @@ function faults(page) {
     const out = [];
     const inert = (el) => el.closest('[inert],[aria-hidden="true"]') !== null;
     for (const el of document.querySelectorAll('div[dir],span[dir],h1,h2')) {
-      if (el.childElementCount > 0 || el.textContent.trim() === '' || inert(el) || el.getClientRects().length === 0) continue;
+      if (el.childElementCount > 0 || el.textContent.trim() === '' || inert(el) || el.getClientRects().length === 0)
+        continue;
       const style = getComputedStyle(el);
-      if (style.overflow !== 'visible' && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)) {
+      if (
+        style.overflow !== 'visible' &&
+        (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+      ) {
         out.push(`cut: ${el.textContent}`);
       }
       const node = el.firstChild;
@@ -57,7 +61,7 @@ describe('200 % text at 360 points', () => {
     });
   });
 
-  test('the event editor\'s lunar date rows', async () => {
+  test("the event editor's lunar date rows", async () => {
     await withApp(browserOf(), { time: TIME, ...ZOOMED }, async (page) => {
       await tab(page, 'Sự kiện').click();
       await page.getByRole('button', { name: 'Thêm sự kiện' }).click();

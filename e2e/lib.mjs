@@ -145,7 +145,10 @@ export async function openApp(browser, options = {}) {
   // Nothing leaves the machine: a test that needs another host routes it itself (later
   // routes take precedence).
   const appOrigin = new URL(url).origin;
-  await context.route((address) => address.origin !== appOrigin, (route) => route.abort('blockedbyclient'));
+  await context.route(
+    (address) => address.origin !== appOrigin,
+    (route) => route.abort('blockedbyclient'),
+  );
   const entries = Object.entries(storage).map(([key, value]) => [key, seedText(value)]);
   // Seed once per context, so a reload sees what the app itself wrote.
   await context.addInitScript((pairs) => {

@@ -94,8 +94,22 @@ describe('the grid of a known month', () => {
 
 describe('stepping months', () => {
   const steps = [
-    ['forward from December', vnTime(15, 12, 2024), 'Tháng sau', 'Tháng 12 · 2024', 'Tháng 1 · 2025', 'Chủ nhật, 15/12/2024'],
-    ['back from January', vnTime(15, 1, 2025), 'Tháng trước', 'Tháng 1 · 2025', 'Tháng 12 · 2024', 'Thứ tư, 15/01/2025'],
+    [
+      'forward from December',
+      vnTime(15, 12, 2024),
+      'Tháng sau',
+      'Tháng 12 · 2024',
+      'Tháng 1 · 2025',
+      'Chủ nhật, 15/12/2024',
+    ],
+    [
+      'back from January',
+      vnTime(15, 1, 2025),
+      'Tháng trước',
+      'Tháng 1 · 2025',
+      'Tháng 12 · 2024',
+      'Thứ tư, 15/01/2025',
+    ],
   ];
   for (const [name, time, control, before, after, summary] of steps) {
     test(`${name} crosses the year end and keeps the selected day`, async () => {
@@ -179,14 +193,20 @@ describe('the holidays of the month', () => {
         ['24/2', 'Tết Nguyên Tiêu', 'âm 15/1'],
       ];
       for (const [date, name, lunar] of rows) {
-        const row = page.getByRole('button').filter({ has: text(page, date) }).filter({ has: text(page, name) });
+        const row = page
+          .getByRole('button')
+          .filter({ has: text(page, date) })
+          .filter({ has: text(page, name) });
         await visibleCount(row, 1);
         if (lunar) await shown(row.getByText(lunar, { exact: true }));
         else await hidden(row.getByText(/^âm /));
       }
       await hidden(page.getByText(/Mùng [23] Tết/));
       // A row selects its day, and the tab stays.
-      await page.getByRole('button').filter({ has: text(page, 'Lễ Tình nhân') }).click();
+      await page
+        .getByRole('button')
+        .filter({ has: text(page, 'Lễ Tình nhân') })
+        .click();
       await shown(text(page, 'Thứ tư, 14/02/2024'));
       await onMonthTab(page);
     });

@@ -70,7 +70,7 @@ describe('touch targets at 360 points', () => {
     });
   });
 
-  test('the month card\'s two links and its holiday rows', async () => {
+  test("the month card's two links and its holiday rows", async () => {
     await withApp(browserOf(), { time: MARCH_5, viewport }, async (page) => {
       await openMonthTab(page);
       await assertTarget(button(page, 'Xem chi tiết ngày'));

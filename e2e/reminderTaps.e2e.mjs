@@ -3,7 +3,20 @@
 // comes due before the worker is ready is shown by it once it is, once.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { STORE_KEYS, TET_2024, baseUrl, browserForFile, button, shown, storedEvent, storedText, tab, text, vnTime, withApp } from './lib.mjs';
+import {
+  STORE_KEYS,
+  TET_2024,
+  baseUrl,
+  browserForFile,
+  button,
+  shown,
+  storedEvent,
+  storedText,
+  tab,
+  text,
+  vnTime,
+  withApp,
+} from './lib.mjs';
 
 const browserOf = browserForFile();
 
@@ -11,7 +24,8 @@ const QUIET = { giaoDien: 0, nhacRam: false, nhacRamTruoc: false, nhacLe: false,
 /** Monday 12/02/2024. */
 const MONDAY_JD = 2460353;
 
-const allowNotifications = (context) => context.grantPermissions(['notifications'], { origin: new URL(baseUrl()).origin });
+const allowNotifications = (context) =>
+  context.grantPermissions(['notifications'], { origin: new URL(baseUrl()).origin });
 
 /** The app's service worker, once it runs. */
 async function worker(context) {
@@ -43,28 +57,36 @@ async function showsMonday(page) {
 }
 
 describe('a tap on a shown reminder', () => {
-  test('brings the open window to the reminder\'s day', async () => {
-    await withApp(browserOf(), { time: TET_2024, storage: { [STORE_KEYS.settings]: QUIET }, prepare: allowNotifications }, async (page, { context }) => {
-      await page.evaluate(() => navigator.serviceWorker.ready);
-      await tab(page, 'Cài đặt').click();
-      await shown(button(page, 'Lời nhắc sắp tới'));
-      await page.evaluate(async (jd) => {
-        const registration = await navigator.serviceWorker.ready;
-        await registration.showNotification('Họp lớp', { body: 'Hôm nay · 12/02/2024 · âm 3/1', tag: 'event:h1:20240212', data: { jd } });
-      }, MONDAY_JD);
-      // The user taps it: the worker receives the click.
-      const sw = await worker(context);
-      await sw.evaluate(async () => {
-        const [notification] = await self.registration.getNotifications();
-        // eslint-disable-next-line no-undef -- runs in the service worker, where NotificationEvent is defined
-        self.dispatchEvent(new NotificationEvent('notificationclick', { notification }));
-      });
-      await showsMonday(page);
-      assert.deepEqual(await workerNotifications(page), []);
-    });
+  test("brings the open window to the reminder's day", async () => {
+    await withApp(
+      browserOf(),
+      { time: TET_2024, storage: { [STORE_KEYS.settings]: QUIET }, prepare: allowNotifications },
+      async (page, { context }) => {
+        await page.evaluate(() => navigator.serviceWorker.ready);
+        await tab(page, 'Cài đặt').click();
+        await shown(button(page, 'Lời nhắc sắp tới'));
+        await page.evaluate(async (jd) => {
+          const registration = await navigator.serviceWorker.ready;
+          await registration.showNotification('Họp lớp', {
+            body: 'Hôm nay · 12/02/2024 · âm 3/1',
+            tag: 'event:h1:20240212',
+            data: { jd },
+          });
+        }, MONDAY_JD);
+        // The user taps it: the worker receives the click.
+        const sw = await worker(context);
+        await sw.evaluate(async () => {
+          const [notification] = await self.registration.getNotifications();
+          // eslint-disable-next-line no-undef -- runs in the service worker, where NotificationEvent is defined
+          self.dispatchEvent(new NotificationEvent('notificationclick', { notification }));
+        });
+        await showsMonday(page);
+        assert.deepEqual(await workerNotifications(page), []);
+      },
+    );
   });
 
-  test('opens a window the worker opened for it on the reminder\'s day, and the address forgets the day', async () => {
+  test("opens a window the worker opened for it on the reminder's day, and the address forgets the day", async () => {
     await withApp(browserOf(), { time: TET_2024, url: `${baseUrl()}/?nhac=${MONDAY_JD}` }, async (page) => {
       await showsMonday(page);
       assert.equal(new URL(page.url()).searchParams.has('nhac'), false);
@@ -72,12 +94,16 @@ describe('a tap on a shown reminder', () => {
   });
 
   test('opens today for an address whose day is not one', async () => {
-    await withApp(browserOf(), { time: TET_2024, url: `${baseUrl()}/?nhac=${encodeURIComponent('1e9<script>')}` }, async (page, { errors }) => {
-      await shown(text(page, 'THỨ BẢY'));
-      await shown(text(page, 'Tết Nguyên Đán'));
-      assert.equal(new URL(page.url()).searchParams.has('nhac'), false);
-      assert.deepEqual(errors, []);
-    });
+    await withApp(
+      browserOf(),
+      { time: TET_2024, url: `${baseUrl()}/?nhac=${encodeURIComponent('1e9<script>')}` },
+      async (page, { errors }) => {
+        await shown(text(page, 'THỨ BẢY'));
+        await shown(text(page, 'Tết Nguyên Đán'));
+        assert.equal(new URL(page.url()).searchParams.has('nhac'), false);
+        assert.deepEqual(errors, []);
+      },
+    );
   });
 });
 
@@ -116,10 +142,20 @@ describe('a reminder due before the service worker is ready', () => {
       await new Promise((done) => setTimeout(done, 500));
       assert.deepEqual(await page.evaluate(() => window.pageNotifications), []);
       release();
-      const list = await until(() => workerNotifications(page), (l) => l.length > 0, 10_000);
+      const list = await until(
+        () => workerNotifications(page),
+        (l) => l.length > 0,
+        10_000,
+      );
       assert.deepEqual(list, [{ title: 'Giỗ ông', body: 'Hôm nay · 10/02/2024 · âm 1/1' }]);
-      const remembered = await until(() => storedText(page, 'remindersShown.v1'), (t) => JSON.parse(t).shown.length > 0);
-      assert.deepEqual(JSON.parse(remembered).shown.map((s) => s.key), ['event:g1:20240210']);
+      const remembered = await until(
+        () => storedText(page, 'remindersShown.v1'),
+        (t) => JSON.parse(t).shown.length > 0,
+      );
+      assert.deepEqual(
+        JSON.parse(remembered).shown.map((s) => s.key),
+        ['event:g1:20240210'],
+      );
 
       await page.reload();
       await tab(page, 'Ngày').waitFor({ state: 'visible' });

@@ -58,7 +58,12 @@ describe('reminders in the browser', () => {
   test('the settings list the coming reminders and say what a page can do', async () => {
     await withApp(browserOf(), { storage, prepare }, async (page) => {
       await tab(page, 'Cài đặt').click();
-      await shown(text(page, 'Trên trình duyệt, lời nhắc chỉ hiện khi trang đang mở. Muốn được nhắc cả khi đóng trang, hãy xuất ra lịch (.ics).'));
+      await shown(
+        text(
+          page,
+          'Trên trình duyệt, lời nhắc chỉ hiện khi trang đang mở. Muốn được nhắc cả khi đóng trang, hãy xuất ra lịch (.ics).',
+        ),
+      );
       await button(page, 'Lời nhắc sắp tới').click();
       const sheet = page.getByRole('dialog', { name: 'Lời nhắc sắp tới' });
       await shown(sheet);
@@ -77,13 +82,25 @@ describe('reminders in the browser', () => {
     await withApp(browserOf(), { storage, prepare, time: TET_2024 }, async (page) => {
       assert.deepEqual(await workerNotifications(page), []);
       // The page has had its first look (it remembers it) before the clock moves on.
-      await until(() => storedText(page, 'remindersShown.v1'), (value) => value !== null);
+      await until(
+        () => storedText(page, 'remindersShown.v1'),
+        (value) => value !== null,
+      );
       // Across 10:01: the page's timer for the reminder fires.
       await page.clock.runFor(90_000);
-      const shownOnce = await until(() => workerNotifications(page), (list) => list.length > 0);
-      assert.deepEqual(shownOnce.map(({ title, body }) => ({ title, body })), [{ title: 'Giỗ ông', body: 'Hôm nay · 10/02/2024 · âm 1/1' }]);
+      const shownOnce = await until(
+        () => workerNotifications(page),
+        (list) => list.length > 0,
+      );
+      assert.deepEqual(
+        shownOnce.map(({ title, body }) => ({ title, body })),
+        [{ title: 'Giỗ ông', body: 'Hôm nay · 10/02/2024 · âm 1/1' }],
+      );
       const remembered = JSON.parse(await storedText(page, 'remindersShown.v1'));
-      assert.deepEqual(remembered.shown.map((s) => s.key), ['event:g1:20240210']);
+      assert.deepEqual(
+        remembered.shown.map((s) => s.key),
+        ['event:g1:20240210'],
+      );
 
       await page.reload();
       await tab(page, 'Ngày').waitFor({ state: 'visible' });
@@ -95,13 +112,20 @@ describe('reminders in the browser', () => {
   });
 
   test('nothing is shown for a moment that passed before the page was ever opened', async () => {
-    await withApp(browserOf(), { storage, prepare: async (context, page) => {
-      await context.grantPermissions(['notifications'], { origin: new URL(baseUrl()).origin });
-      await page.clock.install({ time: vnTime(10, 2, 2024, 10, 30) });
-    } }, async (page) => {
-      await page.clock.runFor(5_000);
-      await new Promise((done) => setTimeout(done, 500));
-      assert.deepEqual(await workerNotifications(page), []);
-    });
+    await withApp(
+      browserOf(),
+      {
+        storage,
+        prepare: async (context, page) => {
+          await context.grantPermissions(['notifications'], { origin: new URL(baseUrl()).origin });
+          await page.clock.install({ time: vnTime(10, 2, 2024, 10, 30) });
+        },
+      },
+      async (page) => {
+        await page.clock.runFor(5_000);
+        await new Promise((done) => setTimeout(done, 500));
+        assert.deepEqual(await workerNotifications(page), []);
+      },
+    );
   });
 });

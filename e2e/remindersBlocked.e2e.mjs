@@ -2,7 +2,18 @@
 // how a page shows reminders, and head the coming reminders with it.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { STORE_KEYS, TET_2024, browserForFile, button, shown, storedEvent, tab, text, visibleCount, withApp } from './lib.mjs';
+import {
+  STORE_KEYS,
+  TET_2024,
+  browserForFile,
+  button,
+  shown,
+  storedEvent,
+  tab,
+  text,
+  visibleCount,
+  withApp,
+} from './lib.mjs';
 
 const browserOf = browserForFile();
 
@@ -25,7 +36,13 @@ describe('blocked notifications in the browser', () => {
     await withApp(browserOf(), { time: TET_2024, storage, prepare: blocked }, async (page) => {
       await tab(page, 'Cài đặt').click();
       await shown(text(page, BLOCKED));
-      assert.equal(await text(page, 'Trên trình duyệt, lời nhắc chỉ hiện khi trang đang mở. Muốn được nhắc cả khi đóng trang, hãy xuất ra lịch (.ics).').count(), 0);
+      assert.equal(
+        await text(
+          page,
+          'Trên trình duyệt, lời nhắc chỉ hiện khi trang đang mở. Muốn được nhắc cả khi đóng trang, hãy xuất ra lịch (.ics).',
+        ).count(),
+        0,
+      );
       assert.equal(await button(page, 'Bật thông báo').count(), 0);
       await button(page, 'Lời nhắc sắp tới').click();
       const sheet = page.getByRole('dialog', { name: 'Lời nhắc sắp tới' });

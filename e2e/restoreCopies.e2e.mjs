@@ -36,23 +36,40 @@ const backupFile = (n) =>
     format: 'tesmira-backup',
     version: 1,
     exportedAt: '2024-02-01T03:00:00.000Z',
-    events: [big, ...Array.from({ length: n }, (_, i) => storedEvent({ id: `t${i}`, title: `Tệp ${i}`, day: 2, month: 3, year: 2024 }))],
+    events: [
+      big,
+      ...Array.from({ length: n }, (_, i) =>
+        storedEvent({ id: `t${i}`, title: `Tệp ${i}`, day: 2, month: 3, year: 2024 }),
+      ),
+    ],
     profiles: [],
     settings: { giaoDien: 1 },
   });
 
-const copyKeys = (page) => page.evaluate(() => Object.keys(localStorage).filter((k) => /^beforeRestore\.v1(\.\d+(-\d+)?)?$/.test(k)));
+const copyKeys = (page) =>
+  page.evaluate(() => Object.keys(localStorage).filter((k) => /^beforeRestore\.v1(\.\d+(-\d+)?)?$/.test(k)));
 
 describe('restores on a nearly full store', () => {
   test('twelve restores all restore, three copies remain, and "Xoá các bản sao" removes them', async () => {
-    const options = { time: TET_2024, storage: { [STORE_KEYS.events]: [big] }, prepare: (context) => limitStorage(context, QUOTA_UNITS) };
+    const options = {
+      time: TET_2024,
+      storage: { [STORE_KEYS.events]: [big] },
+      prepare: (context) => limitStorage(context, QUOTA_UNITS),
+    };
     await withApp(browserOf(), options, async (page) => {
       await tab(page, 'Cài đặt').click();
       await shown(text(page, 'DỮ LIỆU'));
       for (let n = 1; n <= 12; n++) {
         // Each file adds one more event, so each restore's line differs from the one before.
-        const [chooser] = await Promise.all([page.waitForEvent('filechooser'), button(page, 'Khôi phục từ tệp').click()]);
-        await chooser.setFiles({ name: 'tesmira-sao-luu.json', mimeType: 'application/json', buffer: Buffer.from(backupFile(n)) });
+        const [chooser] = await Promise.all([
+          page.waitForEvent('filechooser'),
+          button(page, 'Khôi phục từ tệp').click(),
+        ]);
+        await chooser.setFiles({
+          name: 'tesmira-sao-luu.json',
+          mimeType: 'application/json',
+          buffer: Buffer.from(backupFile(n)),
+        });
         await page.getByRole('alertdialog').getByRole('button', { name: 'Khôi phục', exact: true }).click();
         await shown(text(page, `Đã khôi phục ${n + 1} sự kiện · 0 hồ sơ từ bản sao lưu ngày 01/02/2024.`));
         assert.ok((await copyKeys(page)).length <= 3, `after restore ${n}: ${(await copyKeys(page)).length} copies`);

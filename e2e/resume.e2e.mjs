@@ -1,7 +1,20 @@
 // Coming back to the app after a pause: more than a minute away, or a new
 // day, shows the day tab on today; a short pause changes nothing.
 import { describe, test } from 'node:test';
-import { browserForFile, button, hidden, onDayTab, onMonthTab, openMonthTab, setClock, setVisibility, shown, text, vnTime, withApp } from './lib.mjs';
+import {
+  browserForFile,
+  button,
+  hidden,
+  onDayTab,
+  onMonthTab,
+  openMonthTab,
+  setClock,
+  setVisibility,
+  shown,
+  text,
+  vnTime,
+  withApp,
+} from './lib.mjs';
 
 const browserOf = browserForFile();
 

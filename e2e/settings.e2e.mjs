@@ -43,7 +43,12 @@ describe('settings tab', () => {
       assert.equal(await toggle(page, 'Nhắc ngày lễ, Tết').isChecked(), true);
       assert.equal(await radio(page, 'Theo máy').getAttribute('aria-checked'), 'true');
       await shown(text(page, '1.0.0'));
-      await shown(text(page, 'Trên trình duyệt, lời nhắc chỉ hiện khi trang đang mở. Muốn được nhắc cả khi đóng trang, hãy xuất ra lịch (.ics).'));
+      await shown(
+        text(
+          page,
+          'Trên trình duyệt, lời nhắc chỉ hiện khi trang đang mở. Muốn được nhắc cả khi đóng trang, hãy xuất ra lịch (.ics).',
+        ),
+      );
     });
   });
 
@@ -88,7 +93,13 @@ describe('settings tab', () => {
       await toggle(page, 'Nhắc Mùng 1 và Rằm').click();
       await shown(hourRow(page, 8));
       assert.equal(await toggle(page, 'Nhắc cả tối hôm trước').isChecked(), true);
-      assert.deepEqual(await storedSettings(page), { giaoDien: 0, nhacRam: true, nhacRamTruoc: true, nhacLe: true, nhacGio: 8 });
+      assert.deepEqual(await storedSettings(page), {
+        giaoDien: 0,
+        nhacRam: true,
+        nhacRamTruoc: true,
+        nhacLe: true,
+        nhacGio: 8,
+      });
     });
   });
 

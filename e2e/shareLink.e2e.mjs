@@ -9,7 +9,18 @@ import { STORE_KEYS, baseUrl, browserForFile, button, openApp, shown, storedText
 const browserOf = browserForFile();
 
 const gio = (id, title, day, month) => ({
-  id, title, note: 'Ghi chú riêng', isLunar: true, day, month, year: 2023, isLeap: false, repeatRule: 1, hour: 7, minute: 0, daysBefore: 1,
+  id,
+  title,
+  note: 'Ghi chú riêng',
+  isLunar: true,
+  day,
+  month,
+  year: 2023,
+  isLeap: false,
+  repeatRule: 1,
+  hour: 7,
+  minute: 0,
+  daysBefore: 1,
 });
 const FAMILY = [gio('g1', 'Giỗ ông nội', 15, 8), gio('g2', 'Giỗ bà nội', 3, 2)];
 const OTHER = { ...gio('o1', 'Họp lớp', 20, 3), isLunar: false, repeatRule: 0, year: 2024 };
@@ -27,7 +38,10 @@ describe('the holiday calendar in Cài đặt', () => {
       await shown(page.getByText(/Thêm lịch › Từ URL/));
       await button(page, 'Sao chép liên kết').click();
       await shown(text(page, 'Đã sao chép liên kết.'));
-      assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'https://tesmira.example/tesmira/ngay-le.ics');
+      assert.equal(
+        await page.evaluate(() => navigator.clipboard.readText()),
+        'https://tesmira.example/tesmira/ngay-le.ics',
+      );
     } finally {
       await context.close();
     }
@@ -73,7 +87,10 @@ describe('"Gửi…" in a browser', () => {
 
 describe('the QR code', () => {
   test('is dark on white with its quiet zone in the dark theme too', async () => {
-    const { context, page } = await openApp(browserOf(), { colorScheme: 'dark', storage: { [STORE_KEYS.events]: FAMILY } });
+    const { context, page } = await openApp(browserOf(), {
+      colorScheme: 'dark',
+      storage: { [STORE_KEYS.events]: FAMILY },
+    });
     try {
       await tab(page, 'Sự kiện').click();
       await button(page, 'Chia sẻ Giỗ ông nội').click();
@@ -101,7 +118,9 @@ describe('a shared link', () => {
     const sender = await openApp(browserOf(), { storage: { [STORE_KEYS.events]: [...FAMILY, OTHER] } });
     let link;
     try {
-      await sender.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(baseUrl()).origin });
+      await sender.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+        origin: new URL(baseUrl()).origin,
+      });
       const { page } = sender;
       await tab(page, 'Sự kiện').click();
       await button(page, 'Chia sẻ các ngày giỗ').click();
@@ -129,14 +148,21 @@ describe('a shared link', () => {
       await button(page, 'Thêm 2 sự kiện').click();
       await sheet.waitFor({ state: 'hidden' });
       const added = await storedEvents(page);
-      assert.deepEqual(added.map((e) => e.title), ['Giỗ ông nội', 'Giỗ bà nội']);
+      assert.deepEqual(
+        added.map((e) => e.title),
+        ['Giỗ ông nội', 'Giỗ bà nội'],
+      );
       assert.ok(added.every((e) => !['g1', 'g2'].includes(e.id) && e.note === ''));
 
       await page.reload();
       await tab(page, 'Ngày').waitFor({ state: 'visible', timeout: 15000 });
       await tab(page, 'Sự kiện').click();
       await shown(text(page, 'Giỗ bà nội'));
-      assert.equal(await page.getByRole('dialog', { name: 'Thêm vào lịch của tôi' }).count(), 0, 'a reload does not ask again');
+      assert.equal(
+        await page.getByRole('dialog', { name: 'Thêm vào lịch của tôi' }).count(),
+        0,
+        'a reload does not ask again',
+      );
 
       await page.goto(opened);
       await shown(sheet.getByText('Đã có trong lịch của bạn.').first());
@@ -149,9 +175,14 @@ describe('a shared link', () => {
   });
 
   test('that cannot be read says so and stores nothing', async () => {
-    const { context, page } = await openApp(browserOf(), { url: `${baseUrl()}/#them=v1.e30`, storage: { [STORE_KEYS.events]: [OTHER] } });
+    const { context, page } = await openApp(browserOf(), {
+      url: `${baseUrl()}/#them=v1.e30`,
+      storage: { [STORE_KEYS.events]: [OTHER] },
+    });
     try {
-      await shown(page.getByRole('dialog', { name: 'Thêm vào lịch của tôi' }).getByText('Liên kết này không đọc được.'));
+      await shown(
+        page.getByRole('dialog', { name: 'Thêm vào lịch của tôi' }).getByText('Liên kết này không đọc được.'),
+      );
       assert.deepEqual(await storedEvents(page), [OTHER]);
     } finally {
       await context.close();

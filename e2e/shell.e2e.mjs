@@ -2,18 +2,7 @@
 // and only the current tab's screen in the page.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import {
-  TET_2024,
-  browserForFile,
-  button,
-  hidden,
-  onDayTab,
-  openMonthTab,
-  shown,
-  tab,
-  text,
-  withApp,
-} from './lib.mjs';
+import { TET_2024, browserForFile, button, hidden, onDayTab, openMonthTab, shown, tab, text, withApp } from './lib.mjs';
 
 const browserOf = browserForFile();
 
@@ -29,9 +18,15 @@ function announcedTabs(page) {
 describe('the tab bar', () => {
   test('announces five tabs in order, the current one selected', async () => {
     await withApp(browserOf(), { time: TET_2024 }, async (page) => {
-      assert.deepEqual(await announcedTabs(page), LABELS.map((label, i) => [label, String(i === 0)]));
+      assert.deepEqual(
+        await announcedTabs(page),
+        LABELS.map((label, i) => [label, String(i === 0)]),
+      );
       await openMonthTab(page);
-      assert.deepEqual(await announcedTabs(page), LABELS.map((label, i) => [label, String(i === 1)]));
+      assert.deepEqual(
+        await announcedTabs(page),
+        LABELS.map((label, i) => [label, String(i === 1)]),
+      );
     });
   });
 

@@ -85,9 +85,18 @@ describe('the stored colour scheme', () => {
 
 describe('malformed stored values', () => {
   const cases = [
-    ['events that are not JSON and settings that are a list', { [STORE_KEYS.events]: '{not json', [STORE_KEYS.settings]: '[]' }],
-    ['every key empty or null', { [STORE_KEYS.events]: '', [STORE_KEYS.profiles]: 'null', [STORE_KEYS.settings]: 'null' }],
-    ['events that are an object, settings that are a number', { [STORE_KEYS.events]: '{"title":"x"}', [STORE_KEYS.settings]: '7' }],
+    [
+      'events that are not JSON and settings that are a list',
+      { [STORE_KEYS.events]: '{not json', [STORE_KEYS.settings]: '[]' },
+    ],
+    [
+      'every key empty or null',
+      { [STORE_KEYS.events]: '', [STORE_KEYS.profiles]: 'null', [STORE_KEYS.settings]: 'null' },
+    ],
+    [
+      'events that are an object, settings that are a number',
+      { [STORE_KEYS.events]: '{"title":"x"}', [STORE_KEYS.settings]: '7' },
+    ],
     ['an events list holding junk entries', { [STORE_KEYS.events]: '[null, 3, "x", {"id":"z"}]' }],
   ];
   for (const [name, storage] of cases) {

@@ -2,13 +2,31 @@
 // nothing, says why and leaves no copy behind; a change the quota refuses is said not stored.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { STORE_KEYS, TET_2024, browserForFile, button, shown, storedEvent, storedText, tab, text, withApp } from './lib.mjs';
+import {
+  STORE_KEYS,
+  TET_2024,
+  browserForFile,
+  button,
+  shown,
+  storedEvent,
+  storedText,
+  tab,
+  text,
+  withApp,
+} from './lib.mjs';
 
 const browserOf = browserForFile();
 
 const events = (prefix, count) =>
   Array.from({ length: count }, (_, i) =>
-    storedEvent({ id: `${prefix}${i}`, title: `${prefix} ${i}`, note: 'ghi chú '.repeat(250), day: 1 + (i % 28), month: 3, year: 2024 }),
+    storedEvent({
+      id: `${prefix}${i}`,
+      title: `${prefix} ${i}`,
+      note: 'ghi chú '.repeat(250),
+      day: 1 + (i % 28),
+      month: 3,
+      year: 2024,
+    }),
   );
 
 const MINE = events('Của tôi', 50);
@@ -32,7 +50,13 @@ function fillStorage(page, roomChars) {
 }
 
 const snapshot = (page) =>
-  page.evaluate(() => Object.fromEntries(Object.keys(localStorage).filter((k) => k !== 'e2e.filler').map((k) => [k, localStorage.getItem(k)])));
+  page.evaluate(() =>
+    Object.fromEntries(
+      Object.keys(localStorage)
+        .filter((k) => k !== 'e2e.filler')
+        .map((k) => [k, localStorage.getItem(k)]),
+    ),
+  );
 
 async function openData(page) {
   await tab(page, 'Cài đặt').click();
@@ -57,7 +81,12 @@ describe('the browser quota', () => {
       const [chooser] = await Promise.all([page.waitForEvent('filechooser'), button(page, 'Khôi phục từ tệp').click()]);
       await chooser.setFiles({ name: 'tesmira-sao-luu.json', mimeType: 'application/json', buffer: Buffer.from(file) });
       await page.getByRole('alertdialog').getByRole('button', { name: 'Khôi phục', exact: true }).click();
-      await shown(text(page, 'Máy không ghi được dữ liệu khôi phục (bộ nhớ có thể đã đầy) nên chưa khôi phục. Không có gì thay đổi.'));
+      await shown(
+        text(
+          page,
+          'Máy không ghi được dữ liệu khôi phục (bộ nhớ có thể đã đầy) nên chưa khôi phục. Không có gì thay đổi.',
+        ),
+      );
       assert.deepEqual(await snapshot(page), before);
       assert.equal(await storedText(page, 'beforeRestore.v1'), null);
       await tab(page, 'Sự kiện').click();
@@ -91,7 +120,9 @@ describe('the browser quota', () => {
       await page.evaluate(() => localStorage.removeItem('e2e.filler'));
       await page.getByRole('radio', { name: 'Sáng', exact: true }).click();
       await page.getByRole('radio', { name: 'Tối', exact: true }).click();
-      await page.getByText('Chưa lưu được thay đổi mới nhất vào máy; ứng dụng sẽ tự thử lại.').waitFor({ state: 'detached' });
+      await page
+        .getByText('Chưa lưu được thay đổi mới nhất vào máy; ứng dụng sẽ tự thử lại.')
+        .waitFor({ state: 'detached' });
       assert.equal(JSON.parse(await storedText(page, STORE_KEYS.settings)).giaoDien, 2);
     });
   });

@@ -2,7 +2,18 @@
 // days, up and down step months, short slow drags do nothing.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { DAY_DETAILS, TET_2024, browserForFile, button, drag, shown, showsDay, text, touchSwipe, withApp } from './lib.mjs';
+import {
+  DAY_DETAILS,
+  TET_2024,
+  browserForFile,
+  button,
+  drag,
+  shown,
+  showsDay,
+  text,
+  touchSwipe,
+  withApp,
+} from './lib.mjs';
 
 const browserOf = browserForFile();
 

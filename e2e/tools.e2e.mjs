@@ -3,7 +3,19 @@
 // order, the date converter both ways, and the age lookup.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { STORE_KEYS, TET_2024, browserForFile, button, hidden, shown, storedText, tab, text, vnTime, withApp } from './lib.mjs';
+import {
+  STORE_KEYS,
+  TET_2024,
+  browserForFile,
+  button,
+  hidden,
+  shown,
+  storedText,
+  tab,
+  text,
+  vnTime,
+  withApp,
+} from './lib.mjs';
 
 const browserOf = browserForFile();
 
@@ -87,7 +99,14 @@ describe('family profiles', () => {
       await button(page, 'Lưu').click();
       await hidden(sheetTitle(page, 'Thêm hồ sơ'));
       assert.deepEqual(
-        (await readProfiles(page)).map(({ name, day, month, year, isMale, hour }) => ({ name, day, month, year, isMale, hour })),
+        (await readProfiles(page)).map(({ name, day, month, year, isMale, hour }) => ({
+          name,
+          day,
+          month,
+          year,
+          isMale,
+          hour,
+        })),
         [{ name: 'Mẹ', day: 1, month: 1, year: 1984, isMale: false, hour: null }],
       );
 
@@ -122,7 +141,12 @@ describe('family profiles', () => {
       await hidden(sheetTitle(page, 'Sửa hồ sơ'));
       await hidden(sheetTitle(page, 'Mẹ Hương'));
       await hidden(row(page, 'Mẹ Hương'));
-      await shown(text(page, 'Nhập tên và ngày sinh dương: app tự đổi ra âm lịch, can chi, mệnh, sao hạn và đếm ngược sinh nhật dương lẫn âm.'));
+      await shown(
+        text(
+          page,
+          'Nhập tên và ngày sinh dương: app tự đổi ra âm lịch, can chi, mệnh, sao hạn và đếm ngược sinh nhật dương lẫn âm.',
+        ),
+      );
       assert.deepEqual(await readProfiles(page), []);
     });
   });
@@ -136,15 +160,18 @@ describe('family profiles', () => {
     await withApp(browserOf(), { time: TET_2024, storage: { [STORE_KEYS.profiles]: profiles } }, async (page) => {
       await openTools(page);
       await shown(row(page, 'Bố'));
-      const names = await page.getByRole('button', { name: /, Sinh nhật / }).evaluateAll((els) =>
-        els.map((el) => el.getAttribute('aria-label')),
-      );
+      const names = await page
+        .getByRole('button', { name: /, Sinh nhật / })
+        .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
       assert.deepEqual(names, [
         'Mẹ, Giáp Tý 1984 · Hải Trung Kim, Sinh nhật âm: Hôm nay!',
         'Em, Giáp Thân 2004 · Tỉnh Tuyền Thủy, Sinh nhật âm: còn 33 ngày',
         'Bố, Kỷ Tỵ 1989 · Đại Lâm Mộc, Sinh nhật dương: còn 340 ngày',
       ]);
-      assert.deepEqual((await readProfiles(page)).map((p) => p.id), ['a', 'b', 'c']);
+      assert.deepEqual(
+        (await readProfiles(page)).map((p) => p.id),
+        ['a', 'b', 'c'],
+      );
     });
   });
 

@@ -3,7 +3,18 @@
 // other wrote.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { PHONE_VIEWPORT, STORE_KEYS, TET_2024, baseUrl, browserForFile, button, shown, storedText, tab, text } from './lib.mjs';
+import {
+  PHONE_VIEWPORT,
+  STORE_KEYS,
+  TET_2024,
+  baseUrl,
+  browserForFile,
+  button,
+  shown,
+  storedText,
+  tab,
+  text,
+} from './lib.mjs';
 
 const browserOf = browserForFile();
 
@@ -13,16 +24,25 @@ const browserOf = browserForFile();
  * notice has not arrived yet.
  */
 async function twoWindows(fn, { deaf = [] } = {}) {
-  const context = await browserOf().newContext({ timezoneId: 'Asia/Ho_Chi_Minh', viewport: PHONE_VIEWPORT, locale: 'vi-VN' });
+  const context = await browserOf().newContext({
+    timezoneId: 'Asia/Ho_Chi_Minh',
+    viewport: PHONE_VIEWPORT,
+    locale: 'vi-VN',
+  });
   const appOrigin = new URL(baseUrl()).origin;
-  await context.route((address) => address.origin !== appOrigin, (route) => route.abort('blockedbyclient'));
+  await context.route(
+    (address) => address.origin !== appOrigin,
+    (route) => route.abort('blockedbyclient'),
+  );
   try {
     const pages = [];
     for (const name of ['first', 'second']) {
       const page = await context.newPage();
       if (deaf.includes(name)) {
         // Registered before the app's own listener, this one stops the notice from reaching it.
-        await page.addInitScript(() => window.addEventListener('storage', (event) => event.stopImmediatePropagation(), true));
+        await page.addInitScript(() =>
+          window.addEventListener('storage', (event) => event.stopImmediatePropagation(), true),
+        );
       }
       await page.clock.setFixedTime(TET_2024);
       await page.goto(baseUrl());
@@ -49,7 +69,10 @@ async function addEvent(page, title) {
   await shown(text(page, title));
 }
 
-const storedTitles = async (page) => JSON.parse((await storedText(page, STORE_KEYS.events)) ?? '[]').map((e) => e.title).sort();
+const storedTitles = async (page) =>
+  JSON.parse((await storedText(page, STORE_KEYS.events)) ?? '[]')
+    .map((e) => e.title)
+    .sort();
 
 describe('two windows of one store', () => {
   test('each shows the event the other added, and the store keeps both', async () => {
@@ -65,7 +88,7 @@ describe('two windows of one store', () => {
     });
   });
 
-  test('a window that has not heard of the other\'s change still writes on top of it, not over it', async () => {
+  test("a window that has not heard of the other's change still writes on top of it, not over it", async () => {
     await twoWindows(
       async (first, second) => {
         await openEvents(first);

@@ -38,7 +38,14 @@ async function openProfileEditor(page) {
 /** A shared link of two giỗ, one of them stored already (raw JSON, as another phone may send it). */
 const SHARED_FRAGMENT = `#them=v1.${Buffer.from(
   JSON.stringify([
-    { title: MEETING.title, isLunar: MEETING.isLunar, day: MEETING.day, month: MEETING.month, year: MEETING.year, repeatRule: MEETING.repeatRule },
+    {
+      title: MEETING.title,
+      isLunar: MEETING.isLunar,
+      day: MEETING.day,
+      month: MEETING.month,
+      year: MEETING.year,
+      repeatRule: MEETING.repeatRule,
+    },
     { title: 'Giỗ cụ ông', isLunar: true, day: 12, month: 11, year: 2023, repeatRule: 1 },
   ]),
 ).toString('base64url')}`;
@@ -257,10 +264,11 @@ describe('headings and names', () => {
       await tab(page, 'Lịch tháng').click();
       for (const name of ['Tháng trước', 'Tháng sau']) await shown(button(page, name));
       // Every character drawn in the icon font sits inside an element hidden from assistive technology.
-      const exposed = await page.evaluate(() =>
-        [...document.querySelectorAll('div, span')]
-          .filter((el) => getComputedStyle(el).fontFamily.includes('ionicons') && el.childElementCount === 0)
-          .filter((el) => el.closest('[aria-hidden="true"]') === null).length,
+      const exposed = await page.evaluate(
+        () =>
+          [...document.querySelectorAll('div, span')]
+            .filter((el) => getComputedStyle(el).fontFamily.includes('ionicons') && el.childElementCount === 0)
+            .filter((el) => el.closest('[aria-hidden="true"]') === null).length,
       );
       assert.equal(exposed, 0);
     });

@@ -4,17 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import {
-  DAY_DETAILS,
-  browserForFile,
-  button,
-  hidden,
-  onDayTab,
-  openMonthTab,
-  shown,
-  tab,
-  withApp,
-} from './lib.mjs';
+import { DAY_DETAILS, browserForFile, button, hidden, onDayTab, openMonthTab, shown, tab, withApp } from './lib.mjs';
 import { STORED, daySheet, dialog } from './webFixture.mjs';
 
 const browserOf = browserForFile();
@@ -70,7 +60,11 @@ describe('the browser’s back button', () => {
       for (const name of ['Lịch tháng', 'Sự kiện', 'Tiện ích', 'Cài đặt']) {
         await tab(page, name).click();
         // A tab is shown once its screen has been fetched, which may still be on its way.
-        await page.waitForFunction((label) => document.querySelector(`[role="tab"][aria-label="${label}"]`)?.getAttribute('aria-selected') === 'true', name);
+        await page.waitForFunction(
+          (label) =>
+            document.querySelector(`[role="tab"][aria-label="${label}"]`)?.getAttribute('aria-selected') === 'true',
+          name,
+        );
         await back(page);
         await onDayTab(page);
       }

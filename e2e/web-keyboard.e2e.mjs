@@ -124,7 +124,7 @@ describe('the day tab', () => {
     });
   });
 
-  test('the arrows of the tab bar stay the tab bar\'s', async () => {
+  test("the arrows of the tab bar stay the tab bar's", async () => {
     await withApp(browserOf(), { time: MARCH_5 }, async (page) => {
       await tab(page, 'Ngày').focus();
       await page.keyboard.press('ArrowRight');

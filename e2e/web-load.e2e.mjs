@@ -8,7 +8,22 @@ import { dirname, join, resolve } from 'node:path';
 import { describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { DARK_RGB, DAY_DETAILS, LIGHT_RGB, PHONE_VIEWPORT, STORE_KEYS, baseUrl, browserForFile, button, onDayTab, onMonthTab, openApp, shown, tab, text } from './lib.mjs';
+import {
+  DARK_RGB,
+  DAY_DETAILS,
+  LIGHT_RGB,
+  PHONE_VIEWPORT,
+  STORE_KEYS,
+  baseUrl,
+  browserForFile,
+  button,
+  onDayTab,
+  onMonthTab,
+  openApp,
+  shown,
+  tab,
+  text,
+} from './lib.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = resolve(repo, process.env.DIST_DIR ?? 'dist');
@@ -54,7 +69,9 @@ describe('the first load', () => {
     try {
       await onDayTab(app.page);
       // The glyphs on the page ask for the font, which does not come.
-      await app.page.waitForFunction(() => [...document.fonts].some((f) => f.family === 'ionicons' && f.status === 'loading'));
+      await app.page.waitForFunction(() =>
+        [...document.fonts].some((f) => f.family === 'ionicons' && f.status === 'loading'),
+      );
       assert.ok(app.held.length > 0 && app.held.every((url) => /Ionicons\.[0-9a-f]+\.ttf$/.test(url)));
       await shown(text(app.page, 'THỨ BẢY'));
       await shown(text(app.page, 'Tết Nguyên Đán'));
@@ -86,7 +103,10 @@ describe('the first load', () => {
               const root = document.getElementById('root');
               const shown = shell ?? root;
               if (shown !== null) {
-                const title = shell === null ? root.querySelector('[role="heading"]') : shell.querySelector('[data-slot="monthTitle"]');
+                const title =
+                  shell === null
+                    ? root.querySelector('[role="heading"]')
+                    : shell.querySelector('[data-slot="monthTitle"]');
                 const box = title?.getBoundingClientRect();
                 const screen = shell === null ? root.querySelector('[role="main"] > *') : shell.querySelector('.main');
                 window.__frames.push({
@@ -125,8 +145,23 @@ describe('the first load', () => {
         // The whole screen in that frame, and in the app's first frame.
         const takeover = frames.find((frame) => frame.app);
         for (const frame of [shown, takeover]) {
-          for (const part of [...heading, 'ÂM LỊCH', 'Giờ tốt', 'Nên', 'Kiêng', DAY_DETAILS, 'Ngày', 'Lịch tháng', 'Sự kiện', 'Tiện ích', 'Cài đặt']) {
-            assert.ok(frame.text.includes(part), `${part} is missing from the ${frame.app ? 'app' : 'shell'}'s first frame`);
+          for (const part of [
+            ...heading,
+            'ÂM LỊCH',
+            'Giờ tốt',
+            'Nên',
+            'Kiêng',
+            DAY_DETAILS,
+            'Ngày',
+            'Lịch tháng',
+            'Sự kiện',
+            'Tiện ích',
+            'Cài đặt',
+          ]) {
+            assert.ok(
+              frame.text.includes(part),
+              `${part} is missing from the ${frame.app ? 'app' : 'shell'}'s first frame`,
+            );
           }
         }
         // The band did not move when the app took over, nor later, and the colour stayed.
@@ -148,20 +183,34 @@ describe('the first load', () => {
       await page.goto(baseUrl());
       await onDayTab(page);
       await deferredAsked;
-      await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('/deferred-')));
+      await page.waitForFunction(() =>
+        performance.getEntriesByType('resource').some((e) => e.name.includes('/deferred-')),
+      );
       const { firstText, scripts } = await page.evaluate(() => ({
         firstText: performance.getEntriesByName('first-contentful-paint')[0].startTime,
         scripts: performance
           .getEntriesByType('resource')
           // The app's bundle is preloaded by a link (and run once the page's shell is painted).
           .filter((e) => e.initiatorType === 'script' || (e.initiatorType === 'link' && /\.js$/.test(e.name)))
-          .map((e) => ({ name: e.name.split('/').pop().replace(/-[0-9a-f]+\.js$/, ''), start: e.startTime })),
+          .map((e) => ({
+            name: e.name
+              .split('/')
+              .pop()
+              .replace(/-[0-9a-f]+\.js$/, ''),
+            start: e.startTime,
+          })),
       }));
       // The app with the page; the deferred part (and the steps' haptic tick, which may already
       // have followed it) after the first text.
       assert.equal(scripts[0].name, 'index');
       assert.equal(scripts[1].name, 'deferred');
-      assert.deepEqual(scripts.slice(2).map((s) => s.name).filter((name) => name !== 'Haptics'), []);
+      assert.deepEqual(
+        scripts
+          .slice(2)
+          .map((s) => s.name)
+          .filter((name) => name !== 'Haptics'),
+        [],
+      );
       assert.ok(scripts[0].start < firstText, JSON.stringify({ firstText, scripts }));
       for (const later of scripts.slice(1)) assert.ok(later.start > firstText, JSON.stringify({ firstText, scripts }));
     } finally {

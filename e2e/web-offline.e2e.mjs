@@ -128,7 +128,9 @@ describe('without a network', () => {
       await onDayTab(page);
       // So is the web app's address on the site, which shared links open.
       await page.goto(`${site.url}/tesmira/lich/#them=v1.e30`);
-      await shown(page.getByRole('dialog', { name: 'Thêm vào lịch của tôi' }).getByText('Liên kết này không đọc được.'));
+      await shown(
+        page.getByRole('dialog', { name: 'Thêm vào lịch của tôi' }).getByText('Liên kết này không đọc được.'),
+      );
     } finally {
       await app.context.close();
       await site.close();
@@ -151,7 +153,14 @@ describe('without a network', () => {
       site.write(FEED_PATH, '{"v":2}');
       assert.equal(await feed(), '{"v":2}');
       await context.setOffline(true);
-      const offline = await page.evaluate((path) => fetch(path).then(() => 'answered', () => 'failed'), FEED_PATH);
+      const offline = await page.evaluate(
+        (path) =>
+          fetch(path).then(
+            () => 'answered',
+            () => 'failed',
+          ),
+        FEED_PATH,
+      );
       assert.equal(offline, 'failed');
     } finally {
       await app.context.close();
@@ -171,7 +180,10 @@ describe('a new version', () => {
       await first.page.close();
       // The site now serves another export.
       const indexPath = join(site.dir, 'index.html');
-      writeFileSync(indexPath, readFileSync(indexPath, 'utf8').replace('</head>', '<meta name="e2e-version" content="2"></head>'));
+      writeFileSync(
+        indexPath,
+        readFileSync(indexPath, 'utf8').replace('</head>', '<meta name="e2e-version" content="2"></head>'),
+      );
       await writeServiceWorker(site.dir);
 
       const second = await context.newPage();
@@ -183,7 +195,9 @@ describe('a new version', () => {
         await registration.update();
         const worker = registration.installing ?? registration.waiting;
         if (worker && worker.state !== 'installed') {
-          await new Promise((done) => worker.addEventListener('statechange', () => worker.state === 'installed' && done()));
+          await new Promise((done) =>
+            worker.addEventListener('statechange', () => worker.state === 'installed' && done()),
+          );
         }
       });
       await second.close();

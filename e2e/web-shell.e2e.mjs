@@ -8,7 +8,17 @@ import { dirname, join, resolve } from 'node:path';
 import { describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { PHONE_VIEWPORT, STORE_KEYS, baseUrl, browserForFile, onDayTab, storedEvent, tab, text, vnTime } from './lib.mjs';
+import {
+  PHONE_VIEWPORT,
+  STORE_KEYS,
+  baseUrl,
+  browserForFile,
+  onDayTab,
+  storedEvent,
+  tab,
+  text,
+  vnTime,
+} from './lib.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = resolve(repo, process.env.DIST_DIR ?? 'dist');
@@ -28,14 +38,26 @@ function drawnTexts(page, rootSelector) {
       .filter((el) => el.childElementCount === 0 && el.textContent.trim() !== '' && el.getClientRects().length > 0)
       .map((el) => {
         const box = el.getBoundingClientRect();
-        return { text: el.textContent, x: box.x, y: box.y, width: box.width, height: box.height, colour: getComputedStyle(el).color };
+        return {
+          text: el.textContent,
+          x: box.x,
+          y: box.y,
+          width: box.width,
+          height: box.height,
+          colour: getComputedStyle(el).color,
+        };
       });
   }, rootSelector);
 }
 
 /** Opens the page with the app's bundle held back until `release()`. */
 async function openShell({ time, storage = {}, colorScheme = 'light', viewport = PHONE_VIEWPORT }) {
-  const context = await browserOf().newContext({ viewport, colorScheme, locale: 'vi-VN', timezoneId: 'America/Los_Angeles' });
+  const context = await browserOf().newContext({
+    viewport,
+    colorScheme,
+    locale: 'vi-VN',
+    timezoneId: 'America/Los_Angeles',
+  });
   let release;
   const released = new Promise((done) => {
     release = done;
@@ -44,14 +66,20 @@ async function openShell({ time, storage = {}, colorScheme = 'light', viewport =
     await released;
     await route.continue();
   });
-  await context.addInitScript((pairs) => {
-    // Recorded from the start, read after the load: the page's layout shifts.
-    window.__shifts = [];
-    new PerformanceObserver((list) => window.__shifts.push(...list.getEntries().map((e) => e.value))).observe({ type: 'layout-shift', buffered: true });
-    if (window.sessionStorage.getItem('seeded') === '1') return;
-    for (const [key, value] of pairs) window.localStorage.setItem(key, value);
-    window.sessionStorage.setItem('seeded', '1');
-  }, Object.entries(storage).map(([key, value]) => [key, JSON.stringify(value)]));
+  await context.addInitScript(
+    (pairs) => {
+      // Recorded from the start, read after the load: the page's layout shifts.
+      window.__shifts = [];
+      new PerformanceObserver((list) => window.__shifts.push(...list.getEntries().map((e) => e.value))).observe({
+        type: 'layout-shift',
+        buffered: true,
+      });
+      if (window.sessionStorage.getItem('seeded') === '1') return;
+      for (const [key, value] of pairs) window.localStorage.setItem(key, value);
+      window.sessionStorage.setItem('seeded', '1');
+    },
+    Object.entries(storage).map(([key, value]) => [key, JSON.stringify(value)]),
+  );
   const page = await context.newPage();
   if (time !== null) await page.clock.setFixedTime(time);
   await page.goto(baseUrl(), { waitUntil: 'commit' });
@@ -61,7 +89,11 @@ async function openShell({ time, storage = {}, colorScheme = 'light', viewport =
 
 /** A box as drawn, to the half pixel. */
 const rounded = (items) =>
-  items.map(({ text: t, x, y, width, height, colour }) => ({ text: t, box: [x, y, width, height].map((v) => Math.round(v * 2) / 2), colour }));
+  items.map(({ text: t, x, y, width, height, colour }) => ({
+    text: t,
+    box: [x, y, width, height].map((v) => Math.round(v * 2) / 2),
+    colour,
+  }));
 
 const DAYS = [
   ['today', null, {}],
@@ -144,10 +176,18 @@ describe('the page’s shell of the first screen', () => {
         window.__frames = [];
         const look = () => {
           const shell = document.querySelector('#page-shell [data-slot="day"]');
-          const digits = shell ?? [...document.querySelectorAll('#root div')].find((el) => el.childElementCount === 0 && el.textContent === '10');
+          const digits =
+            shell ??
+            [...document.querySelectorAll('#root div')].find(
+              (el) => el.childElementCount === 0 && el.textContent === '10',
+            );
           if (digits !== undefined) {
             const box = digits.getBoundingClientRect();
-            window.__frames.push({ app: shell === null, box: [box.x, box.y, box.width, box.height], size: getComputedStyle(digits).fontSize });
+            window.__frames.push({
+              app: shell === null,
+              box: [box.x, box.y, box.width, box.height],
+              size: getComputedStyle(digits).fontSize,
+            });
           }
           if (window.__frames.length < 300) requestAnimationFrame(look);
         };
@@ -159,8 +199,8 @@ describe('the page’s shell of the first screen', () => {
       await text(page, 'THỨ BẢY').waitFor();
       assert.equal(await page.getByRole('heading', { level: 1 }).textContent(), 'THÁNG 2 · 2024');
       assert.equal(await tab(page, 'Ngày').getAttribute('aria-selected'), 'true');
-      const scrolled = await page.evaluate(() =>
-        [...document.querySelectorAll('#root *')].filter((el) => el.scrollTop > 0).length,
+      const scrolled = await page.evaluate(
+        () => [...document.querySelectorAll('#root *')].filter((el) => el.scrollTop > 0).length,
       );
       assert.equal(scrolled, 0);
       // The band where the shell drew it: the same texts in the same boxes.
@@ -201,7 +241,10 @@ describe('the page’s shell of the first screen', () => {
         await page.goto(baseUrl(), { waitUntil: 'domcontentloaded' });
         assert.equal(await page.locator('#page-shell').count(), 0, 'no shell that the app would move');
         held();
-        await page.getByText(/^tháng 2 · 2024$/i).first().waitFor();
+        await page
+          .getByText(/^tháng 2 · 2024$/i)
+          .first()
+          .waitFor();
       } finally {
         await context.close();
       }
@@ -209,7 +252,11 @@ describe('the page’s shell of the first screen', () => {
   }
 
   test('without JavaScript the shell shows the day screen’s frame and says that the app needs JavaScript', async () => {
-    const context = await browserOf().newContext({ viewport: PHONE_VIEWPORT, locale: 'vi-VN', javaScriptEnabled: false });
+    const context = await browserOf().newContext({
+      viewport: PHONE_VIEWPORT,
+      locale: 'vi-VN',
+      javaScriptEnabled: false,
+    });
     try {
       const page = await context.newPage();
       await page.goto(baseUrl());

@@ -40,7 +40,10 @@ async function reachable(locator, top, bottom) {
   await locator.scrollIntoViewIfNeeded();
   const box = await locator.boundingBox();
   assert.ok(box !== null, `${locator} is not drawn`);
-  assert.ok(box.y >= top - 0.5 && box.y + box.height <= bottom + 0.5, `${locator} lies at ${box.y}–${box.y + box.height}, outside ${top}–${bottom}`);
+  assert.ok(
+    box.y >= top - 0.5 && box.y + box.height <= bottom + 0.5,
+    `${locator} lies at ${box.y}–${box.y + box.height}, outside ${top}–${bottom}`,
+  );
 }
 
 /** Scrolls the page under the pointer to its end and checks that `locator` ends above `bottom`. */
@@ -60,7 +63,15 @@ for (const viewport of SHORT) {
     test('every row of the day tab can be brought above the tab bar, the details pill pressed', async () => {
       await withApp(browserOf(), { viewport }, async (page) => {
         const bottom = await tabBarTop(page);
-        for (const row of ['THÁNG 2 · 2024', 'Tết Nguyên Đán', 'THỨ BẢY', 'ÂM LỊCH', 'Hoàng đạo · Kim Quỹ', 'Giờ tốt', 'Kiêng']) {
+        for (const row of [
+          'THÁNG 2 · 2024',
+          'Tết Nguyên Đán',
+          'THỨ BẢY',
+          'ÂM LỊCH',
+          'Hoàng đạo · Kim Quỹ',
+          'Giờ tốt',
+          'Kiêng',
+        ]) {
           await reachable(text(page, row), 0, bottom);
         }
         await reachable(button(page, DAY_DETAILS), 0, bottom);

@@ -9,7 +9,10 @@ const browserOf = browserForFile();
 const MARCH_5 = vnTime(5, 3, 2024);
 
 describe('a wide window', () => {
-  for (const viewport of [{ width: 820, height: 1180 }, { width: 1280, height: 800 }]) {
+  for (const viewport of [
+    { width: 820, height: 1180 },
+    { width: 1280, height: 800 },
+  ]) {
     for (const colorScheme of ['light', 'dark']) {
       test(`at ${viewport.width} × ${viewport.height} (${colorScheme}) the month and the day stand side by side`, async () => {
         await withApp(browserOf(), { time: MARCH_5, viewport, colorScheme }, async (page) => {
@@ -33,7 +36,11 @@ describe('a wide window', () => {
 
           await tab(page, 'Sự kiện').click();
           await shown(text(page, 'SỰ KIỆN CỦA TÔI'));
-          const column = await page.getByRole('main').locator('div').filter({ has: text(page, 'SỰ KIỆN CỦA TÔI') }).last()
+          const column = await page
+            .getByRole('main')
+            .locator('div')
+            .filter({ has: text(page, 'SỰ KIỆN CỦA TÔI') })
+            .last()
             .boundingBox();
           assert.ok(column.width <= 601, `the column is ${column.width} wide`);
           const middle = column.x + column.width / 2;

@@ -1,17 +1,7 @@
 // The calendar's day turns at midnight UTC+7 whatever the device's zone.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import {
-  LIGHT_RGB,
-  backgroundOf,
-  browserForFile,
-  dayCell,
-  hidden,
-  shown,
-  tab,
-  text,
-  withApp,
-} from './lib.mjs';
+import { LIGHT_RGB, backgroundOf, browserForFile, dayCell, hidden, shown, tab, text, withApp } from './lib.mjs';
 
 const browserOf = browserForFile();
 

@@ -41,7 +41,9 @@ function withTodayLink(config) {
   config = withAndroidManifest(config, (mod) => {
     const scheme = mod.android?.package ?? config.android?.package;
     const main = AndroidConfig.Manifest.getMainActivityOrThrow(mod.modResults);
-    const filters = (main['intent-filter'] ?? []).filter((f) => !f.data?.some((d) => d.$['android:host'] === LINK_HOST));
+    const filters = (main['intent-filter'] ?? []).filter(
+      (f) => !f.data?.some((d) => d.$['android:host'] === LINK_HOST),
+    );
     main['intent-filter'] = [
       ...filters,
       {
@@ -86,7 +88,10 @@ function withMidnightClasses(config, widgets) {
         fill(read('WidgetMidnightReceiver.java'), { PACKAGE: pkg, WIDGET_CLASSES: classes }),
       );
       for (const widget of widgets) {
-        fs.writeFileSync(path.join(dir, `${widget.name}.java`), fill(read('WidgetProvider.java'), { PACKAGE: pkg, NAME: widget.name }));
+        fs.writeFileSync(
+          path.join(dir, `${widget.name}.java`),
+          fill(read('WidgetProvider.java'), { PACKAGE: pkg, NAME: widget.name }),
+        );
       }
       return mod;
     },

@@ -31,7 +31,11 @@ function exportWith(name: string, origin: string | undefined): Promise<string> {
     child.on('exit', (code) => {
       if (code !== 0) return reject(new Error(`expo export failed (${code}): ${errors.slice(-2000)}`));
       const js = join(out, '_expo', 'static', 'js', 'web');
-      resolve(readdirSync(js).map((file) => readFileSync(join(js, file), 'utf8')).join('\n'));
+      resolve(
+        readdirSync(js)
+          .map((file) => readFileSync(join(js, file), 'utf8'))
+          .join('\n'),
+      );
     });
   });
 }

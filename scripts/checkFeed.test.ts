@@ -12,7 +12,10 @@ beforeAll(() => {
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
 function check(...files: string[]) {
-  const run = spawnSync(process.execPath, [join(repo, 'scripts', 'check-feed.mjs'), ...files], { cwd: repo, encoding: 'utf8' });
+  const run = spawnSync(process.execPath, [join(repo, 'scripts', 'check-feed.mjs'), ...files], {
+    cwd: repo,
+    encoding: 'utf8',
+  });
   return { code: run.status, out: run.stdout };
 }
 

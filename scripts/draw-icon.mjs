@@ -147,7 +147,12 @@ const PICTURES = [
   // No transparency: the stores and iOS refuse an icon with an alpha channel.
   { file: 'icon.png', at: calendarAt, alpha: false, ground: RED },
   { file: 'adaptive-icon.png', at: shrunk(calendarAt, FOREGROUND_SCALE), alpha: true, within: SAFE_RADIUS },
-  { file: 'adaptive-icon-monochrome.png', at: shrunk(silhouetteAt, FOREGROUND_SCALE), alpha: true, within: SAFE_RADIUS },
+  {
+    file: 'adaptive-icon-monochrome.png',
+    at: shrunk(silhouetteAt, FOREGROUND_SCALE),
+    alpha: true,
+    within: SAFE_RADIUS,
+  },
   {
     file: 'splash-icon.png',
     at: (x, y) => splashMark(x, y) ?? (inCircle(x, y, SIZE / 2, SIZE / 2, SPLASH_DISC) ? RED : null),
@@ -155,7 +160,13 @@ const PICTURES = [
     within: SPLASH_DISC,
   },
   // Small, so each pixel is sampled more finely.
-  { file: 'notification-icon.png', at: shrunk(silhouetteAt, GLYPH_SCALE, GLYPH_SIZE), alpha: true, size: GLYPH_SIZE, samples: 8 },
+  {
+    file: 'notification-icon.png',
+    at: shrunk(silhouetteAt, GLYPH_SCALE, GLYPH_SIZE),
+    alpha: true,
+    size: GLYPH_SIZE,
+    samples: 8,
+  },
 ];
 
 for (const { file, at, alpha, ground, within, size, samples } of PICTURES) {

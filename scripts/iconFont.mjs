@@ -13,7 +13,10 @@ import { build } from 'esbuild';
 import subsetFont from 'subset-font';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-export const FULL_FONT = join(repo, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf');
+export const FULL_FONT = join(
+  repo,
+  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf',
+);
 export const ICON_FONT = join(repo, 'assets/fonts/Ionicons.ttf');
 
 /** The code points the app draws, from its own table. */
@@ -21,7 +24,14 @@ export async function glyphCodePoints() {
   const dir = await mkdtemp(join(tmpdir(), 'tesmira-glyphs-'));
   try {
     const outfile = join(dir, 'glyphCodes.mjs');
-    await build({ entryPoints: [join(repo, 'src/ui/kit/glyphCodes.ts')], bundle: true, format: 'esm', platform: 'node', outfile, logLevel: 'warning' });
+    await build({
+      entryPoints: [join(repo, 'src/ui/kit/glyphCodes.ts')],
+      bundle: true,
+      format: 'esm',
+      platform: 'node',
+      outfile,
+      logLevel: 'warning',
+    });
     const { GLYPH_CODES } = await import(pathToFileURL(outfile).href);
     return Object.values(GLYPH_CODES);
   } finally {

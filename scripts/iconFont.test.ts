@@ -8,7 +8,11 @@ import { GLYPH_CODES } from '../src/ui/kit/glyphCodes';
 // The font that `node scripts/iconFont.mjs` writes (run before the unit tests, the web build
 // and the phone builds): what the web draws and the phone builds embed.
 const FONT = join(__dirname, '..', 'assets', 'fonts', 'Ionicons.ttf');
-const FULL = join(__dirname, '..', 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf');
+const FULL = join(
+  __dirname,
+  '..',
+  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf',
+);
 
 /** The glyph of each code point in a TrueType font's Unicode cmap (format 4 or 12). */
 function cmapOf(font: Buffer): Map<number, number> {
@@ -34,7 +38,8 @@ function cmapOf(font: Buffer): Map<number, number> {
         const [start, end] = [font.readUInt16BE(starts + 2 * s), font.readUInt16BE(ends + 2 * s)];
         const [delta, offset] = [font.readInt16BE(deltas + 2 * s), font.readUInt16BE(offsets + 2 * s)];
         for (let c = start; c <= end && c !== 0xffff; c += 1) {
-          const glyph = offset === 0 ? (c + delta) & 0xffff : font.readUInt16BE(offsets + 2 * s + offset + 2 * (c - start));
+          const glyph =
+            offset === 0 ? (c + delta) & 0xffff : font.readUInt16BE(offsets + 2 * s + offset + 2 * (c - start));
           if (glyph !== 0) glyphs.set(c, offset === 0 ? glyph : (glyph + delta) & 0xffff);
         }
       }
@@ -42,7 +47,11 @@ function cmapOf(font: Buffer): Map<number, number> {
       const groups = font.readUInt32BE(at + 12);
       for (let g = 0; g < groups; g += 1) {
         const group = at + 16 + 12 * g;
-        const [start, end, first] = [font.readUInt32BE(group), font.readUInt32BE(group + 4), font.readUInt32BE(group + 8)];
+        const [start, end, first] = [
+          font.readUInt32BE(group),
+          font.readUInt32BE(group + 4),
+          font.readUInt32BE(group + 8),
+        ];
         for (let c = start; c <= end; c += 1) glyphs.set(c, first + c - start);
       }
     }

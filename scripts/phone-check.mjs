@@ -34,6 +34,9 @@ try {
 }
 rmSync(scratch, { recursive: true, force: true });
 if (run.status !== 0 && counts.failed === 0) counts.failed = 1;
-if (process.env.TEST_COUNTS_DIR) writeFileSync(join(process.env.TEST_COUNTS_DIR, 'phone.json'), `${JSON.stringify(counts)}\n`);
-console.log(`phone: ${counts.passed} passed, ${counts.failed} failed in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+if (process.env.TEST_COUNTS_DIR)
+  writeFileSync(join(process.env.TEST_COUNTS_DIR, 'phone.json'), `${JSON.stringify(counts)}\n`);
+console.log(
+  `phone: ${counts.passed} passed, ${counts.failed} failed in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+);
 process.exitCode = run.status === 0 && counts.failed === 0 ? 0 : 1;

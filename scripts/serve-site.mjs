@@ -133,9 +133,18 @@ export async function serveSite({ dir = SITE_DIR, port = DEFAULT_SITE_PORT, appD
     if (!path.startsWith(resolve(appDir) + sep)) return null;
     try {
       const body = await readFile(path);
-      if (!isPage) return { body, headers: { ...COMMON, 'content-type': contentTypeOf(path), 'cache-control': 'no-cache' } };
+      if (!isPage)
+        return { body, headers: { ...COMMON, 'content-type': contentTypeOf(path), 'cache-control': 'no-cache' } };
       const policy = appPolicy(body.toString('utf8'));
-      return { body, headers: { ...COMMON, 'content-type': 'text/html; charset=utf-8', 'content-security-policy': policy, 'cache-control': 'no-cache' } };
+      return {
+        body,
+        headers: {
+          ...COMMON,
+          'content-type': 'text/html; charset=utf-8',
+          'content-security-policy': policy,
+          'cache-control': 'no-cache',
+        },
+      };
     } catch {
       return null;
     }
@@ -148,13 +157,23 @@ export async function serveSite({ dir = SITE_DIR, port = DEFAULT_SITE_PORT, appD
       return;
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
-      answer(res, 405, { allow: 'GET, HEAD, OPTIONS', 'content-type': 'text/plain; charset=utf-8' }, 'method not allowed');
+      answer(
+        res,
+        405,
+        { allow: 'GET, HEAD, OPTIONS', 'content-type': 'text/plain; charset=utf-8' },
+        'method not allowed',
+      );
       return;
     }
     if (WELL_KNOWN.has(urlPath)) {
       try {
         const body = await readFile(join(root, ...urlPath.split('/')));
-        res.writeHead(200, { ...COMMON, 'content-type': 'application/json', 'cache-control': 'public, max-age=3600', 'content-length': body.length });
+        res.writeHead(200, {
+          ...COMMON,
+          'content-type': 'application/json',
+          'cache-control': 'public, max-age=3600',
+          'content-length': body.length,
+        });
         res.end(req.method === 'HEAD' ? undefined : body);
       } catch {
         answer(res, 404, { 'content-type': 'text/plain; charset=utf-8' }, 'not found');
@@ -181,7 +200,12 @@ export async function serveSite({ dir = SITE_DIR, port = DEFAULT_SITE_PORT, appD
     // Each file has one address, which carries its headers; another spelling of it
     // ("/tesmira//gia-xang.json", "/tesmira/gia%2Dxang.json") is sent there.
     if (file.canonical !== urlPath) {
-      answer(res, 308, { location: file.canonical, 'content-type': 'text/plain; charset=utf-8' }, `moved to ${file.canonical}`);
+      answer(
+        res,
+        308,
+        { location: file.canonical, 'content-type': 'text/plain; charset=utf-8' },
+        `moved to ${file.canonical}`,
+      );
       return;
     }
     res.writeHead(200, { ...siteHeaders(file.canonical, file.path), 'content-length': body.length });

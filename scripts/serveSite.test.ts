@@ -14,12 +14,18 @@ let origin: string;
 // A small web export: its page with one inline script, and one of its root files.
 const INLINE = "navigator.serviceWorker?.register('/sw.js');";
 const appDir = mkdtempSync(join(tmpdir(), 'tesmira-site-app-'));
-writeFileSync(join(appDir, 'index.html'), `<html><body><script src="/_expo/static/js/web/a.js" defer></script><script>${INLINE}</script></body></html>`);
+writeFileSync(
+  join(appDir, 'index.html'),
+  `<html><body><script src="/_expo/static/js/web/a.js" defer></script><script>${INLINE}</script></body></html>`,
+);
 mkdirSync(join(appDir, '_expo', 'static', 'js', 'web'), { recursive: true });
 writeFileSync(join(appDir, '_expo', 'static', 'js', 'web', 'a.js'), 'console.log(1)');
 
 beforeAll(async () => {
-  server = spawn(process.execPath, [join(repo, 'scripts', 'serve-site.mjs'), '0'], { cwd: repo, env: { ...process.env, SITE_APP_DIR: appDir } });
+  server = spawn(process.execPath, [join(repo, 'scripts', 'serve-site.mjs'), '0'], {
+    cwd: repo,
+    env: { ...process.env, SITE_APP_DIR: appDir },
+  });
   origin = await new Promise<string>((resolve, reject) => {
     let out = '';
     server.stdout?.on('data', (chunk: Buffer) => {
@@ -71,7 +77,7 @@ it.each([
   ['a "." part', '/tesmira/./gia-xang.json'],
   ['a ".." part', '/tesmira/x/../gia-xang.json'],
   ['an encoded slash', '/tesmira%2Fgia-xang.json'],
-])('sends %s to the feed\'s one path, never the feed under other headers', async (_, path) => {
+])("sends %s to the feed's one path, never the feed under other headers", async (_, path) => {
   const answer = await ask('GET', path);
   expect(answer.status).toBe(308);
   expect(answer.headers.location).toBe(FEED);
@@ -107,18 +113,24 @@ it('answers the preflight of the feed with CORS, and of no other spelling', asyn
 it('answers the holiday calendar, written from the engine, as a calendar with a short lifetime', async () => {
   const calendar = await ask('GET', '/tesmira/ngay-le.ics');
   expect(calendar.status).toBe(200);
-  expect(calendar.headers).toMatchObject({ 'content-type': 'text/calendar; charset=utf-8', 'cache-control': 'public, max-age=3600' });
+  expect(calendar.headers).toMatchObject({
+    'content-type': 'text/calendar; charset=utf-8',
+    'cache-control': 'public, max-age=3600',
+  });
   const events = new ICAL.Component(ICAL.parse(calendar.body)).getAllSubcomponents('vevent');
   const year = new Date().getUTCFullYear();
   expect(events.some((e) => e.getFirstPropertyValue('uid') === `quoc-khanh-${year + 9}@tesmira`)).toBe(true);
 });
 
-it.each(['/.well-known/assetlinks.json', '/.well-known/apple-app-site-association'])('answers %s as JSON', async (path) => {
-  const answer = await ask('GET', path);
-  expect(answer.status).toBe(200);
-  expect(answer.headers['content-type']).toBe('application/json');
-  expect(() => JSON.parse(answer.body)).not.toThrow();
-});
+it.each(['/.well-known/assetlinks.json', '/.well-known/apple-app-site-association'])(
+  'answers %s as JSON',
+  async (path) => {
+    const answer = await ask('GET', path);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('application/json');
+    expect(() => JSON.parse(answer.body)).not.toThrow();
+  },
+);
 
 it('serves the web app at its address with a policy that runs its own scripts and no others', async () => {
   const page = await ask('GET', '/tesmira/lich/');

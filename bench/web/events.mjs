@@ -42,7 +42,9 @@ export async function measure({ browser, url, log, counts = [50, 500] }) {
     log(`web: events tab tap → lists drawn, ${count} events: ${fmtMs(results[`tabMs${count}`])} (median of ${ROUNDS})`);
   }
   for (const count of counts.filter((n) => n > 0)) {
-    log(`web: "Lưu" tap → list drawn again, ${count} events: ${fmtMs(results[`saveMs${count}`])} (median of ${ROUNDS})`);
+    log(
+      `web: "Lưu" tap → list drawn again, ${count} events: ${fmtMs(results[`saveMs${count}`])} (median of ${ROUNDS})`,
+    );
   }
   return results;
 }

@@ -36,7 +36,10 @@ const SETTLE_MS = 1500;
 
 const NETWORKS = [
   ['machine', null],
-  ['9 Mbps, 60 ms', { offline: false, latency: 60, downloadThroughput: (9e6 / 8) | 0, uploadThroughput: (9e6 / 8) | 0 }],
+  [
+    '9 Mbps, 60 ms',
+    { offline: false, latency: 60, downloadThroughput: (9e6 / 8) | 0, uploadThroughput: (9e6 / 8) | 0 },
+  ],
 ];
 
 const EVENTS_DAY = { day: 14, month: 3, year: 2025 };
@@ -66,7 +69,23 @@ const CASES = [
 ];
 
 /** Every text of the day screen's first screen that does not depend on the day, with the tab bar. */
-const DAY_SCREEN_PARTS = ['THÁNG ', 'Năm ', 'ÂM LỊCH', 'Ngày ', 'Tháng ', 'Tiết ', 'đạo · ', 'Giờ tốt', 'Nên', 'Kiêng', DAY_DETAILS, 'Lịch tháng', 'Sự kiện', 'Tiện ích', 'Cài đặt'];
+const DAY_SCREEN_PARTS = [
+  'THÁNG ',
+  'Năm ',
+  'ÂM LỊCH',
+  'Ngày ',
+  'Tháng ',
+  'Tiết ',
+  'đạo · ',
+  'Giờ tốt',
+  'Nên',
+  'Kiêng',
+  DAY_DETAILS,
+  'Lịch tháng',
+  'Sự kiện',
+  'Tiện ích',
+  'Cài đặt',
+];
 const BLANK_PARTS = ['Open up App.js to start working on your app!'];
 
 function exportBlank() {
@@ -99,7 +118,8 @@ function recorder([atMs, pairs]) {
   for (const [key, value] of pairs) window.localStorage.setItem(key, value);
   const record = { paints: [], largest: [], shifts: [], texts: [] };
   window.__firstLoad = record;
-  const observe = (type, fn) => new PerformanceObserver((list) => list.getEntries().forEach(fn)).observe({ type, buffered: true });
+  const observe = (type, fn) =>
+    new PerformanceObserver((list) => list.getEntries().forEach(fn)).observe({ type, buffered: true });
   observe('paint', (e) => record.paints.push([e.name, e.startTime]));
   observe('largest-contentful-paint', (e) => record.largest.push(e.startTime));
   observe('layout-shift', (e) => record.shifts.push([e.startTime, e.hadRecentInput ? 0 : e.value]));
@@ -115,7 +135,12 @@ function recorder([atMs, pairs]) {
 
 /** One cold opening, read once the page has settled. */
 async function openCold(browser, url, { atMs = null, storage = {}, network = null } = {}) {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'vi-VN', serviceWorkers: 'block', colorScheme: 'light' });
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    locale: 'vi-VN',
+    serviceWorkers: 'block',
+    colorScheme: 'light',
+  });
   try {
     const pairs = Object.entries(storage).map(([key, value]) => [key, JSON.stringify(value)]);
     await context.addInitScript(recorder, [atMs, pairs]);
@@ -148,7 +173,9 @@ function figuresOf(run, parts) {
   const takeover = run.texts.find(([, text, shell]) => !shell && whole(text));
   if (inPage === undefined || takeover === undefined) {
     const seen = run.texts.at(-1)?.[1] ?? '';
-    throw new Error(`first load: the first screen never came whole; missing ${JSON.stringify(parts.filter((p) => !seen.includes(p)))} in ${seen.slice(seen.lastIndexOf("THÁNG"), seen.lastIndexOf("THÁNG") + 300)}`);
+    throw new Error(
+      `first load: the first screen never came whole; missing ${JSON.stringify(parts.filter((p) => !seen.includes(p)))} in ${seen.slice(seen.lastIndexOf('THÁNG'), seen.lastIndexOf('THÁNG') + 300)}`,
+    );
   }
   const fcp = run.paints.find(([name]) => name === 'first-contentful-paint')?.[1] ?? NaN;
   const paints = [fcp, ...run.largest].filter((t) => t >= inPage[0]).sort((a, b) => a - b);
@@ -201,7 +228,10 @@ export async function measure({ browser, url, log }) {
       for (let i = 0; i < ROUNDS; i += 1) {
         runs.blank.push(figuresOf(await openCold(browser, blank.url, { network: conditions }), BLANK_PARTS));
         for (const [name, time, storage, names] of CASES) {
-          const run = figuresOf(await openCold(browser, url, { atMs: time.getTime(), storage, network: conditions }), [...DAY_SCREEN_PARTS, ...names]);
+          const run = figuresOf(await openCold(browser, url, { atMs: time.getTime(), storage, network: conditions }), [
+            ...DAY_SCREEN_PARTS,
+            ...names,
+          ]);
           runs[name].push(run);
           scripts ??= run.scripts;
         }
@@ -209,8 +239,12 @@ export async function measure({ browser, url, log }) {
       const blankFigures = medians(runs.blank);
       const byCase = Object.fromEntries(CASES.map(([name]) => [name, medians(runs[name])]));
       results.networks[network] = { blank: blankFigures, cases: byCase };
-      log(`web: first load, network ${network}, CPU ×${CPU_SLOWDOWN}, median of ${ROUNDS} (ratio to the blank app's text):`);
-      log(`web:   blank: first paint ${fmtMs(blankFigures.firstPaintMs)}, text in the page ${fmtMs(blankFigures.wholeInPageMs)}, painted ${fmtMs(blankFigures.wholePaintedMs)}, shift ${blankFigures.shift.toFixed(3)}`);
+      log(
+        `web: first load, network ${network}, CPU ×${CPU_SLOWDOWN}, median of ${ROUNDS} (ratio to the blank app's text):`,
+      );
+      log(
+        `web:   blank: first paint ${fmtMs(blankFigures.firstPaintMs)}, text in the page ${fmtMs(blankFigures.wholeInPageMs)}, painted ${fmtMs(blankFigures.wholePaintedMs)}, shift ${blankFigures.shift.toFixed(3)}`,
+      );
       const ratio = (ms, base) => `${fmtMs(ms)} (${(ms / base).toFixed(2)})`;
       for (const [name, f] of Object.entries(byCase)) {
         log(
@@ -221,7 +255,11 @@ export async function measure({ browser, url, log }) {
       }
       if (results.bytes === undefined) {
         const blankScripts = runs.blank[0].scripts;
-        results.bytes = { app: await scriptBytes(scripts), blank: await scriptBytes(blankScripts), shellGzip: await shellScriptGzip(url) };
+        results.bytes = {
+          app: await scriptBytes(scripts),
+          blank: await scriptBytes(blankScripts),
+          shellGzip: await shellScriptGzip(url),
+        };
       }
     }
     const { app, blank: blankBytes, shellGzip } = results.bytes;

@@ -7,7 +7,18 @@ import { STORE_KEYS, shown, tab } from '../../e2e/lib.mjs';
 import { benchProfiles } from '../../e2e/profileFixture.mjs';
 import { ROUNDS, armTimer, fmtMs, median, readTimer, withBenchApp } from './timing.mjs';
 
-const ACTIVITIES = ['Cưới hỏi', 'Khai trương', 'Xuất hành', 'Nhập trạch', 'Xây dựng', 'Ký kết', 'Nhậm chức', 'Nhập học', 'Mua bán', 'Chữa bệnh'];
+const ACTIVITIES = [
+  'Cưới hỏi',
+  'Khai trương',
+  'Xuất hành',
+  'Nhập trạch',
+  'Xây dựng',
+  'Ký kết',
+  'Nhậm chức',
+  'Nhập học',
+  'Mua bán',
+  'Chữa bệnh',
+];
 const FIRST_YEAR_APPS = 5;
 const USER_PAUSE_MS = 1000;
 
@@ -48,7 +59,11 @@ function chipTimes(browser, url) {
       const ms = await tapTime(page, radio(page, name), CHECKED(name));
       const all = card(page).getByRole('button', { name: /^Xem tất cả \d+ ngày$/ });
       const open = await tapTime(page, all, BUTTON_STARTS('Thu gọn'));
-      const shut = await tapTime(page, card(page).getByRole('button', { name: 'Thu gọn', exact: true }), BUTTON_STARTS('Xem tất cả'));
+      const shut = await tapTime(
+        page,
+        card(page).getByRole('button', { name: 'Thu gọn', exact: true }),
+        BUTTON_STARTS('Xem tất cả'),
+      );
       if (i > 0) {
         // the first round warms the caches and the code
         activity.push(ms);
@@ -84,9 +99,15 @@ export async function measure({ browser, url, log }) {
     goodDaysCollapseMs: median(chips.collapse),
     goodDaysFirstYearMs: median(await firstYearTimes(browser, url)),
   };
-  log(`web: good days, activity chip tap → new answer (a year, a person): ${fmtMs(results.goodDaysActivityMs)} (median of ${ROUNDS})`);
-  log(`web: good days, "Xem tất cả" tap → every row of the year drawn: ${fmtMs(results.goodDaysExpandMs)} (median of ${ROUNDS})`);
+  log(
+    `web: good days, activity chip tap → new answer (a year, a person): ${fmtMs(results.goodDaysActivityMs)} (median of ${ROUNDS})`,
+  );
+  log(
+    `web: good days, "Xem tất cả" tap → every row of the year drawn: ${fmtMs(results.goodDaysExpandMs)} (median of ${ROUNDS})`,
+  );
   log(`web: good days, "Thu gọn" tap → ten rows drawn: ${fmtMs(results.goodDaysCollapseMs)} (median of ${ROUNDS})`);
-  log(`web: good days, first "1 năm" tap after opening → answer drawn: ${fmtMs(results.goodDaysFirstYearMs)} (median of ${FIRST_YEAR_APPS} fresh apps)`);
+  log(
+    `web: good days, first "1 năm" tap after opening → answer drawn: ${fmtMs(results.goodDaysFirstYearMs)} (median of ${FIRST_YEAR_APPS} fresh apps)`,
+  );
   return results;
 }

@@ -3,9 +3,31 @@
 import { STORE_KEYS, button, shown, tab, text } from '../../e2e/lib.mjs';
 import { ROUNDS, armTimer, fmtMs, median, readTimer, withBenchApp } from './timing.mjs';
 
-const NAMES = ['Giỗ cụ Tổ', 'Giỗ ông nội', 'Giỗ bà nội', 'Giỗ ông ngoại', 'Giỗ bà ngoại', 'Giỗ bác Cả', 'Giỗ chú Út', 'Giỗ cô Hai', 'Giỗ cụ ông', 'Giỗ cụ bà'];
+const NAMES = [
+  'Giỗ cụ Tổ',
+  'Giỗ ông nội',
+  'Giỗ bà nội',
+  'Giỗ ông ngoại',
+  'Giỗ bà ngoại',
+  'Giỗ bác Cả',
+  'Giỗ chú Út',
+  'Giỗ cô Hai',
+  'Giỗ cụ ông',
+  'Giỗ cụ bà',
+];
 const GIO = NAMES.map((title, i) => ({
-  id: `g${i}`, title, note: '', isLunar: true, day: 1 + ((i * 7) % 29), month: 1 + (i % 12), year: 2023, isLeap: false, repeatRule: 1, hour: 7, minute: 0, daysBefore: 1,
+  id: `g${i}`,
+  title,
+  note: '',
+  isLunar: true,
+  day: 1 + ((i * 7) % 29),
+  month: 1 + (i % 12),
+  year: 2023,
+  isLeap: false,
+  repeatRule: 1,
+  hour: 7,
+  minute: 0,
+  daysBefore: 1,
 }));
 
 const CODE_DRAWN = `() => document.querySelector('[aria-label="Mã QR của liên kết"] svg path') !== null`;
@@ -29,6 +51,8 @@ function sheetTimes(browser, url) {
 
 export async function measure({ browser, url, log }) {
   const results = { sheetMs10: median(await sheetTimes(browser, url)) };
-  log(`web: "Chia sẻ các ngày giỗ" tap → sheet with its QR code drawn, 10 giỗ: ${fmtMs(results.sheetMs10)} (median of ${ROUNDS})`);
+  log(
+    `web: "Chia sẻ các ngày giỗ" tap → sheet with its QR code drawn, 10 giỗ: ${fmtMs(results.sheetMs10)} (median of ${ROUNDS})`,
+  );
   return results;
 }

@@ -9,7 +9,8 @@ const TAB_DRAWN = LEAF_TEXT_IS('Tuổi Kỷ Tỵ · con Rắn · Đại Lâm M�
 const ROWS_DRAWN = (count) =>
   `() => document.querySelectorAll('[aria-label*=", Sinh nhật "]').length === ${count} && (${TAB_DRAWN})()`;
 
-const toolsTabTimes = (browser, url, storage, isDrawn = TAB_DRAWN) => tabTapTimes(browser, url, storage, 'Tiện ích', isDrawn);
+const toolsTabTimes = (browser, url, storage, isDrawn = TAB_DRAWN) =>
+  tabTapTimes(browser, url, storage, 'Tiện ích', isDrawn);
 
 export async function measure({ browser, url, log }) {
   const fifty = { [STORE_KEYS.profiles]: benchProfiles(50) };

@@ -4,7 +4,15 @@ import { STORE_KEYS, button, shown, storedEvent, tab, text } from '../lib.mjs';
 
 const EVENTS = [
   ...SCREENSHOT_EVENTS,
-  storedEvent({ id: 'shot4', title: 'Sinh nhật mẹ', day: 8, month: 3, year: 1965, repeatRule: 1, note: 'Đặt bánh kem' }),
+  storedEvent({
+    id: 'shot4',
+    title: 'Sinh nhật mẹ',
+    day: 8,
+    month: 3,
+    year: 1965,
+    repeatRule: 1,
+    note: 'Đặt bánh kem',
+  }),
   storedEvent({ id: 'shot5', title: 'Khám răng', day: 2, month: 2, year: 2024 }),
 ];
 

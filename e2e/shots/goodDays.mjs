@@ -8,7 +8,9 @@ export async function shoot({ open, save, settle }) {
     await tab(page, 'Tiện ích').click();
     await shown(text(page, '4 ngày hợp'));
     // The card's head at the top of the screen, wherever it stands in the column.
-    await page.getByRole('region', { name: 'Xem ngày tốt', exact: true }).evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    await page
+      .getByRole('region', { name: 'Xem ngày tốt', exact: true })
+      .evaluate((el) => el.scrollIntoView({ block: 'start' }));
     await settle(page);
     await save(page, 'gooddays');
   });

@@ -81,7 +81,16 @@ function projectCopy() {
 
 // Everything starts at once; each test waits for what it reads.
 const exportDir = join(scratch, 'export');
-const exported = run('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', exportDir]);
+const exported = run('npx', [
+  'expo',
+  'export',
+  '--platform',
+  'android',
+  '--platform',
+  'ios',
+  '--output-dir',
+  exportDir,
+]);
 const copy = projectCopy();
 const prebuilt = run('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], copy);
 const linked = {
@@ -120,10 +129,16 @@ describe('the native modules', () => {
       const result = await linked[platform];
       assertRan(result, `autolinking verify (${platform})`);
       const { dependencies } = JSON.parse(result.out);
-      assert.ok(dependencies.some((d) => d.name === 'expo'), 'expo itself is not linked');
+      assert.ok(
+        dependencies.some((d) => d.name === 'expo'),
+        'expo itself is not linked',
+      );
       const twice = dependencies
         .filter((d) => d.duplicates?.length)
-        .map((d) => `${d.name}: ${[d, ...d.duplicates].map((x) => `${x.version} at ${relative(repo, x.path)}`).join(', ')}`);
+        .map(
+          (d) =>
+            `${d.name}: ${[d, ...d.duplicates].map((x) => `${x.version} at ${relative(repo, x.path)}`).join(', ')}`,
+        );
       assert.deepEqual(twice, [], 'a native module is installed in more than one version');
     });
   }
@@ -198,12 +213,17 @@ describe('the native projects (expo prebuild --no-install)', () => {
       assert.ok(readFileSync(embedded).equals(readFileSync(join(repo, 'assets/fonts/Ionicons.ttf'))));
     });
 
-    test('opens shared links: the tesmira scheme, and the web app\'s address as a verified App Link', async () => {
+    test("opens shared links: the tesmira scheme, and the web app's address as a verified App Link", async () => {
       assertRan(await prebuilt, 'expo prebuild');
       const filters = [...manifest().matchAll(/<intent-filter([^>]*)>([\s\S]*?)<\/intent-filter>/g)];
-      assert.ok(filters.some(([, , body]) => /android:scheme="tesmira"/.test(body)), 'no filter for the tesmira scheme');
+      assert.ok(
+        filters.some(([, , body]) => /android:scheme="tesmira"/.test(body)),
+        'no filter for the tesmira scheme',
+      );
       const [host] = app.android.intentFilters[0].data.map((d) => d.host);
-      const verified = filters.find(([, attrs, body]) => /android:autoVerify="true"/.test(attrs) && body.includes(`android:host="${host}"`));
+      const verified = filters.find(
+        ([, attrs, body]) => /android:autoVerify="true"/.test(attrs) && body.includes(`android:host="${host}"`),
+      );
       assert.ok(verified, `no verified filter for ${host}`);
       assert.match(verified[2], /android:scheme="https"/);
       assert.match(verified[2], /android:pathPrefix="\/tesmira\/lich"/);
@@ -222,10 +242,15 @@ describe('the native projects (expo prebuild --no-install)', () => {
       assert.equal(meta.get('expo.modules.notifications.default_notification_icon'), '@drawable/notification_icon');
       assert.equal(meta.get('expo.modules.notifications.default_notification_color'), '@color/notification_icon_color');
       const options = app.plugins.find((p) => p[0] === 'expo-notifications')[1];
-      const colour = /<color name="notification_icon_color">([^<]+)<\/color>/.exec(read('android/app/src/main/res/values/colors.xml'))?.[1];
+      const colour = /<color name="notification_icon_color">([^<]+)<\/color>/.exec(
+        read('android/app/src/main/res/values/colors.xml'),
+      )?.[1];
       assert.equal(colour, options.color);
       for (const dpi of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
-        assert.ok(existsSync(join(copy, `android/app/src/main/res/drawable-${dpi}/notification_icon.png`)), `no ${dpi} glyph`);
+        assert.ok(
+          existsSync(join(copy, `android/app/src/main/res/drawable-${dpi}/notification_icon.png`)),
+          `no ${dpi} glyph`,
+        );
       }
       // The glyph itself: 96 × 96 with an alpha channel (PNG colour type 6).
       const png = readFileSync(join(repo, options.icon));
@@ -236,8 +261,10 @@ describe('the native projects (expo prebuild --no-install)', () => {
       assertRan(await prebuilt, 'expo prebuild');
       const [application] = tags(manifest(), 'application');
       const store = 'expo.modules.notifications.SharedPreferencesNotificationsStore.xml';
-      const rules = (attribute) => read(`android/app/src/main/res/xml/${application[attribute].replace('@xml/', '')}.xml`);
-      const excluded = (xml) => tags(xml, 'exclude').filter((e) => e.domain === 'sharedpref' && e.path === store).length;
+      const rules = (attribute) =>
+        read(`android/app/src/main/res/xml/${application[attribute].replace('@xml/', '')}.xml`);
+      const excluded = (xml) =>
+        tags(xml, 'exclude').filter((e) => e.domain === 'sharedpref' && e.path === store).length;
       // Android 11 and before.
       assert.equal(excluded(rules('android:fullBackupContent')), 1);
       // Android 12 and later: once in the cloud backup, once in a transfer to a new phone.
@@ -253,7 +280,11 @@ describe('the native projects (expo prebuild --no-install)', () => {
       const splash = app.plugins.find((p) => p[0] === 'expo-splash-screen')[1];
       for (const name of ['splashscreen_background', 'activityBackground']) {
         assert.equal(colour('android/app/src/main/res/values/colors.xml', name), splash.backgroundColor, name);
-        assert.equal(colour('android/app/src/main/res/values-night/colors.xml', name), splash.dark.backgroundColor, name);
+        assert.equal(
+          colour('android/app/src/main/res/values-night/colors.xml', name),
+          splash.dark.backgroundColor,
+          name,
+        );
       }
       assert.match(read('android/app/src/main/res/values/styles.xml'), /name="Theme.App.SplashScreen"/);
     });
@@ -271,9 +302,15 @@ describe('the native projects (expo prebuild --no-install)', () => {
 
       test('has a receiver and a provider XML for each widget, drawn by its JavaScript task', async () => {
         assertRan(await prebuilt, 'expo prebuild');
-        assert.deepEqual(widgets().map((w) => w.name), ['TodaySmall', 'TodayMedium']);
+        assert.deepEqual(
+          widgets().map((w) => w.name),
+          ['TodaySmall', 'TodayMedium'],
+        );
         for (const { name } of widgets()) {
-          assert.ok(receivers().some((r) => r['android:name'] === `.widget.${name}`), `no receiver for ${name}`);
+          assert.ok(
+            receivers().some((r) => r['android:name'] === `.widget.${name}`),
+            `no receiver for ${name}`,
+          );
           assert.ok(actionsOf(`.widget.${name}`).includes('android.appwidget.action.APPWIDGET_UPDATE'));
           const xml = read(`android/app/src/main/res/xml/widgetprovider_${name.toLowerCase()}.xml`);
           assert.match(xml, /<appwidget-provider/);
@@ -283,7 +320,9 @@ describe('the native projects (expo prebuild --no-install)', () => {
           assert.match(java, new RegExp(`class ${name} extends RNWidgetProvider`));
           assert.match(java, /WidgetMidnightReceiver\.schedule\(context\)/);
         }
-        const [small, medium] = widgets().map((w) => read(`android/app/src/main/res/xml/widgetprovider_${w.name.toLowerCase()}.xml`));
+        const [small, medium] = widgets().map((w) =>
+          read(`android/app/src/main/res/xml/widgetprovider_${w.name.toLowerCase()}.xml`),
+        );
         assert.match(small, /android:targetCellWidth="2"/);
         assert.match(medium, /android:targetCellWidth="4"/);
       });
@@ -310,7 +349,9 @@ describe('the native projects (expo prebuild --no-install)', () => {
         const xml = manifest();
         const start = xml.indexOf('<activity android:name=".MainActivity"');
         const activity = xml.slice(start, xml.indexOf('</activity>', start));
-        assert.ok(tags(activity, 'data').some((d) => d['android:scheme'] === APP_ID && d['android:host'] === 'hom-nay'));
+        assert.ok(
+          tags(activity, 'data').some((d) => d['android:scheme'] === APP_ID && d['android:host'] === 'hom-nay'),
+        );
         assert.ok(tags(activity, 'action').some((a) => a['android:name'] === 'android.intent.action.VIEW'));
       });
 
@@ -337,8 +378,14 @@ describe('the native projects (expo prebuild --no-install)', () => {
         ];
         const result = await run('java', [harness, ...table.map(([at]) => String(Date.parse(at)))]);
         assertRan(result, 'java MidnightCheck');
-        const got = result.out.trim().split('\n').map((ms) => new Date(Number(ms)).toISOString());
-        assert.deepEqual(got, table.map(([, next]) => next));
+        const got = result.out
+          .trim()
+          .split('\n')
+          .map((ms) => new Date(Number(ms)).toISOString());
+        assert.deepEqual(
+          got,
+          table.map(([, next]) => next),
+        );
       });
     });
   });
@@ -349,33 +396,44 @@ describe('the native projects (expo prebuild --no-install)', () => {
     test(`is the app ${APP_ID}`, async () => {
       assertRan(await prebuilt, 'expo prebuild');
       const ids = new Set(
-        [...read('ios', `${app.name}.xcodeproj/project.pbxproj`).matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map((m) => m[1]),
+        [
+          ...read('ios', `${app.name}.xcodeproj/project.pbxproj`).matchAll(
+            /PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g,
+          ),
+        ].map((m) => m[1]),
       );
       // The app, and the home-screen widget's extension within it.
       assert.deepEqual([...ids].sort(), [APP_ID, WIDGET_ID]);
       assert.equal(plist().CFBundleIdentifier, '$(PRODUCT_BUNDLE_IDENTIFIER)');
     });
 
-    test('opens shared links: the tesmira scheme, and the web app\'s address as a universal link', async () => {
+    test("opens shared links: the tesmira scheme, and the web app's address as a universal link", async () => {
       assertRan(await prebuilt, 'expo prebuild');
       const schemes = plist().CFBundleURLTypes.flatMap((t) => t.CFBundleURLSchemes);
       assert.ok(schemes.includes('tesmira'), `schemes: ${schemes.join(', ')}`);
       const entitlements = read('ios', `${app.name}/${app.name}.entitlements`);
       assert.match(entitlements, /com\.apple\.developer\.associated-domains/);
-      for (const domain of app.ios.associatedDomains) assert.ok(entitlements.includes(`<string>${domain}</string>`), domain);
+      for (const domain of app.ios.associatedDomains)
+        assert.ok(entitlements.includes(`<string>${domain}</string>`), domain);
     });
 
     test('stays portrait', async () => {
       assertRan(await prebuilt, 'expo prebuild');
       const orientations = plist().UISupportedInterfaceOrientations;
       assert.ok(orientations.length > 0);
-      assert.deepEqual(orientations.filter((o) => !o.startsWith('UIInterfaceOrientationPortrait')), []);
+      assert.deepEqual(
+        orientations.filter((o) => !o.startsWith('UIInterfaceOrientationPortrait')),
+        [],
+      );
     });
 
     test('asks for nothing the user must grant up front, and talks HTTPS only', async () => {
       assertRan(await prebuilt, 'expo prebuild');
       const info = plist();
-      assert.deepEqual(Object.keys(info).filter((k) => /^NS\w+UsageDescription$/.test(k)), []);
+      assert.deepEqual(
+        Object.keys(info).filter((k) => /^NS\w+UsageDescription$/.test(k)),
+        [],
+      );
       assert.equal(info.NSAppTransportSecurity.NSAllowsArbitraryLoads, false);
     });
 
@@ -401,8 +459,13 @@ describe('the native projects (expo prebuild --no-install)', () => {
       assert.deepEqual(info.UIAppFonts, ['Ionicons.ttf']);
       assert.equal(info.UILaunchStoryboardName, 'SplashScreen');
       assert.equal(info.UIUserInterfaceStyle, 'Automatic');
-      const colours = JSON.parse(read('ios', `${app.name}/Images.xcassets/SplashScreenBackground.colorset/Contents.json`)).colors;
-      assert.ok(colours.some((c) => c.appearances?.some((a) => a.value === 'dark')), 'no dark splash colour');
+      const colours = JSON.parse(
+        read('ios', `${app.name}/Images.xcassets/SplashScreenBackground.colorset/Contents.json`),
+      ).colors;
+      assert.ok(
+        colours.some((c) => c.appearances?.some((a) => a.value === 'dark')),
+        'no dark splash colour',
+      );
     });
 
     describe('the home-screen widget', () => {
@@ -419,12 +482,20 @@ describe('the native projects (expo prebuild --no-install)', () => {
 
       test(`shares the App Group ${APP_GROUP} between the app and the widget`, async () => {
         assertRan(await prebuilt, 'expo prebuild');
-        for (const file of [`${app.name}/${app.name}.entitlements`, 'ExpoWidgetsTarget/ExpoWidgetsTarget.entitlements']) {
+        for (const file of [
+          `${app.name}/${app.name}.entitlements`,
+          'ExpoWidgetsTarget/ExpoWidgetsTarget.entitlements',
+        ]) {
           const entitlements = parsePlist(read('ios', file));
           assert.deepEqual(entitlements['com.apple.security.application-groups'], [APP_GROUP], file);
         }
-        const entitlementFiles = new Set([...project().matchAll(/CODE_SIGN_ENTITLEMENTS = "?([^";]+)"?;/g)].map((m) => m[1]));
-        assert.deepEqual([...entitlementFiles].sort(), ['ExpoWidgetsTarget/ExpoWidgetsTarget.entitlements', `${app.name}/${app.name}.entitlements`]);
+        const entitlementFiles = new Set(
+          [...project().matchAll(/CODE_SIGN_ENTITLEMENTS = "?([^";]+)"?;/g)].map((m) => m[1]),
+        );
+        assert.deepEqual([...entitlementFiles].sort(), [
+          'ExpoWidgetsTarget/ExpoWidgetsTarget.entitlements',
+          `${app.name}/${app.name}.entitlements`,
+        ]);
         assert.equal(plist().ExpoWidgetsAppGroupIdentifier, APP_GROUP);
       });
 
@@ -436,7 +507,10 @@ describe('the native projects (expo prebuild --no-install)', () => {
 
       test('asks for a new timeline when the last page written is reached', () => {
         // The app writes 35 days ahead; the library's provider must come back for more at their end.
-        const provider = readFileSync(join(repo, 'node_modules/expo-widgets/ios/Widgets/TimelineProvider.swift'), 'utf8');
+        const provider = readFileSync(
+          join(repo, 'node_modules/expo-widgets/ios/Widgets/TimelineProvider.swift'),
+          'utf8',
+        );
         assert.match(provider, /Timeline<WidgetsTimelineEntry>\(entries: entries, policy: \.atEnd\)/);
       });
     });

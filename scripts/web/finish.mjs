@@ -28,5 +28,6 @@ const shell = await withPageShell(readFileSync(indexPath, 'utf8'), repo, distDir
 writeFileSync(indexPath, withWorkerRegistration(shell.html));
 const sw = await writeServiceWorker(distDir);
 for (const warning of sw.warnings) console.warn(`web: ${warning}`);
-if (shell.scriptGzip !== null) console.log(`web: the first screen's shell (inline script ${shell.scriptGzip} bytes gzip)`);
+if (shell.scriptGzip !== null)
+  console.log(`web: the first screen's shell (inline script ${shell.scriptGzip} bytes gzip)`);
 console.log(`web: manifest, icons and sw.js (${sw.count} files, ${(sw.size / 1024).toFixed(0)} KB stored ahead)`);

@@ -54,7 +54,9 @@ async function loadMarkup(repo) {
 /** The URL of the icon font in the export, or null when it ships none. */
 function iconFontUrl(distDir) {
   const walk = (dir) =>
-    readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? walk(join(dir, e.name)) : [join(dir, e.name)]));
+    readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+      e.isDirectory() ? walk(join(dir, e.name)) : [join(dir, e.name)],
+    );
   const font = walk(distDir).find((file) => /Ionicons\.[0-9a-f]+\.ttf$/.test(file));
   return font === undefined ? null : `/${relative(distDir, font).split(sep).join('/')}`;
 }
@@ -99,6 +101,9 @@ export async function withPageShell(html, repo, distDir) {
   const sources = [...html.slice(root).matchAll(BUNDLE_TAG)].map((m) => m[1]);
   if (sources.length === 0) throw new Error('web: index.html loads no script of the app');
   const preloads = sources.map((src) => `<link rel="preload" href="${src}" as="script">`).join('');
-  const rest = html.slice(root).replace(BUNDLE_TAG, '').replace('</body>', `${startAfterPaint(sources)}\n  </body>`);
+  const rest = html
+    .slice(root)
+    .replace(BUNDLE_TAG, '')
+    .replace('</body>', `${startAfterPaint(sources)}\n  </body>`);
   return { html: `${html.slice(0, head)}${preloads}${style}${body}${shell}\n    ${rest}`, scriptGzip };
 }

@@ -10,7 +10,12 @@ const REGISTERS = "serviceWorker.register('/sw.js')";
 function exported(html: string): string {
   const run = spawnSync(
     process.execPath,
-    ['--input-type=module', '-e', "import { withWorkerRegistration as w } from './scripts/web/registerWorker.mjs'; process.stdout.write(w(w(process.argv[1])))", html],
+    [
+      '--input-type=module',
+      '-e',
+      "import { withWorkerRegistration as w } from './scripts/web/registerWorker.mjs'; process.stdout.write(w(w(process.argv[1])))",
+      html,
+    ],
     { cwd: repo, encoding: 'utf8' },
   );
   if (run.status !== 0) throw new Error(run.stderr);

@@ -11,7 +11,9 @@ import { widgetContent } from '../../src/widgets/widgetContent';
 
 const dark = new URLSearchParams(location.search).get('theme') === 'dark';
 const palette = dark ? DARK_PALETTE : LIGHT_PALETTE;
-const content = widgetContent(DayInfo.of(10, 2, 2024), [sampleEvent({ title: 'Họp lớp', day: 12, month: 2, year: 2024 })]);
+const content = widgetContent(DayInfo.of(10, 2, 2024), [
+  sampleEvent({ title: 'Họp lớp', day: 12, month: 2, year: 2024 }),
+]);
 
 function Page() {
   return (

@@ -32,14 +32,19 @@ const badShape = (what: string) => fail('badShape', `Tệp sao lưu ${what}, kh�
 function shownDay(instantMs: number): DayInfo | null {
   // Beyond the years the app shows, the date may lie past what a Date holds at all.
   const year = new Date(instantMs + 7 * 3600_000).getUTCFullYear();
-  return Number.isInteger(year) && year >= SOLAR_YEAR_MIN && year <= SOLAR_YEAR_MAX ? DayInfo.fromDate(instantMs) : null;
+  return Number.isInteger(year) && year >= SOLAR_YEAR_MIN && year <= SOLAR_YEAR_MAX
+    ? DayInfo.fromDate(instantMs)
+    : null;
 }
 
 /**
  * A list read the way the start-up read reads its key: records it would drop are counted, and
  * so are records that could not be written to the store, so the start-up read never sees them.
  */
-function readList<T extends { id: string }>(list: readonly unknown[], readRecord: (v: unknown) => RecordReading<T> | null) {
+function readList<T extends { id: string }>(
+  list: readonly unknown[],
+  readRecord: (v: unknown) => RecordReading<T> | null,
+) {
   const { value } = readRecords(list, (v) => (canWrite(v) ? readRecord(v) : null));
   return { value, unreadable: list.length - value.length };
 }
@@ -64,7 +69,8 @@ export function checkBackup(fileText: string): BackupCheck {
   const file = parsed.value;
   if (!isObject(file) || file.format !== BACKUP_FORMAT) return notBackup();
   const { version, exportedAt, events, profiles, settings } = file;
-  if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) return badShape('không ghi rõ phiên bản');
+  if (typeof version !== 'number' || !Number.isInteger(version) || version < 1)
+    return badShape('không ghi rõ phiên bản');
   if (version > BACKUP_VERSION) {
     return fail('newer', 'Bản sao lưu này từ phiên bản Tesmira mới hơn. Hãy cập nhật ứng dụng rồi thử lại.');
   }

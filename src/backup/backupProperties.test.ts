@@ -34,10 +34,20 @@ const fileArb = fc
 
 /** A file of ours whose every record reads: the restores to try. */
 const goodFileArb = fc
-  .record({ events: fc.array(eventArb, { maxLength: 6 }), profiles: fc.array(profileArb, { maxLength: 4 }), settings: settingsArb })
-  .map((data) => JSON.stringify({ format: 'tesmira-backup', version: 1, exportedAt: '2024-02-01T03:00:00.000Z', ...data }));
+  .record({
+    events: fc.array(eventArb, { maxLength: 6 }),
+    profiles: fc.array(profileArb, { maxLength: 4 }),
+    settings: settingsArb,
+  })
+  .map((data) =>
+    JSON.stringify({ format: 'tesmira-backup', version: 1, exportedAt: '2024-02-01T03:00:00.000Z', ...data }),
+  );
 
-const anyText = fc.oneof({ weight: 3, arbitrary: fileArb }, fc.string({ maxLength: 30 }), fileArb.chain((t) => fc.nat({ max: t.length }).map((n) => t.slice(0, n))));
+const anyText = fc.oneof(
+  { weight: 3, arbitrary: fileArb },
+  fc.string({ maxLength: 30 }),
+  fileArb.chain((t) => fc.nat({ max: t.length }).map((n) => t.slice(0, n))),
+);
 
 describe('checkBackup', () => {
   it('never throws; what it accepts reads back the same from its own backup, counted as it holds', () => {
@@ -50,7 +60,8 @@ describe('checkBackup', () => {
         }
         expect(check.summary.events).toBe(check.data.events.length);
         expect(check.summary.profiles).toBe(check.data.profiles.length);
-        if (check.summary.exportedOn !== null) expect(check.summary.exportedOn.solarText).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+        if (check.summary.exportedOn !== null)
+          expect(check.summary.exportedOn.solarText).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
         expect(new Set(check.data.events.map((e) => e.id)).size).toBe(check.data.events.length);
         const again = checkBackup(backupText(check.data, Date.UTC(2024, 1, 10)));
         expect(again.ok && again.data).toEqual(check.data);
@@ -85,7 +96,8 @@ describe('a restore', () => {
         };
         const store = createMemoryStore(stored);
         const write = store.set;
-        store.set = (key, text) => (key === refused && text !== '' ? Promise.reject(new Error('QuotaExceededError')) : write(key, text));
+        store.set = (key, text) =>
+          key === refused && text !== '' ? Promise.reject(new Error('QuotaExceededError')) : write(key, text);
         const writeBack = createWriteBack(store);
         for (const [key, text] of Object.entries(stored)) writeBack.open(key, null, text);
         const state = { ...initialAppState(DayInfo.of(10, 2, 2024)), ready: true, ...current };
@@ -137,7 +149,8 @@ describe('a restore over a store failing part-way', () => {
         const write = store.set;
         let at = 0;
         let failing = true;
-        store.set = (key, text) => (failing && !plan[at++ % plan.length] ? Promise.reject(new Error('QuotaExceededError')) : write(key, text));
+        store.set = (key, text) =>
+          failing && !plan[at++ % plan.length] ? Promise.reject(new Error('QuotaExceededError')) : write(key, text);
         const writeBack = createWriteBack(store);
         for (const [key, text] of Object.entries(stored)) writeBack.open(key, null, text);
         const state = { ...initialAppState(DayInfo.of(10, 2, 2024)), ready: true, ...current };
@@ -152,7 +165,9 @@ describe('a restore over a store failing part-way', () => {
         const copies = Object.keys(store.snapshot()).filter((key) => key.startsWith(BEFORE_RESTORE_KEY));
         const copied = copies.map((key) => checkBackup(store.get(key) as string)).filter((c) => c.ok);
         if (outcome.ok) {
-          expect(collections()).toEqual([merged.events, merged.profiles, merged.settings].map((v) => JSON.stringify(v)));
+          expect(collections()).toEqual(
+            [merged.events, merged.profiles, merged.settings].map((v) => JSON.stringify(v)),
+          );
           expect(copied.map((c) => c.ok && c.data)).toContainEqual(current);
         } else if (outcome.reason === 'partial') {
           // The app shows what it had, and writes it back; the copy holds it meanwhile.
@@ -171,27 +186,41 @@ describe('repeated restores on a store of 6 MB', () => {
   const MB = 1_000_000;
   it('keep restoring, whatever the sizes of up to 0.9 MB, with at most three copies', async () => {
     await fc.assert(
-      fc.asyncProperty(fc.array(fc.integer({ min: 1, max: 900_000 }), { minLength: 4, maxLength: 12 }), async (sizes) => {
-        const store = createMemoryStore();
-        const write = store.set;
-        store.set = async (key, text) => {
-          const others = Object.entries(store.snapshot()).filter(([k]) => k !== key);
-          if (others.reduce((sum, [k, v]) => sum + k.length + v.length, key.length + text.length) > 6 * MB) {
-            throw new Error('QuotaExceededError');
+      fc.asyncProperty(
+        fc.array(fc.integer({ min: 1, max: 900_000 }), { minLength: 4, maxLength: 12 }),
+        async (sizes) => {
+          const store = createMemoryStore();
+          const write = store.set;
+          store.set = async (key, text) => {
+            const others = Object.entries(store.snapshot()).filter(([k]) => k !== key);
+            if (others.reduce((sum, [k, v]) => sum + k.length + v.length, key.length + text.length) > 6 * MB) {
+              throw new Error('QuotaExceededError');
+            }
+            return write(key, text);
+          };
+          let current: BackupData = {
+            events: [],
+            profiles: [],
+            settings: initialAppState(DayInfo.of(10, 2, 2024)).settings,
+          };
+          for (const [i, size] of sizes.entries()) {
+            const writeBack = createWriteBack(store);
+            for (const key of ['events.v1', 'profiles.v1', 'settings.v1'])
+              writeBack.open(key, null, store.get(key) ?? null);
+            const [event] = readEvents(
+              JSON.stringify([{ id: 'n', title: 'x', isLunar: false, day: 1, month: 1, year: 2024 }]),
+            ).value;
+            const merged = { ...current, events: [{ ...event, note: 'a'.repeat(size) }] };
+            expect(await writeRestore(store, writeBack, current, merged, Date.UTC(2024, 1, 10) + i * 1000)).toEqual({
+              ok: true,
+            });
+            expect(
+              Object.keys(store.snapshot()).filter((key) => key.startsWith(BEFORE_RESTORE_KEY)).length,
+            ).toBeLessThanOrEqual(3);
+            current = merged;
           }
-          return write(key, text);
-        };
-        let current: BackupData = { events: [], profiles: [], settings: initialAppState(DayInfo.of(10, 2, 2024)).settings };
-        for (const [i, size] of sizes.entries()) {
-          const writeBack = createWriteBack(store);
-          for (const key of ['events.v1', 'profiles.v1', 'settings.v1']) writeBack.open(key, null, store.get(key) ?? null);
-          const [event] = readEvents(JSON.stringify([{ id: 'n', title: 'x', isLunar: false, day: 1, month: 1, year: 2024 }])).value;
-          const merged = { ...current, events: [{ ...event, note: 'a'.repeat(size) }] };
-          expect(await writeRestore(store, writeBack, current, merged, Date.UTC(2024, 1, 10) + i * 1000)).toEqual({ ok: true });
-          expect(Object.keys(store.snapshot()).filter((key) => key.startsWith(BEFORE_RESTORE_KEY)).length).toBeLessThanOrEqual(3);
-          current = merged;
-        }
-      }),
+        },
+      ),
       { ...RUNS, numRuns: 15 },
     );
   });

@@ -88,13 +88,17 @@ export async function writeRestore(
   if (copyKey === null) return { ok: false, reason: 'notKept' };
   const outcome = await writeBack.commit(texts);
   if (outcome.ok) {
-    await removeRestoreCopies(store, remaining.filter((c) => !kept.has(c.key) && c.key !== copyKey));
+    await removeRestoreCopies(
+      store,
+      remaining.filter((c) => !kept.has(c.key) && c.key !== copyKey),
+    );
     return { ok: true };
   }
   if (outcome.notPutBack.length > 0) {
     // Those keys hold the file's version while the app shows what it had: written again from
     // the app's data, they are retried until the store takes them; the copy holds it meanwhile.
-    for (const c of COLLECTIONS) if (outcome.notPutBack.includes(STORAGE_KEYS[c])) writeBack.write(STORAGE_KEYS[c], current[c]);
+    for (const c of COLLECTIONS)
+      if (outcome.notPutBack.includes(STORAGE_KEYS[c])) writeBack.write(STORAGE_KEYS[c], current[c]);
     return { ok: false, reason: 'partial' };
   }
   // Nothing was restored, so nothing was replaced: the copy would only stand for a change never made.

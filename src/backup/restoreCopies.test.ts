@@ -16,7 +16,10 @@ function storeOf(maxBytes: number, initial: Record<string, string> = {}): Memory
   const write = store.set;
   store.set = async (key, text) => {
     const others = Object.entries(store.snapshot()).filter(([k]) => k !== key);
-    const total = others.reduce((sum, [k, v]) => sum + storedSize(k) + storedSize(v), storedSize(key) + storedSize(text));
+    const total = others.reduce(
+      (sum, [k, v]) => sum + storedSize(k) + storedSize(v),
+      storedSize(key) + storedSize(text),
+    );
     if (total > maxBytes) throw new Error('QuotaExceededError');
     return write(key, text);
   };
@@ -24,7 +27,10 @@ function storeOf(maxBytes: number, initial: Record<string, string> = {}): Memory
 }
 
 const data = (noteBytes: number, n: number): BackupData => ({
-  events: [sampleEvent({ id: 'big', note: 'a'.repeat(noteBytes) }), ...Array.from({ length: n }, (_, i) => sampleEvent({ id: `e${i}` }))],
+  events: [
+    sampleEvent({ id: 'big', note: 'a'.repeat(noteBytes) }),
+    ...Array.from({ length: n }, (_, i) => sampleEvent({ id: `e${i}` })),
+  ],
   profiles: [],
   settings: DEFAULT_SETTINGS,
 });
@@ -57,7 +63,10 @@ describe('the copies kept before restores', () => {
   it('a pile of nine copies left by an earlier version no longer stops a restore: three newer ones are kept', async () => {
     const old = data(450_000, 0);
     const pile = Object.fromEntries(
-      Array.from({ length: 9 }, (_, i) => [i === 0 ? 'beforeRestore.v1' : `beforeRestore.v1.${T0 + i}`, backupText(old, T0 + i)]),
+      Array.from({ length: 9 }, (_, i) => [
+        i === 0 ? 'beforeRestore.v1' : `beforeRestore.v1.${T0 + i}`,
+        backupText(old, T0 + i),
+      ]),
     );
     const store = storeOf(6 * MB, { 'events.v1': JSON.stringify(old.events), ...pile });
     expect(await restoreOnto(store, old, data(450_000, 1), T0 + 3_600_000)).toEqual({ ok: true });
@@ -82,7 +91,8 @@ describe('the copies kept before restores', () => {
     const copies = Object.fromEntries([1, 2, 3].map((i) => [`beforeRestore.v1.${T0 + i}`, backupText(old, T0 + i)]));
     const store = createMemoryStore({ 'events.v1': JSON.stringify(old.events), ...copies });
     const write = store.set;
-    store.set = (key, text) => (key === 'settings.v1' ? Promise.reject(new Error('QuotaExceededError')) : write(key, text));
+    store.set = (key, text) =>
+      key === 'settings.v1' ? Promise.reject(new Error('QuotaExceededError')) : write(key, text);
     const before = store.snapshot();
     expect(await restoreOnto(store, old, data(10, 1), T0 + 60_000)).toEqual({ ok: false, reason: 'notWritten' });
     expect(store.snapshot()).toEqual(before);
@@ -90,7 +100,11 @@ describe('the copies kept before restores', () => {
 
   it.each([
     ['a copy cleared by the empty text', { 'beforeRestore.v1': '' }, []],
-    ['keys that only look alike', { 'beforeRestore.v1.x': 'a', 'beforeRestore.v10': 'a', 'beforeRestore.v1.5.bad': 'a' }, []],
+    [
+      'keys that only look alike',
+      { 'beforeRestore.v1.x': 'a', 'beforeRestore.v10': 'a', 'beforeRestore.v1.5.bad': 'a' },
+      [],
+    ],
     ['a copy that is no backup, by the moment in its key', { 'beforeRestore.v1.5': 'hỏng' }, [5]],
   ])('reads the copies of a store with %s', async (_, texts, moments) => {
     const found = await restoreCopies(createMemoryStore(texts));

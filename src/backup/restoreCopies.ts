@@ -41,7 +41,8 @@ export async function restoreCopies(store: KvStore): Promise<RestoreCopy[] | nul
     if (!Array.isArray(pairs)) return null;
     const copies: RestoreCopy[] = [];
     for (const pair of pairs) {
-      if (!Array.isArray(pair) || typeof pair[0] !== 'string' || typeof pair[1] !== 'string' || pair[1] === '') continue;
+      if (!Array.isArray(pair) || typeof pair[0] !== 'string' || typeof pair[1] !== 'string' || pair[1] === '')
+        continue;
       copies.push({ key: pair[0], bytes: storedSize(pair[1]), atMs: madeAt(pair[0], pair[1]) });
     }
     return copies.sort((a, b) => a.atMs - b.atMs || (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));

@@ -30,7 +30,9 @@ describe('DayInfo', () => {
       solarText: '10/02/2024',
     });
     expect(tet.nextTet).toBe(tet);
-    expect(tet.gioHoangDaoText).toBe('Dần (3h–5h), Thìn (7h–9h), Tỵ (9h–11h), Thân (15h–17h), Dậu (17h–19h), Hợi (21h–23h)');
+    expect(tet.gioHoangDaoText).toBe(
+      'Dần (3h–5h), Thìn (7h–9h), Tỵ (9h–11h), Thân (15h–17h), Dậu (17h–19h), Hợi (21h–23h)',
+    );
   });
 
   it('marks the first day of a leap month', () => {

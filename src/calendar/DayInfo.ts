@@ -1,7 +1,17 @@
 // The record of one civil day (UTC+7) with every almanac fact the screens show for it.
 
 import { GIO_RANGE, CHI, canChiDay, canChiMonth, canChiYear } from './canChi';
-import { gioHoangDao, thanNgayIndex, THAN_HOANG_DAO, THAN_NGAY, TIET_KHI, TRUC, TRUC_KY, TRUC_NEN, trucIndex } from './almanac';
+import {
+  gioHoangDao,
+  thanNgayIndex,
+  THAN_HOANG_DAO,
+  THAN_NGAY,
+  TIET_KHI,
+  TRUC,
+  TRUC_KY,
+  TRUC_NEN,
+  trucIndex,
+} from './almanac';
 import { GIAO_THUA, Holiday, isMungTet, LUNAR_HOLIDAYS, SOLAR_HOLIDAYS } from './holidays';
 import { jdFromDate, jdToDate } from './julian';
 import { LunarDate, lunarToJd, monthLength, solarTermIndex, solarToLunar } from './lunisolar';
@@ -12,7 +22,20 @@ export const WEEKDAY_NAMES = ['Chủ nhật', 'Thứ hai', 'Thứ ba', 'Thứ t�
 /** Short weekday names, index 0 = Sunday. */
 export const WEEKDAY_SHORT = ['CN', 'T2', 'T3', 'T4', 'T5', 'T6', 'T7'] as const;
 
-const LUNAR_MONTH_NAMES = ['Giêng', 'Hai', 'Ba', 'Tư', 'Năm', 'Sáu', 'Bảy', 'Tám', 'Chín', 'Mười', 'Một', 'Chạp'] as const;
+const LUNAR_MONTH_NAMES = [
+  'Giêng',
+  'Hai',
+  'Ba',
+  'Tư',
+  'Năm',
+  'Sáu',
+  'Bảy',
+  'Tám',
+  'Chín',
+  'Mười',
+  'Một',
+  'Chạp',
+] as const;
 
 /** UTC+7 in milliseconds: the calendar's day turns at local midnight whatever the device's zone. */
 const ZONE_OFFSET_MS = 25_200_000;

@@ -22,7 +22,12 @@ describe('can chi', () => {
   });
 
   it('names Tết 2024 and 1 January 2000', () => {
-    expect([canChiDay(2460351), dayCan(2460351), dayChi(2460351), hourCanStart(2460351)]).toEqual(['Giáp Thìn', 0, 4, 0]);
+    expect([canChiDay(2460351), dayCan(2460351), dayChi(2460351), hourCanStart(2460351)]).toEqual([
+      'Giáp Thìn',
+      0,
+      4,
+      0,
+    ]);
     expect([canChiDay(2451545), hourCanStart(2451545)]).toEqual(['Mậu Ngọ', 8]);
     expect(yearChi(2024)).toBe(4);
   });

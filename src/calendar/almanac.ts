@@ -5,10 +5,30 @@ import { sunDegrees } from './lunisolar';
 
 /** The 24 solar terms; index i begins when the sun reaches 15·i degrees. */
 export const TIET_KHI = [
-  'Xuân phân', 'Thanh minh', 'Cốc vũ', 'Lập hạ', 'Tiểu mãn', 'Mang chủng',
-  'Hạ chí', 'Tiểu thử', 'Đại thử', 'Lập thu', 'Xử thử', 'Bạch lộ',
-  'Thu phân', 'Hàn lộ', 'Sương giáng', 'Lập đông', 'Tiểu tuyết', 'Đại tuyết',
-  'Đông chí', 'Tiểu hàn', 'Đại hàn', 'Lập xuân', 'Vũ thủy', 'Kinh trập',
+  'Xuân phân',
+  'Thanh minh',
+  'Cốc vũ',
+  'Lập hạ',
+  'Tiểu mãn',
+  'Mang chủng',
+  'Hạ chí',
+  'Tiểu thử',
+  'Đại thử',
+  'Lập thu',
+  'Xử thử',
+  'Bạch lộ',
+  'Thu phân',
+  'Hàn lộ',
+  'Sương giáng',
+  'Lập đông',
+  'Tiểu tuyết',
+  'Đại tuyết',
+  'Đông chí',
+  'Tiểu hàn',
+  'Đại hàn',
+  'Lập xuân',
+  'Vũ thủy',
+  'Kinh trập',
 ] as const;
 
 /** Six patterns by (day branch mod 6): character i is "1" when double hour i is auspicious. */
@@ -28,8 +48,18 @@ const HOANG_DAO_LISTS: readonly (readonly number[])[] = HOANG_DAO_HOURS.map((pat
 
 /** The twelve day spirits. */
 export const THAN_NGAY = [
-  'Thanh Long', 'Minh Đường', 'Thiên Hình', 'Chu Tước', 'Kim Quỹ', 'Kim Đường',
-  'Bạch Hổ', 'Ngọc Đường', 'Thiên Lao', 'Huyền Vũ', 'Tư Mệnh', 'Câu Trần',
+  'Thanh Long',
+  'Minh Đường',
+  'Thiên Hình',
+  'Chu Tước',
+  'Kim Quỹ',
+  'Kim Đường',
+  'Bạch Hổ',
+  'Ngọc Đường',
+  'Thiên Lao',
+  'Huyền Vũ',
+  'Tư Mệnh',
+  'Câu Trần',
 ] as const;
 
 /** Spirits whose day is a good (hoàng đạo) day. */
@@ -37,7 +67,18 @@ export const THAN_HOANG_DAO: ReadonlySet<number> = new Set([0, 1, 4, 5, 7, 10]);
 
 /** The twelve steps of the trực cycle. */
 export const TRUC = [
-  'Kiến', 'Trừ', 'Mãn', 'Bình', 'Định', 'Chấp', 'Phá', 'Nguy', 'Thành', 'Thu', 'Khai', 'Bế',
+  'Kiến',
+  'Trừ',
+  'Mãn',
+  'Bình',
+  'Định',
+  'Chấp',
+  'Phá',
+  'Nguy',
+  'Thành',
+  'Thu',
+  'Khai',
+  'Bế',
 ] as const;
 
 /** What suits each trực. */

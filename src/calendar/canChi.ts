@@ -13,8 +13,18 @@ export const CON_GIAP = ['Chuột', 'Trâu', 'Hổ', 'Mèo', 'Rồng', 'Rắn', 
 
 /** Clock span of each double hour. */
 export const GIO_RANGE = [
-  '23h–1h', '1h–3h', '3h–5h', '5h–7h', '7h–9h', '9h–11h',
-  '11h–13h', '13h–15h', '15h–17h', '17h–19h', '19h–21h', '21h–23h',
+  '23h–1h',
+  '1h–3h',
+  '3h–5h',
+  '5h–7h',
+  '7h–9h',
+  '9h–11h',
+  '11h–13h',
+  '13h–15h',
+  '15h–17h',
+  '17h–19h',
+  '19h–21h',
+  '21h–23h',
 ] as const;
 
 /** Branch index of a (lunar) year. @example yearChi(2024) //=> 4 */

@@ -3,7 +3,19 @@ export { jdFromDate, jdToDate } from './julian';
 export type { SolarDate } from './julian';
 export { leapMonth, lunarToJd, monthLength, solarTermIndex, solarToLunar, sunDegrees, TIME_ZONE } from './lunisolar';
 export type { LunarDate } from './lunisolar';
-export { CAN, CHI, CON_GIAP, GIO_RANGE, canChiDay, canChiMonth, canChiYear, dayCan, dayChi, hourCanStart, yearChi } from './canChi';
+export {
+  CAN,
+  CHI,
+  CON_GIAP,
+  GIO_RANGE,
+  canChiDay,
+  canChiMonth,
+  canChiYear,
+  dayCan,
+  dayChi,
+  hourCanStart,
+  yearChi,
+} from './canChi';
 export {
   gioHoangDao,
   thanNgayIndex,

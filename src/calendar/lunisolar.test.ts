@@ -113,7 +113,8 @@ describe('the conversion over 1800–2299', () => {
     for (let jd = first; jd <= last && wrong.length < 10; jd++) {
       const { day, month, year } = jdToDate(jd);
       const l = solarToLunar(day, month, year);
-      if (lunarToJd(l.day, l.month, l.year, l.isLeap) !== jd) wrong.push(`${day}/${month}/${year}: ${JSON.stringify(l)}`);
+      if (lunarToJd(l.day, l.month, l.year, l.isLeap) !== jd)
+        wrong.push(`${day}/${month}/${year}: ${JSON.stringify(l)}`);
       if (l.day === 1) {
         if (prev.day !== monthLength(prev.month, prev.year, prev.isLeap)) wrong.push(`${day}/${month}/${year}: length`);
       } else if (l.day !== prev.day + 1 || l.month !== prev.month || l.isLeap !== prev.isLeap) {

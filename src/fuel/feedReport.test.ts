@@ -20,7 +20,9 @@ it('says why the app refuses a feed', () => {
 });
 
 it('refuses a file past the size bound by its bytes', () => {
-  expect(feedReport('{}', FEED_LIMITS.bytes + 1).problems).toEqual(['the file is 65537 bytes; the app reads at most 65536']);
+  expect(feedReport('{}', FEED_LIMITS.bytes + 1).problems).toEqual([
+    'the file is 65537 bytes; the app reads at most 65536',
+  ]);
 });
 
 it('warns of what the card would show oddly', () => {

@@ -17,7 +17,9 @@ function priceWarnings(feed: FuelFeed): string[] {
       for (const region of ['vung1', 'vung2'] as const) {
         if (wholePrice(item[region]) === null) {
           const shown = key === 'mat_hang' ? 'shows as "—"' : 'gives no change marker';
-          warnings.push(`${key}[${i}].${region}: ${JSON.stringify(item[region]) ?? 'missing'} is not a whole price; it ${shown}`);
+          warnings.push(
+            `${key}[${i}].${region}: ${JSON.stringify(item[region]) ?? 'missing'} is not a whole price; it ${shown}`,
+          );
         }
       }
     });
@@ -31,7 +33,11 @@ function priceWarnings(feed: FuelFeed): string[] {
  */
 export function feedReport(text: string, byteLength: number): FeedReport {
   if (byteLength > FEED_LIMITS.bytes) {
-    return { problems: [`the file is ${byteLength} bytes; the app reads at most ${FEED_LIMITS.bytes}`], warnings: [], summary: null };
+    return {
+      problems: [`the file is ${byteLength} bytes; the app reads at most ${FEED_LIMITS.bytes}`],
+      warnings: [],
+      summary: null,
+    };
   }
   const check = readFeedText(text);
   if (!check.ok) return { problems: check.problems, warnings: [], summary: null };
@@ -40,7 +46,8 @@ export function feedReport(text: string, byteLength: number): FeedReport {
   if (typeof feed.ap_dung_tu === 'string' && parseInstant(feed.ap_dung_tu) === null) {
     warnings.push('ap_dung_tu: not an ISO 8601 date-time with an offset or Z; "từ …" is not shown');
   }
-  if (typeof feed.nguon !== 'string' || feed.nguon === '') warnings.push('nguon: missing; the note line names no source');
+  if (typeof feed.nguon !== 'string' || feed.nguon === '')
+    warnings.push('nguon: missing; the note line names no source');
   const short = headlineItems(feed.mat_hang).length;
   const count = feed.mat_hang.length;
   return { problems: [], warnings, summary: `${count} product${count === 1 ? '' : 's'}, ${short} in the short list` };

@@ -7,9 +7,22 @@ import { fuelList, noteLine } from './fuelView';
 // What a server might send: feeds close to the format with odd names, prices and extra keys,
 // any JSON at all, and text that is not JSON.
 const name = fc.oneof(
-  { weight: 20, arbitrary: fc.constantFrom('Xăng RON 95-III', 'Xăng E5 RON 92-II', 'Dầu diesel 0,05S-II', 'Xăng ', ' RON 95-III \n', 'Xăng\tXăng 92') },
+  {
+    weight: 20,
+    arbitrary: fc.constantFrom(
+      'Xăng RON 95-III',
+      'Xăng E5 RON 92-II',
+      'Dầu diesel 0,05S-II',
+      'Xăng ',
+      ' RON 95-III \n',
+      'Xăng\tXăng 92',
+    ),
+  },
   { weight: 20, arbitrary: fc.string({ minLength: 1, maxLength: 40 }).filter((t) => t.trim() !== '') },
-  { weight: 3, arbitrary: fc.string({ unit: fc.constantFrom(' ', '\n', '\t', '\u00a0', 'a', 'ệ', '9', '2'), maxLength: 8 }) },
+  {
+    weight: 3,
+    arbitrary: fc.string({ unit: fc.constantFrom(' ', '\n', '\t', '\u00a0', 'a', 'ệ', '9', '2'), maxLength: 8 }),
+  },
   { weight: 1, arbitrary: fc.oneof(fc.constantFrom('', '   ', '\n'), fc.string({ minLength: 100, maxLength: 130 })) },
 );
 const price = fc.oneof(
@@ -19,11 +32,24 @@ const price = fc.oneof(
   fc.jsonValue({ maxDepth: 1 }),
 );
 /** Mostly something the check takes, now and then something it must refuse. */
-const mostly = <T,>(sound: fc.Arbitrary<T>, odd: fc.Arbitrary<unknown>, weight = 12) =>
+const mostly = <T>(sound: fc.Arbitrary<T>, odd: fc.Arbitrary<unknown>, weight = 12) =>
   fc.oneof({ weight, arbitrary: sound }, { weight: 1, arbitrary: odd });
-const product = mostly(fc.record({ ten: name, vung1: price, vung2: price }, { requiredKeys: ['ten'] }), fc.jsonValue({ maxDepth: 2 }), 60);
+const product = mostly(
+  fc.record({ ten: name, vung1: price, vung2: price }, { requiredKeys: ['ten'] }),
+  fc.jsonValue({ maxDepth: 2 }),
+  60,
+);
 const stamp = mostly(
-  fc.oneof(fc.constantFrom('2024-02-08T15:00:00+07:00', '2024-11-21T20:30:00Z', '2024-02-30T15:00:00Z', '2024-02-08 15:00', ''), fc.string({ maxLength: 64 })),
+  fc.oneof(
+    fc.constantFrom(
+      '2024-02-08T15:00:00+07:00',
+      '2024-11-21T20:30:00Z',
+      '2024-02-30T15:00:00Z',
+      '2024-02-08 15:00',
+      '',
+    ),
+    fc.string({ maxLength: 64 }),
+  ),
   fc.oneof(fc.string({ minLength: 65, maxLength: 70 }), fc.jsonValue({ maxDepth: 1 })),
 );
 const source = mostly(
@@ -33,7 +59,10 @@ const source = mostly(
 const nearFeed = fc.record(
   {
     mat_hang: mostly(
-      fc.oneof({ weight: 5, arbitrary: fc.array(product, { minLength: 1, maxLength: 8 }) }, { weight: 1, arbitrary: fc.array(product, { minLength: 45, maxLength: 50 }) }),
+      fc.oneof(
+        { weight: 5, arbitrary: fc.array(product, { minLength: 1, maxLength: 8 }) },
+        { weight: 1, arbitrary: fc.array(product, { minLength: 45, maxLength: 50 }) },
+      ),
       fc.oneof(fc.constant([]), fc.array(product, { minLength: 51, maxLength: 52 }), fc.jsonValue({ maxDepth: 2 })),
     ),
     truoc: mostly(fc.oneof(fc.array(product, { maxLength: 8 }), fc.constant(null)), fc.jsonValue({ maxDepth: 1 })),
@@ -47,14 +76,21 @@ const value = fc.oneof({ weight: 8, arbitrary: nearFeed }, { weight: 1, arbitrar
 
 /** A feed's JSON text as a server might write it: compact, indented, or with numbers in long forms. */
 const feedText = fc.oneof(
-  { weight: 6, arbitrary: fc.tuple(value, fc.constantFrom(undefined, 2, '\t')).map(([v, indent]) => JSON.stringify(v, null, indent) ?? 'null') },
+  {
+    weight: 6,
+    arbitrary: fc
+      .tuple(value, fc.constantFrom(undefined, 2, '\t'))
+      .map(([v, indent]) => JSON.stringify(v, null, indent) ?? 'null'),
+  },
   { weight: 3, arbitrary: value.map((v) => (JSON.stringify(v) ?? 'null').replace(/(?<=[:,[])0(?=[,\]}])/g, '1e400')) },
   // Near the size bound, with numbers that compact JSON writes out longer.
   {
     weight: 1,
-    arbitrary: fc.tuple(nearFeed, fc.integer({ min: 9_000, max: 13_100 })).map(([feed, n]) =>
-      JSON.stringify({ ...feed, pad: [] }).replace('"pad":[]', `"pad":[${Array(n).fill('1e20').join(',')}]`),
-    ),
+    arbitrary: fc
+      .tuple(nearFeed, fc.integer({ min: 9_000, max: 13_100 }))
+      .map(([feed, n]) =>
+        JSON.stringify({ ...feed, pad: [] }).replace('"pad":[]', `"pad":[${Array(n).fill('1e20').join(',')}]`),
+      ),
   },
   { weight: 1, arbitrary: fc.string({ maxLength: 200 }) },
   { weight: 1, arbitrary: fc.constantFrom('', '{', '[]', 'null', '{"mat_hang":[', '\ufeff{"mat_hang":[{"ten":"A"}]}') },

@@ -35,7 +35,11 @@ describe('checkFeed', () => {
     ['a name of spaces only', { mat_hang: [item('A', 1), item('   ', 1)] }, 'mat_hang[1].ten: blank'],
     ['a name of a line break and a tab', { mat_hang: [item('\n\t', 1)] }, 'mat_hang[0].ten: blank'],
     ['a blank name in truoc', { mat_hang: [item('A', 1)], truoc: [item(' ', 1)] }, 'truoc[0].ten: blank'],
-    ['a name too long', { mat_hang: [item(longText(FEED_LIMITS.nameChars + 1), 1)] }, 'mat_hang[0].ten: longer than 120 characters'],
+    [
+      'a name too long',
+      { mat_hang: [item(longText(FEED_LIMITS.nameChars + 1), 1)] },
+      'mat_hang[0].ten: longer than 120 characters',
+    ],
     ['too many products', { mat_hang: many(FEED_LIMITS.items + 1) }, 'mat_hang: more than 50 products'],
     ['truoc as an object', { mat_hang: [item('A', 1)], truoc: { ten: 'A' } }, 'truoc: not a list'],
     ['a bad product in truoc', { mat_hang: [item('A', 1)], truoc: [{ ten: null }] }, 'truoc[0].ten: not a text'],

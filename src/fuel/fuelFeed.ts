@@ -39,7 +39,6 @@ export type FeedCheck = { ok: true; feed: FuelFeed } | { ok: false; problems: st
 
 type Obj = Record<string, unknown>;
 
-
 /** Problems of an optional text field; null and absence are the same. */
 function checkText(feed: Obj, key: string, maxChars: number, problems: string[]) {
   const value = feed[key];

@@ -23,7 +23,8 @@ describe('priceText', () => {
 });
 
 describe('parseInstant', () => {
-  const at = (y: number, mo: number, d: number, h: number, mi = 0, s = 0, ms = 0) => Date.UTC(y, mo - 1, d, h, mi, s, ms);
+  const at = (y: number, mo: number, d: number, h: number, mi = 0, s = 0, ms = 0) =>
+    Date.UTC(y, mo - 1, d, h, mi, s, ms);
 
   it.each([
     ['2024-11-21T15:00:00+07:00', at(2024, 11, 21, 8)],

@@ -13,14 +13,21 @@ const newer = sampleFeed({ nguon: 'Bản mới' });
 const older = sampleFeed({ nguon: 'Bản cũ' });
 
 /** A loader over the store and fetch given, with a clock the test moves. */
-function setup(options: { stored?: Record<string, string>; store?: KvStore; fetch?: FetchFn; feedUrl?: string | null } = {}) {
+function setup(
+  options: { stored?: Record<string, string>; store?: KvStore; fetch?: FetchFn; feedUrl?: string | null } = {},
+) {
   const memory = createMemoryStore(options.stored);
   const store = options.store ?? memory;
   const manual = manualFetch();
   const fetch = options.fetch ? jest.fn(options.fetch) : manual.fetch;
   const clock = { now: 0 };
   const states: FuelState[] = [];
-  const deps: FuelDeps = { fetch, store, now: () => clock.now, feedUrl: options.feedUrl === undefined ? FEED_URL : options.feedUrl };
+  const deps: FuelDeps = {
+    fetch,
+    store,
+    now: () => clock.now,
+    feedUrl: options.feedUrl === undefined ? FEED_URL : options.feedUrl,
+  };
   const loader = createFuelLoader(deps, (s) => states.push(s));
   const last = () => states[states.length - 1];
   return { loader, store: memory, fetch, calls: manual.calls, clock, states, last };
@@ -83,7 +90,10 @@ describe('opening', () => {
     void loader.loadFuelPrices(true);
     calls[0].resolve(response(newer));
     await flush();
-    answer([[FUEL_KEYS.cache, JSON.stringify(older)], [FUEL_KEYS.region, null]]);
+    answer([
+      [FUEL_KEYS.cache, JSON.stringify(older)],
+      [FUEL_KEYS.region, null],
+    ]);
     await flush();
     expect(last().feed).toEqual(newer);
   });
@@ -94,7 +104,10 @@ describe('opening', () => {
     const { loader, last } = setup({ store: { multiGet: () => new Promise((resolve) => (answer = resolve)), set } });
     void loader.open();
     loader.chooseRegion(1);
-    answer([[FUEL_KEYS.cache, null], [FUEL_KEYS.region, '2']]);
+    answer([
+      [FUEL_KEYS.cache, null],
+      [FUEL_KEYS.region, '2'],
+    ]);
     await flush();
     expect(last().region).toBe(1);
     expect(set).toHaveBeenCalledWith(FUEL_KEYS.region, '1');
@@ -123,7 +136,10 @@ describe('loadFuelPrices', () => {
   });
 
   it('marks a stalled body stale after 15 s and leaves no timer', async () => {
-    const { loader, last } = setup({ stored: { [FUEL_KEYS.cache]: JSON.stringify(older) }, fetch: async () => stalledBody() });
+    const { loader, last } = setup({
+      stored: { [FUEL_KEYS.cache]: JSON.stringify(older) },
+      fetch: async () => stalledBody(),
+    });
     void loader.open();
     await jest.advanceTimersByTimeAsync(15_000);
     expect(last()).toMatchObject({ feed: older, loading: false, failed: true });
@@ -153,7 +169,10 @@ describe('loadFuelPrices', () => {
   it('caches a feed whose compact form would pass the size bound as it came, and the next opening reads it', async () => {
     // 13 000 numbers "1e20" in a key we do not read: 65 074 characters as sent, 286 074 as
     // compact JSON, which writes each one out in 21 digits.
-    const text = JSON.stringify({ mat_hang: sampleFeed().mat_hang, x: [] }).replace('"x":[]', `"x":[${Array(13_000).fill('1e20').join(',')}]`);
+    const text = JSON.stringify({ mat_hang: sampleFeed().mat_hang, x: [] }).replace(
+      '"x":[]',
+      `"x":[${Array(13_000).fill('1e20').join(',')}]`,
+    );
     expect(text.length).toBeLessThan(FEED_LIMITS.bytes);
     const first = setup({ fetch: async () => response(text) });
     await first.loader.open();
@@ -164,7 +183,10 @@ describe('loadFuelPrices', () => {
   });
 
   it('shows the new feed when its cache write fails', async () => {
-    const store: KvStore = { multiGet: async (keys) => keys.map((k) => [k, null] as const), set: () => Promise.reject(new Error('full')) };
+    const store: KvStore = {
+      multiGet: async (keys) => keys.map((k) => [k, null] as const),
+      set: () => Promise.reject(new Error('full')),
+    };
     const { loader, last } = setup({ store, fetch: async () => response(newer) });
     await loader.open();
     expect(last()).toMatchObject({ feed: newer, failed: false });

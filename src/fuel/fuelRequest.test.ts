@@ -24,7 +24,11 @@ it('sends a GET of the feed address with the two headers, refusing redirects', a
 });
 
 it('gives the checked feed of a good answer and leaves no timer', async () => {
-  expect(await outcomeOf(async () => response(sampleFeed()))).toEqual({ ok: true, feed: sampleFeed(), text: JSON.stringify(sampleFeed()) });
+  expect(await outcomeOf(async () => response(sampleFeed()))).toEqual({
+    ok: true,
+    feed: sampleFeed(),
+    text: JSON.stringify(sampleFeed()),
+  });
   expect(jest.getTimerCount()).toBe(0);
 });
 
@@ -36,9 +40,21 @@ it.each([
   ['an empty list', () => response({ mat_hang: [] }), 'bad feed'],
   ['no list', () => response({ nguon: 'x' }), 'bad feed'],
   ['a hostile product', () => response({ mat_hang: [null] }), 'bad feed'],
-  ['a Content-Length past the bound', () => response(sampleFeed(), { headers: { 'Content-Length': '10485760' } }), 'too long'],
-  ['a long body sent without a length', () => response({ mat_hang: sampleFeed().mat_hang, pad: 'x'.repeat(FEED_LIMITS.bytes) }), 'bad feed'],
-  ['an answer from another address', () => response(sampleFeed(), { url: 'https://evil.example/gia.json' }), 'elsewhere'],
+  [
+    'a Content-Length past the bound',
+    () => response(sampleFeed(), { headers: { 'Content-Length': '10485760' } }),
+    'too long',
+  ],
+  [
+    'a long body sent without a length',
+    () => response({ mat_hang: sampleFeed().mat_hang, pad: 'x'.repeat(FEED_LIMITS.bytes) }),
+    'bad feed',
+  ],
+  [
+    'an answer from another address',
+    () => response(sampleFeed(), { url: 'https://evil.example/gia.json' }),
+    'elsewhere',
+  ],
   ['no network', () => Promise.reject(new TypeError('Failed to fetch')), 'network'],
   ['a body that fails to read', () => bodyResponse(() => Promise.reject(new Error('reset'))), 'network'],
 ] as const)('fails on %s and leaves no timer', async (_, answer, reason) => {

@@ -113,8 +113,16 @@ describe('noteLine', () => {
   const base = { mat_hang: [item('A', 1)] };
 
   it.each([
-    ['source and stamp', { nguon: 'Petrolimex · bản mẫu', ap_dung_tu: '2024-11-21T15:00:00+07:00' }, 'Petrolimex · từ 15:00 21/11 · đồng/lít · tham khảo'],
-    ['a stamp in another offset, told in UTC+7', { ap_dung_tu: '2024-11-21T20:30:00Z' }, 'từ 03:30 22/11 · đồng/lít · tham khảo'],
+    [
+      'source and stamp',
+      { nguon: 'Petrolimex · bản mẫu', ap_dung_tu: '2024-11-21T15:00:00+07:00' },
+      'Petrolimex · từ 15:00 21/11 · đồng/lít · tham khảo',
+    ],
+    [
+      'a stamp in another offset, told in UTC+7',
+      { ap_dung_tu: '2024-11-21T20:30:00Z' },
+      'từ 03:30 22/11 · đồng/lít · tham khảo',
+    ],
     ['a source without " · "', { nguon: 'Bộ Công Thương' }, 'Bộ Công Thương · đồng/lít · tham khảo'],
     ['a source starting with " · "', { nguon: ' · chỉ phần sau' }, ' · chỉ phần sau · đồng/lít · tham khảo'],
     ['an empty source', { nguon: '' }, 'đồng/lít · tham khảo'],

@@ -50,7 +50,10 @@ const priceIn = (item: FuelItem | undefined, region: Region) => wholePrice(regio
 export function changeOf(item: FuelItem, previous: readonly FuelItem[] | null | undefined, region: Region): number {
   const now = priceIn(item, region);
   const name = productName(item.ten);
-  const before = priceIn(previous?.find((p) => productName(p.ten) === name), region);
+  const before = priceIn(
+    previous?.find((p) => productName(p.ten) === name),
+    region,
+  );
   return now === null || before === null ? 0 : now - before;
 }
 

@@ -17,9 +17,12 @@ describe('zoneOffsetOf', () => {
     expect(zoneOffsetOf(zone)?.(ms)).toBe(minutes);
   });
 
-  it.each([[''], ['Mars/Olympus_Mons'], ['../etc/passwd'], ['x'.repeat(10_000)]])('gives null for the zone %p', (zone) => {
-    expect(zoneOffsetOf(zone)).toBeNull();
-  });
+  it.each([[''], ['Mars/Olympus_Mons'], ['../etc/passwd'], ['x'.repeat(10_000)]])(
+    'gives null for the zone %p',
+    (zone) => {
+      expect(zoneOffsetOf(zone)).toBeNull();
+    },
+  );
 
   it('answers an instant it cannot read with the offset it last read', () => {
     const paris = zoneOffsetOf('Europe/Paris')!;
@@ -55,13 +58,28 @@ describe('on an engine whose Intl falls short', () => {
 
   it.each([
     ['has no Intl.DateTimeFormat', undefined],
-    ['ignores the zone asked for', function (locale: string) {
-      return new RealFormat(locale, { timeZone: 'UTC', hourCycle: 'h23', year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', second: '2-digit' });
-    }],
-    ['throws', function () {
-      throw new RangeError('no zones');
-    }],
-  ])('gives null when the engine %s, so the caller keeps Date\'s own zone', (_, stand) => {
+    [
+      'ignores the zone asked for',
+      function (locale: string) {
+        return new RealFormat(locale, {
+          timeZone: 'UTC',
+          hourCycle: 'h23',
+          year: 'numeric',
+          month: '2-digit',
+          day: '2-digit',
+          hour: '2-digit',
+          minute: '2-digit',
+          second: '2-digit',
+        });
+      },
+    ],
+    [
+      'throws',
+      function () {
+        throw new RangeError('no zones');
+      },
+    ],
+  ])("gives null when the engine %s, so the caller keeps Date's own zone", (_, stand) => {
     Intl.DateTimeFormat = stand as unknown as typeof Intl.DateTimeFormat;
     expect(fresh().zoneOffsetOf('Europe/Paris')).toBeNull();
   });

@@ -114,7 +114,8 @@ export function zoneOffsetOf(timeZone: string): ZoneOffset | null {
     if (typeof Intl === 'object' && typeof Intl.DateTimeFormat === 'function' && timeZone !== '') {
       const read = readerFor(timeZone);
       const first = offsetFrom(read, PROBE_MS);
-      const trusted = offsetFrom(readerFor('UTC'), PROBE_MS) === 0 && offsetFrom(readerFor('Asia/Ho_Chi_Minh'), PROBE_MS) === 420;
+      const trusted =
+        offsetFrom(readerFor('UTC'), PROBE_MS) === 0 && offsetFrom(readerFor('Asia/Ho_Chi_Minh'), PROBE_MS) === 420;
       if (first !== null && trusted) {
         const byDay = offsetsByDay(read);
         let last = first;

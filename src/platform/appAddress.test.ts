@@ -17,7 +17,7 @@ describe('the web app address', () => {
     expect(checkAppUrl(setting)).toBe(address);
   });
 
-  it('is the app\'s place on the site unless the build names another, and none for an invalid setting', () => {
+  it("is the app's place on the site unless the build names another, and none for an invalid setting", () => {
     expect(configuredAppUrl(undefined, 'https://tesmira.vn')).toBe('https://tesmira.vn/tesmira/lich/');
     expect(configuredAppUrl('', 'https://tesmira.vn')).toBe('https://tesmira.vn/tesmira/lich/');
     expect(configuredAppUrl('https://lich.tesmira.vn/', 'https://tesmira.vn')).toBe('https://lich.tesmira.vn/');

@@ -37,7 +37,10 @@ jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
 const picker = jest.mocked(DocumentPicker.getDocumentAsync);
 const picked = (uri: string, size?: number) =>
-  ({ canceled: false, assets: [{ uri, name: 'x.json', size, mimeType: 'application/json', lastModified: 0 }] }) as DocumentPicker.DocumentPickerResult;
+  ({
+    canceled: false,
+    assets: [{ uri, name: 'x.json', size, mimeType: 'application/json', lastModified: 0 }],
+  }) as DocumentPicker.DocumentPickerResult;
 
 beforeEach(() => {
   mockFiles.clear();
@@ -45,13 +48,20 @@ beforeEach(() => {
 });
 
 describe('sendFile on a phone', () => {
-  const out = { name: 'tesmira-sao-luu-2024-02-10.json', text: '{"a":"Giỗ"}', dialogTitle: 'Lưu bản sao', ...JSON_FILE };
+  const out = {
+    name: 'tesmira-sao-luu-2024-02-10.json',
+    text: '{"a":"Giỗ"}',
+    dialogTitle: 'Lưu bản sao',
+    ...JSON_FILE,
+  };
 
   it('writes the text to the cache directory and hands that file to the share sheet', async () => {
     await expect(sendFile(out)).resolves.toBe(true);
     expect(mockFiles.get('file:///cache/tesmira-sao-luu-2024-02-10.json')).toBe('{"a":"Giỗ"}');
     expect(Sharing.shareAsync).toHaveBeenCalledWith('file:///cache/tesmira-sao-luu-2024-02-10.json', {
-      mimeType: 'application/json', UTI: 'public.json', dialogTitle: 'Lưu bản sao',
+      mimeType: 'application/json',
+      UTI: 'public.json',
+      dialogTitle: 'Lưu bản sao',
     });
   });
 
@@ -90,8 +100,18 @@ describe('pickTextFile on a phone', () => {
   });
 
   it.each([
-    ['a cancelled pick', async () => ({ canceled: true, assets: null }) as DocumentPicker.DocumentPickerResult, { kind: 'cancelled' }],
-    ['a picker that fails', async () => { throw new Error('no picker'); }, { kind: 'failed' }],
+    [
+      'a cancelled pick',
+      async () => ({ canceled: true, assets: null }) as DocumentPicker.DocumentPickerResult,
+      { kind: 'cancelled' },
+    ],
+    [
+      'a picker that fails',
+      async () => {
+        throw new Error('no picker');
+      },
+      { kind: 'failed' },
+    ],
   ] as const)('reports %s', async (_, answer, expected) => {
     picker.mockImplementationOnce(answer);
     await expect(pickTextFile(100)).resolves.toEqual(expected);

@@ -41,7 +41,11 @@ export function pickTextFile(maxBytes: number): Promise<PickedFile> {
       const file = input.files?.[0];
       if (file === undefined) finish({ kind: 'cancelled' });
       else if (file.size > maxBytes) finish({ kind: 'tooLarge' });
-      else file.text().then((text) => finish({ kind: 'picked', text }), () => finish({ kind: 'failed' }));
+      else
+        file.text().then(
+          (text) => finish({ kind: 'picked', text }),
+          () => finish({ kind: 'failed' }),
+        );
     });
     document.body.appendChild(input);
     input.click();

@@ -14,7 +14,13 @@ describe('selectionTick', () => {
   });
 
   it.each([
-    ['throws at once', () => selectionAsync.mockImplementationOnce(() => { throw new Error('unavailable'); })],
+    [
+      'throws at once',
+      () =>
+        selectionAsync.mockImplementationOnce(() => {
+          throw new Error('unavailable');
+        }),
+    ],
     ['rejects', () => selectionAsync.mockRejectedValueOnce(new Error('no motor'))],
     ['returns nothing', () => selectionAsync.mockReturnValueOnce(undefined)],
   ])('carries on when haptics %s', async (_title, arrange) => {

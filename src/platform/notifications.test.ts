@@ -24,7 +24,9 @@ describe('permission', () => {
     const names = fake.names();
     expect(names.indexOf('setNotificationChannelAsync')).toBeLessThan(names.indexOf('requestPermissionsAsync'));
     expect(fake.calls.find(([name]) => name === 'setNotificationChannelAsync')).toEqual([
-      'setNotificationChannelAsync', CHANNEL_ID, { name: 'Nhắc lịch', importance: AndroidImportance.HIGH },
+      'setNotificationChannelAsync',
+      CHANNEL_ID,
+      { name: 'Nhắc lịch', importance: AndroidImportance.HIGH },
     ]);
   });
 
@@ -33,7 +35,7 @@ describe('permission', () => {
     expect(await device.ask()).toEqual({ status: 'denied', canAsk: false });
   });
 
-  it('opens the phone\'s settings once the phone no longer asks', async () => {
+  it("opens the phone's settings once the phone no longer asks", async () => {
     const { fake, device, openSettings } = setUp({ status: 'denied', canAskAgain: false });
     expect(await device.ask()).toEqual({ status: 'denied', canAsk: false });
     expect(openSettings).toHaveBeenCalledTimes(1);
@@ -59,7 +61,12 @@ describe('apply', () => {
     const scheduled = fake.calls.filter(([name]) => name === 'scheduleNotificationAsync').map(([, request]) => request);
     expect(scheduled[0]).toEqual({
       identifier: plan[0].key,
-      content: { title: plan[0].title, body: plan[0].body, data: { key: plan[0].key, atMs: plan[0].atMs, jd: plan[0].jd }, sound: 'default' },
+      content: {
+        title: plan[0].title,
+        body: plan[0].body,
+        data: { key: plan[0].key, atMs: plan[0].atMs, jd: plan[0].jd },
+        sound: 'default',
+      },
       trigger: { type: 'date', date: plan[0].atMs, channelId: CHANNEL_ID },
     });
     expect(scheduled.map((r) => (r as { identifier: string }).identifier)).toEqual(plan.map((r) => r.key));
@@ -70,21 +77,27 @@ describe('apply', () => {
     await device.apply(plan.slice(0, 3));
     fake.calls.length = 0;
     await device.apply(plan.slice(1, 4));
-    expect(fake.calls.filter(([name]) => name.endsWith('NotificationAsync')).map(([name, arg]) => [name, typeof arg === 'string' ? arg : (arg as { identifier: string }).identifier])).toEqual([
+    expect(
+      fake.calls
+        .filter(([name]) => name.endsWith('NotificationAsync'))
+        .map(([name, arg]) => [name, typeof arg === 'string' ? arg : (arg as { identifier: string }).identifier]),
+    ).toEqual([
       ['cancelScheduledNotificationAsync', plan[0].key],
       ['scheduleNotificationAsync', plan[3].key],
     ]);
     expect([...fake.held.keys()]).toEqual(plan.slice(1, 4).map((r) => r.key));
   });
 
-  it('moves every reminder when the phone\'s zone changes', async () => {
+  it("moves every reminder when the phone's zone changes", async () => {
     const { fake, device } = setUp({ status: 'granted' });
     await device.apply(plan);
     fake.calls.length = 0;
     // The same wall-clock times three hours further west: the same keys at other moments.
     const moved = plan.map((r) => ({ ...r, atMs: r.atMs + 3 * 3_600_000 }));
     await device.apply(moved);
-    expect(fake.calls.filter(([name]) => name === 'cancelScheduledNotificationAsync').map(([, key]) => key)).toEqual(plan.map((r) => r.key));
+    expect(fake.calls.filter(([name]) => name === 'cancelScheduledNotificationAsync').map(([, key]) => key)).toEqual(
+      plan.map((r) => r.key),
+    );
     expect([...fake.held.values()].map((h) => h.content.data.atMs)).toEqual(moved.map((r) => r.atMs));
   });
 

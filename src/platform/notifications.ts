@@ -54,7 +54,8 @@ function heldOf(request: Request): Scheduled {
 
 type Response = Awaited<ReturnType<NotificationsModule['getLastNotificationResponseAsync']>>;
 
-const dayOf = (response: Response | undefined): number | null => reminderDay(response?.notification?.request?.content?.data?.jd);
+const dayOf = (response: Response | undefined): number | null =>
+  reminderDay(response?.notification?.request?.content?.data?.jd);
 
 const quietly = async <T>(work: () => Promise<T> | T | undefined, fallback: T): Promise<T> => {
   try {
@@ -148,7 +149,12 @@ export function createReminderDevice(
       void quietly(() => {
         // What rings while the app is open is shown as a banner too.
         api.setNotificationHandler({
-          handleNotification: async () => ({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: false }),
+          handleNotification: async () => ({
+            shouldShowBanner: true,
+            shouldShowList: true,
+            shouldPlaySound: true,
+            shouldSetBadge: false,
+          }),
         });
         return undefined;
       }, undefined);

@@ -2,7 +2,10 @@ import { reminderPlan } from '../records';
 import { DEFAULT_SETTINGS } from '../records/settings';
 import { createReminderDevice, type PageNotifications } from './notifications.web';
 
-const [reminder] = reminderPlan({ events: [], profiles: [], settings: DEFAULT_SETTINGS }, new Date(2024, 1, 1).getTime());
+const [reminder] = reminderPlan(
+  { events: [], profiles: [], settings: DEFAULT_SETTINGS },
+  new Date(2024, 1, 1).getTime(),
+);
 
 type Shown = { title: string; options: unknown };
 
@@ -12,7 +15,9 @@ function browser({ registered = true, href = 'https://tesmira.example/' } = {}) 
   const byPage: string[] = [];
   const listeners = new Set<(event: { data?: unknown }) => void>();
   let becomeReady: () => void = () => {};
-  const registration = { showNotification: async (title: string, options: unknown) => void byWorker.push({ title, options }) };
+  const registration = {
+    showNotification: async (title: string, options: unknown) => void byWorker.push({ title, options }),
+  };
   const ready = new Promise<typeof registration>((done) => (becomeReady = () => done(registration)));
   class PageNotification {
     static permission = 'granted' as const;
@@ -33,7 +38,14 @@ function browser({ registered = true, href = 'https://tesmira.example/' } = {}) 
     location: { href },
     replaceAddress: (url) => addresses.push(url),
   };
-  return { env, byWorker, byPage, addresses, becomeReady, post: (data: unknown) => listeners.forEach((l) => l({ data })) };
+  return {
+    env,
+    byWorker,
+    byPage,
+    addresses,
+    becomeReady,
+    post: (data: unknown) => listeners.forEach((l) => l({ data })),
+  };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -108,14 +120,17 @@ describe('a tap on a shown reminder', () => {
     expect(b.addresses).toEqual(['/#x']);
   });
 
-  it.each([['abc'], ['1e9'], ['-1'], ['99999999999'], [''], ['%00']])('opens nothing for ?nhac=%s, and takes it out', async (value) => {
-    const b = browser({ href: `https://tesmira.example/?a=1&nhac=${value}` });
-    const opened = jest.fn();
-    createReminderDevice(b.env).onOpen(opened);
-    await Promise.resolve();
-    expect(opened).not.toHaveBeenCalled();
-    expect(b.addresses).toEqual(['/?a=1']);
-  });
+  it.each([['abc'], ['1e9'], ['-1'], ['99999999999'], [''], ['%00']])(
+    'opens nothing for ?nhac=%s, and takes it out',
+    async (value) => {
+      const b = browser({ href: `https://tesmira.example/?a=1&nhac=${value}` });
+      const opened = jest.fn();
+      createReminderDevice(b.env).onOpen(opened);
+      await Promise.resolve();
+      expect(opened).not.toHaveBeenCalled();
+      expect(b.addresses).toEqual(['/?a=1']);
+    },
+  );
 
   it('leaves an address without a day as it is', async () => {
     const b = browser({ href: 'https://tesmira.example/?a=1' });

@@ -7,7 +7,9 @@ import type { PermissionState, ReminderDevice } from './reminderDevice';
 // tap on a shown reminder reaches the page from the worker (scripts/web/reminderClicks.mjs):
 // as a message to an open window, or as the address `/?nhac=<day>` of a window it opens.
 
-type Registration = { showNotification(title: string, options?: { body?: string; tag?: string; data?: unknown }): Promise<void> };
+type Registration = {
+  showNotification(title: string, options?: { body?: string; tag?: string; data?: unknown }): Promise<void>;
+};
 type MessageListener = (event: { data?: unknown }) => void;
 
 /** What the page uses of the browser; tests hand in a fake. */
@@ -45,7 +47,8 @@ function stateOf(permission: 'default' | 'denied' | 'granted' | undefined): Perm
 function browserNotifications(): PageNotifications {
   return {
     Notification: typeof Notification === 'undefined' ? undefined : Notification,
-    serviceWorker: typeof navigator !== 'undefined' && 'serviceWorker' in navigator ? navigator.serviceWorker : undefined,
+    serviceWorker:
+      typeof navigator !== 'undefined' && 'serviceWorker' in navigator ? navigator.serviceWorker : undefined,
     location: typeof window === 'undefined' ? undefined : window.location,
     replaceAddress: (url) => {
       try {
@@ -60,7 +63,7 @@ function browserNotifications(): PageNotifications {
 /** How long the page waits for its service worker to be registered before showing a reminder by itself. */
 const WORKER_WAIT_MS = 3000;
 
-const within = <T,>(promise: Promise<T>, ms: number): Promise<T | null> =>
+const within = <T>(promise: Promise<T>, ms: number): Promise<T | null> =>
   Promise.race([promise, new Promise<null>((done) => setTimeout(() => done(null), ms))]);
 
 /**

@@ -78,25 +78,57 @@ function standardOrigin(text: string): string | null {
 
 describe('checkSiteOrigin, against the URL standard', () => {
   const label = fc.oneof(
-    fc.constantFrom('tesmira', 'localhost', 'vn', 'Lich', 'a-b', '0x7f', '0x', '08', '255', '256', '0', '1', 'xn--lch-8na', '-a'),
+    fc.constantFrom(
+      'tesmira',
+      'localhost',
+      'vn',
+      'Lich',
+      'a-b',
+      '0x7f',
+      '0x',
+      '08',
+      '255',
+      '256',
+      '0',
+      '1',
+      'xn--lch-8na',
+      '-a',
+    ),
     fc.stringMatching(/^[a-z0-9-]{1,8}$/),
   );
   const hostName = fc.array(label, { minLength: 1, maxLength: 5 }).map((labels) => labels.join('.'));
-  const piece = fc.oneof(fc.constantFrom('0', '0000', '1', 'ffff', 'FFFF', 'db8', '00ab'), fc.stringMatching(/^[0-9a-f]{1,4}$/));
+  const piece = fc.oneof(
+    fc.constantFrom('0', '0000', '1', 'ffff', 'FFFF', 'db8', '00ab'),
+    fc.stringMatching(/^[0-9a-f]{1,4}$/),
+  );
   const ipv6 = fc
-    .tuple(fc.array(piece, { maxLength: 8 }), fc.nat(9), fc.boolean(), fc.constantFrom('', '1.2.3.4', '127.0.0.1', '1.2.3', '01.2.3.4'))
+    .tuple(
+      fc.array(piece, { maxLength: 8 }),
+      fc.nat(9),
+      fc.boolean(),
+      fc.constantFrom('', '1.2.3.4', '127.0.0.1', '1.2.3', '01.2.3.4'),
+    )
     .map(([pieces, cut, compressed, v4]) => {
       const head = pieces.slice(0, Math.min(cut, pieces.length)).join(':');
       const tail = pieces.slice(Math.min(cut, pieces.length)).join(':');
       const body = compressed ? `${head}::${tail}` : [head, tail].filter((s) => s !== '').join(':');
       return `[${body}${v4 === '' ? '' : `${body.endsWith(':') || body === '' ? '' : ':'}${v4}`}]`;
     });
-  const port = fc.oneof(fc.constant(''), fc.constantFrom(':80', ':443', ':080', ':0443', ':8790', ':00000', ':65535', ':65536', ':'), fc.nat(70000).map((n) => `:${n}`));
+  const port = fc.oneof(
+    fc.constant(''),
+    fc.constantFrom(':80', ':443', ':080', ':0443', ':8790', ':00000', ':65535', ':65536', ':'),
+    fc.nat(70000).map((n) => `:${n}`),
+  );
   const setting = fc
-    .tuple(fc.constantFrom('https://', 'http://', 'HTTPS://', 'ftp://'), fc.oneof(hostName, ipv6), port, fc.constantFrom('', '/', '/x', '?', '#'))
+    .tuple(
+      fc.constantFrom('https://', 'http://', 'HTTPS://', 'ftp://'),
+      fc.oneof(hostName, ipv6),
+      port,
+      fc.constantFrom('', '/', '/x', '?', '#'),
+    )
     .map((parts) => parts.join(''));
 
-  it('takes only what the standard parses, in the standard\'s form, and the feed address is fetched as built', () => {
+  it("takes only what the standard parses, in the standard's form, and the feed address is fetched as built", () => {
     fc.assert(
       fc.property(setting, (text) => {
         const origin = checkSiteOrigin(text);
@@ -116,7 +148,15 @@ describe('checkSiteOrigin, against the URL standard', () => {
       .map((labels) => labels.join('.'));
     const dotted = fc.array(fc.nat(255), { minLength: 4, maxLength: 4 }).map((parts) => parts.join('.'));
     const sound = fc
-      .tuple(fc.oneof(name, dotted, ipv6), fc.oneof(fc.constant(''), fc.integer({ min: 1, max: 65535 }).map((n) => `:${n}`), fc.constantFrom(':443', ':0443')), fc.constantFrom('', '/'))
+      .tuple(
+        fc.oneof(name, dotted, ipv6),
+        fc.oneof(
+          fc.constant(''),
+          fc.integer({ min: 1, max: 65535 }).map((n) => `:${n}`),
+          fc.constantFrom(':443', ':0443'),
+        ),
+        fc.constantFrom('', '/'),
+      )
       .map(([host, p, slash]) => `https://${host}${p}${slash}`);
     fc.assert(
       fc.property(sound, (text) => {
@@ -129,18 +169,20 @@ describe('checkSiteOrigin, against the URL standard', () => {
 });
 
 describe('the feed request under a checked origin', () => {
-  it.each(['http://127.0.0.1:08795', 'https://tesmira.vn:443', 'http://localhost:080', 'https://[2001:0DB8:0:0:0:0:0:1]:8443'])(
-    'from %s, takes the answer whose address the platform reports in its own form',
-    async (setting) => {
-      const url = siteUrl('feed', checkSiteOrigin(setting)) as string;
-      const fetch = async (asked: string) => ({
-        status: 200,
-        url: new WhatwgUrl(asked).href,
-        text: async () => JSON.stringify({ mat_hang: [{ ten: 'Xăng RON 95-III', vung1: 21870 }] }),
-      });
-      expect(await requestFuelFeed(fetch, url).result).toMatchObject({ ok: true });
-    },
-  );
+  it.each([
+    'http://127.0.0.1:08795',
+    'https://tesmira.vn:443',
+    'http://localhost:080',
+    'https://[2001:0DB8:0:0:0:0:0:1]:8443',
+  ])('from %s, takes the answer whose address the platform reports in its own form', async (setting) => {
+    const url = siteUrl('feed', checkSiteOrigin(setting)) as string;
+    const fetch = async (asked: string) => ({
+      status: 200,
+      url: new WhatwgUrl(asked).href,
+      text: async () => JSON.stringify({ mat_hang: [{ ten: 'Xăng RON 95-III', vung1: 21870 }] }),
+    });
+    expect(await requestFuelFeed(fetch, url).result).toMatchObject({ ok: true });
+  });
 });
 
 describe('siteUrl', () => {

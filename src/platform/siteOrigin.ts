@@ -126,7 +126,7 @@ function ipv6Pieces(text: string): number[] | null {
 function ipv6Text(pieces: readonly number[]): string {
   let compress = -1;
   let longest = 1;
-  for (let i = 0; i < 8; ) {
+  for (let i = 0; i < 8;) {
     let end = i;
     while (end < 8 && pieces[end] === 0) end++;
     if (end - i > longest) {

@@ -38,7 +38,9 @@ describe('on Android', () => {
     render(<Body />);
     const scroll = screen.UNSAFE_getByType(ScrollView).instance as ScrollView;
     (scroll as unknown as { getInnerViewRef: jest.Mock }).getInnerViewRef.mockReturnValue({});
-    jest.mocked(scroll.getNativeScrollRef).mockReturnValue({ measureInWindow: (done: (...a: number[]) => void) => done(0, 100, 390, 744) } as never);
+    jest
+      .mocked(scroll.getNativeScrollRef)
+      .mockReturnValue({ measureInWindow: (done: (...a: number[]) => void) => done(0, 100, 390, 744) } as never);
     jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue({
       measureLayout: (_into: unknown, done: (...a: number[]) => void) => done(16, fieldTop, 358, 44),
     } as never);
@@ -48,7 +50,7 @@ describe('on Android', () => {
     return { listeners, scrollTo };
   }
 
-  it('leaves the keyboard\'s height at the end while it is up', () => {
+  it("leaves the keyboard's height at the end while it is up", () => {
     const { listeners } = showWithFieldAt(0);
     expect(screen.getByText('room 0')).toBeOnTheScreen();
     act(() => listeners.keyboardDidShow(KEYBOARD));

@@ -1,6 +1,11 @@
 import { CHI, DayInfo, TRUC_NEN, dayChi } from '../calendar';
 import {
-  ACTIVITY_WORDINGS, GOOD_DAY_ACTIVITIES, birthYearChi, goodDays, suits, type GoodDayActivity,
+  ACTIVITY_WORDINGS,
+  GOOD_DAY_ACTIVITIES,
+  birthYearChi,
+  goodDays,
+  suits,
+  type GoodDayActivity,
 } from './goodDays';
 
 const solarTexts = (days: readonly DayInfo[]) => days.map((d) => d.solarText);
@@ -68,7 +73,12 @@ describe('goodDays', () => {
   const tet2024 = DayInfo.of(10, 2, 2024);
 
   it('lists the suitable days in date order', () => {
-    expect(solarTexts(goodDays('Cưới hỏi', 30, null, tet2024))).toEqual(['18/02/2024', '28/02/2024', '01/03/2024', '08/03/2024']);
+    expect(solarTexts(goodDays('Cưới hỏi', 30, null, tet2024))).toEqual([
+      '18/02/2024',
+      '28/02/2024',
+      '01/03/2024',
+      '08/03/2024',
+    ]);
   });
 
   it('counts today as the first day and the 30th day as the last of 30', () => {

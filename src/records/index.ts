@@ -22,7 +22,12 @@ export { NOTE_MAX_LENGTH, TITLE_MAX_LENGTH, eventToSave } from './events/eventTo
 export type { Profile } from './profiles/profile';
 export type { NapAm, SaoHanInfo, ZodiacCusp } from './profiles/profileTables';
 export {
-  NAP_AM, SAO_HAN_FEMALE, SAO_HAN_INFO, SAO_HAN_MALE, TAM_TAI_START, ZODIAC_CUSPS,
+  NAP_AM,
+  SAO_HAN_FEMALE,
+  SAO_HAN_INFO,
+  SAO_HAN_MALE,
+  TAM_TAI_START,
+  ZODIAC_CUSPS,
 } from './profiles/profileTables';
 export { birth, bornBeforeTet, canChiYearOf, conGiap, lunarText, lunarYear } from './profiles/profileBirth';
 export { canChiHour, hourChi, hourIsHoangDao, isBirthHour } from './profiles/birthHour';
@@ -34,7 +39,13 @@ export { napAm, saoHan, tamTai, zodiac, zodiacOnCusp } from './profiles/folk';
 export { newProfile, PROFILE_DEFAULTS } from './profiles/newProfile';
 export { profileToSave } from './profiles/profileSave';
 export { byNextBirthday } from './profiles/birthdayOrder';
-export { checkLunarDate, lunarDateReason, lunarToSolarText, NO_SUCH_LUNAR_DAY, type ResultText } from './lunarDateCheck';
+export {
+  checkLunarDate,
+  lunarDateReason,
+  lunarToSolarText,
+  NO_SUCH_LUNAR_DAY,
+  type ResultText,
+} from './lunarDateCheck';
 export { clashChi, dayCycleIndex, dayNapAm } from './dayCycle';
 
 export { SOLAR_YEAR_MAX, SOLAR_YEAR_MIN, updateBirth, updateEventSolar, updateSolar } from './dateFit';

@@ -6,9 +6,7 @@ import { DayInfo, leapMonth, lunarToJd } from '../calendar';
  *   year has none;
  * - `shortMonth`: day 30 of a month (regular or leap) that has only 29 days.
  */
-export type LunarDateCheck =
-  | { exists: true; jd: number }
-  | { exists: false; reason: 'noLeapMonth' | 'shortMonth' };
+export type LunarDateCheck = { exists: true; jd: number } | { exists: false; reason: 'noLeapMonth' | 'shortMonth' };
 
 /**
  * @example checkLunarDate(30, 6, 2025, true) //=> { exists: false, reason: 'shortMonth' } (leap 6 of 2025 has 29 days)

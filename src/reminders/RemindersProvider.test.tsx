@@ -13,7 +13,18 @@ const at = (d: number, m: number, y: number, h = 0, min = 0) => new Date(y, m - 
 const NOW = at(10, 2, 2024, 5);
 const QUIET = JSON.stringify({ nhacRam: false, nhacRamTruoc: false, nhacLe: false, nhacGio: 6, giaoDien: 0 });
 const event = (id: string, title: string, day: number, hour = 9) => ({
-  id, title, note: '', isLunar: false, day, month: 2, year: 2024, isLeap: false, repeatRule: 0, hour, minute: 0, daysBefore: 0,
+  id,
+  title,
+  note: '',
+  isLunar: false,
+  day,
+  month: 2,
+  year: 2024,
+  isLeap: false,
+  repeatRule: 0,
+  hour,
+  minute: 0,
+  daysBefore: 0,
 });
 
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
@@ -38,7 +49,10 @@ function lifecycle(from: number) {
 describe('on a phone', () => {
   it('applies the plan after the start-up read, and again, debounced, after a change', async () => {
     const reminders = createFakeDevice({ permission: 'granted' });
-    await renderWithApp(<Probe />, { reminders, stored: { 'events.v1': JSON.stringify([event('a', 'Giỗ ông', 11)]), 'settings.v1': QUIET } });
+    await renderWithApp(<Probe />, {
+      reminders,
+      stored: { 'events.v1': JSON.stringify([event('a', 'Giỗ ông', 11)]), 'settings.v1': QUIET },
+    });
     expect(reminders.applied.map((plan) => plan.map((r) => r.title))).toEqual([['Giỗ ông']]);
     act(() => app.current!.saveEvent(event('b', 'Họp lớp', 12)));
     act(() => app.current!.saveEvent(event('c', 'Khám răng', 13)));
@@ -52,7 +66,13 @@ describe('on a phone', () => {
   it('plans again on a return to the foreground, from the new now', async () => {
     const reminders = createFakeDevice({ permission: 'granted' });
     const from = (AppState.addEventListener as jest.Mock).mock.calls.length;
-    await renderWithApp(<Probe />, { reminders, stored: { 'events.v1': JSON.stringify([event('a', 'Giỗ ông', 10, 9), event('b', 'Họp lớp', 11)]), 'settings.v1': QUIET } });
+    await renderWithApp(<Probe />, {
+      reminders,
+      stored: {
+        'events.v1': JSON.stringify([event('a', 'Giỗ ông', 10, 9), event('b', 'Họp lớp', 11)]),
+        'settings.v1': QUIET,
+      },
+    });
     const emit = lifecycle(from);
     emit('background');
     jest.setSystemTime(at(10, 2, 2024, 10));
@@ -71,7 +91,7 @@ describe('on a phone', () => {
     expect(reminders.asks).toHaveLength(1);
   });
 
-  it('opens the day tab at the tapped reminder\'s day, even when the resume rule follows', async () => {
+  it("opens the day tab at the tapped reminder's day, even when the resume rule follows", async () => {
     const reminders = createFakeDevice({ permission: 'granted' });
     const from = (AppState.addEventListener as jest.Mock).mock.calls.length;
     await renderWithApp(<Probe />, { reminders });
@@ -88,7 +108,10 @@ describe('on a phone', () => {
 
 describe('on a page', () => {
   it('shows each reminder once as its moment comes, also after a reload', async () => {
-    const store = createMemoryStore({ 'events.v1': JSON.stringify([event('a', 'Giỗ ông', 10, 9)]), 'settings.v1': QUIET });
+    const store = createMemoryStore({
+      'events.v1': JSON.stringify([event('a', 'Giỗ ông', 10, 9)]),
+      'settings.v1': QUIET,
+    });
     const reminders = createFakeDevice({ kind: 'page', permission: 'granted' });
     const first = await renderWithApp(<Probe />, { store, reminders });
     await act(async () => jest.advanceTimersByTime(3_600_000));
@@ -101,25 +124,35 @@ describe('on a page', () => {
     await renderWithApp(<Probe />, { store, reminders });
     await act(async () => jest.advanceTimersByTime(1000));
     expect(reminders.shown).toHaveLength(1);
-    expect(JSON.parse(store.get('remindersShown.v1')!).shown.map((s: { key: string }) => s.key)).toEqual(['event:a:20240210']);
+    expect(JSON.parse(store.get('remindersShown.v1')!).shown.map((s: { key: string }) => s.key)).toEqual([
+      'event:a:20240210',
+    ]);
   });
 
   it('shows nothing that came due before the page ever looked', async () => {
     jest.setSystemTime(at(10, 2, 2024, 10));
     const reminders = createFakeDevice({ kind: 'page', permission: 'granted' });
-    await renderWithApp(<Probe />, { reminders, stored: { 'events.v1': JSON.stringify([event('a', 'Giỗ ông', 10, 9)]), 'settings.v1': QUIET } });
+    await renderWithApp(<Probe />, {
+      reminders,
+      stored: { 'events.v1': JSON.stringify([event('a', 'Giỗ ông', 10, 9)]), 'settings.v1': QUIET },
+    });
     await act(async () => jest.advanceTimersByTime(1000));
     expect(reminders.shown).toEqual([]);
   });
 });
 
 describe('a change of zone', () => {
-  it('plans again when the phone\'s offset from UTC is no longer the plan\'s', async () => {
+  it("plans again when the phone's offset from UTC is no longer the plan's", async () => {
     const reminders = createFakeDevice({ permission: 'granted' });
-    await renderWithApp(<Probe />, { reminders, stored: { 'events.v1': JSON.stringify([event('a', 'Giỗ ông', 11)]), 'settings.v1': QUIET } });
+    await renderWithApp(<Probe />, {
+      reminders,
+      stored: { 'events.v1': JSON.stringify([event('a', 'Giỗ ông', 11)]), 'settings.v1': QUIET },
+    });
     await act(async () => jest.advanceTimersByTime(120_000));
     expect(reminders.applied).toHaveLength(1);
-    const offset = jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(new Date().getTimezoneOffset() + 180);
+    const offset = jest
+      .spyOn(Date.prototype, 'getTimezoneOffset')
+      .mockReturnValue(new Date().getTimezoneOffset() + 180);
     try {
       await act(async () => jest.advanceTimersByTime(60_000));
       await act(async () => jest.advanceTimersByTime(REPLAN_AFTER_MS));

@@ -29,7 +29,9 @@ const offsetNow = () => new Date().getTimezoneOffset();
 /** Whether the phone's zone or its offset from UTC, as the platform or `Date` tells it, is no longer the plan's. */
 export function offsetMoved(plan: MadePlan): boolean {
   const zone = phoneZone();
-  return plan.offsetMin !== offsetNow() || zone.id !== plan.zone.id || zone.offsetAt(Date.now()) !== plan.zone.offsetMin;
+  return (
+    plan.offsetMin !== offsetNow() || zone.id !== plan.zone.id || zone.offsetAt(Date.now()) !== plan.zone.offsetMin
+  );
 }
 
 export type RemindersState = {

@@ -21,7 +21,10 @@ export function readShown(text: string | null): ShownMemory {
   return {
     lastLookMs: typeof lastLookMs === 'number' && Number.isFinite(lastLookMs) ? lastLookMs : null,
     shown: Array.isArray(shown)
-      ? shown.filter((s): s is { key: string; atMs: number } => isObject(s) && typeof s.key === 'string' && typeof s.atMs === 'number')
+      ? shown.filter(
+          (s): s is { key: string; atMs: number } =>
+            isObject(s) && typeof s.key === 'string' && typeof s.atMs === 'number',
+        )
       : [],
   };
 }

@@ -10,7 +10,7 @@ it.each<[string, Partial<ReminderSources>, boolean]>([
   ['an event saved', { events: [event, { ...event, id: 'f' }] }, true],
   ['an event changed', { events: [{ ...event, title: 'Giỗ bà' }] }, true],
   ['an event deleted', { events: [] }, false],
-  ['a profile\'s reminder turned on', { profiles: [profile(true)] }, true],
+  ["a profile's reminder turned on", { profiles: [profile(true)] }, true],
   ['a profile saved with its reminder on', { profiles: [profile(false), { ...profile(true), id: 'q' }] }, true],
   ['a profile saved with its reminder off', { profiles: [profile(false), { ...profile(false), id: 'q' }] }, false],
   ['"Nhắc Mùng 1 và Rằm" turned on', { settings: { ...settings, nhacRam: true } }, true],

@@ -8,7 +8,8 @@ import type { ReminderSources } from '../records';
 export function wishAdded(before: ReminderSources, after: ReminderSources): boolean {
   const was = before.settings;
   const now = after.settings;
-  if ((now.nhacRam && !was.nhacRam) || (now.nhacRamTruoc && !was.nhacRamTruoc) || (now.nhacLe && !was.nhacLe)) return true;
+  if ((now.nhacRam && !was.nhacRam) || (now.nhacRamTruoc && !was.nhacRamTruoc) || (now.nhacLe && !was.nhacLe))
+    return true;
   if (after.events !== before.events) {
     const old = new Set(before.events);
     if (after.events.some((e) => !old.has(e))) return true;

@@ -10,12 +10,24 @@ import { REPLAN_AFTER_MS } from './reminderService';
 // JavaScript Date (the run's own TZ here, as Hermes keeps the zone it started with) does not move.
 
 const reportZone = (timeZone: string) =>
-  (getCalendars as jest.Mock).mockReturnValue([{ calendar: 'gregory', uses24hourClock: true, firstWeekday: 2, timeZone }]);
+  (getCalendars as jest.Mock).mockReturnValue([
+    { calendar: 'gregory', uses24hourClock: true, firstWeekday: 2, timeZone },
+  ]);
 
 const QUIET = JSON.stringify({ nhacRam: false, nhacRamTruoc: false, nhacLe: false, nhacGio: 6, giaoDien: 0 });
 const GIO = {
-  id: 'g1', title: 'Giỗ ông', note: '', isLunar: false, day: 20, month: 2, year: 2024, isLeap: false,
-  repeatRule: 0, hour: 7, minute: 0, daysBefore: 0,
+  id: 'g1',
+  title: 'Giỗ ông',
+  note: '',
+  isLunar: false,
+  day: 20,
+  month: 2,
+  year: 2024,
+  isLeap: false,
+  repeatRule: 0,
+  hour: 7,
+  minute: 0,
+  daysBefore: 0,
 };
 
 beforeEach(() => jest.useFakeTimers({ now: Date.UTC(2024, 1, 10, 3) }));
@@ -28,7 +40,10 @@ it('rings at 07:00 of the zone the phone reports, and plans again when that zone
   reportZone('Asia/Ho_Chi_Minh');
   const dateOffset = new Date().getTimezoneOffset();
   const reminders = createFakeDevice({ permission: 'granted' });
-  await renderWithApp(<Text>Tesmira</Text>, { reminders, stored: { 'events.v1': JSON.stringify([GIO]), 'settings.v1': QUIET } });
+  await renderWithApp(<Text>Tesmira</Text>, {
+    reminders,
+    stored: { 'events.v1': JSON.stringify([GIO]), 'settings.v1': QUIET },
+  });
   // 07:00 on 20/02/2024 in UTC+7.
   expect(reminders.applied.at(-1)?.map((r) => r.atMs)).toEqual([Date.UTC(2024, 1, 20, 0)]);
 
@@ -44,12 +59,18 @@ it('rings at 07:00 of the zone the phone reports, and plans again when that zone
 it.each([
   ['reports no zone', () => [{ timeZone: null }]],
   ['reports a zone nobody knows', () => [{ timeZone: 'Mars/Olympus_Mons' }]],
-  ['throws', () => {
-    throw new Error('no native module');
-  }],
+  [
+    'throws',
+    () => {
+      throw new Error('no native module');
+    },
+  ],
 ])('falls back on the zone of Date when the platform %s', async (_, answer) => {
   (getCalendars as jest.Mock).mockImplementation(answer);
   const reminders = createFakeDevice({ permission: 'granted' });
-  await renderWithApp(<Text>Tesmira</Text>, { reminders, stored: { 'events.v1': JSON.stringify([GIO]), 'settings.v1': QUIET } });
+  await renderWithApp(<Text>Tesmira</Text>, {
+    reminders,
+    stored: { 'events.v1': JSON.stringify([GIO]), 'settings.v1': QUIET },
+  });
   expect(reminders.applied.at(-1)?.map((r) => r.atMs)).toEqual([new Date(2024, 1, 20, 7).getTime()]);
 });

@@ -2,7 +2,15 @@ import * as fc from 'fast-check';
 
 import { DayInfo } from '../calendar';
 import {
-  byNextBirthday, calendarIcs, dateLabel, eventLists, GOOD_DAY_ACTIVITIES, goodDays, lunarDateHint, searchLists, upcoming,
+  byNextBirthday,
+  calendarIcs,
+  dateLabel,
+  eventLists,
+  GOOD_DAY_ACTIVITIES,
+  goodDays,
+  lunarDateHint,
+  searchLists,
+  upcoming,
 } from '../records';
 import { dueReminders, reminderPlan } from '../records/reminders';
 import { readEvents, readProfiles, readStoredSettings } from '../storage/persistence';
@@ -23,13 +31,40 @@ import { profileRows } from './tools/profiles/profileRowsView';
 // lone halves of surrogate pairs, empty and 10 000-character texts, numbers at their limits.
 
 const edgeText = fc.oneof(
-  fc.constantFrom('', ' ', '\ud800', '\udfff', 'a\udc00b', '\ud83d', '%', '%uD800', '__proto__', '\u0000', 'Giỗ ông 🙏'),
+  fc.constantFrom(
+    '',
+    ' ',
+    '\ud800',
+    '\udfff',
+    'a\udc00b',
+    '\ud83d',
+    '%',
+    '%uD800',
+    '__proto__',
+    '\u0000',
+    'Giỗ ông 🙏',
+  ),
   fc.constantFrom(10_000, 9_999).map((n) => 'ệ'.repeat(n)),
   fc.string({ unit: 'binary', maxLength: 12 }),
 );
 
 const edgeNumber = fc.oneof(
-  fc.constantFrom(0, -0, -1, 1, 0.5, 23, 24, 59, 60, 1e308, -1e308, Number.MAX_SAFE_INTEGER, -Number.MAX_SAFE_INTEGER, 5e-324),
+  fc.constantFrom(
+    0,
+    -0,
+    -1,
+    1,
+    0.5,
+    23,
+    24,
+    59,
+    60,
+    1e308,
+    -1e308,
+    Number.MAX_SAFE_INTEGER,
+    -Number.MAX_SAFE_INTEGER,
+    5e-324,
+  ),
   fc.integer({ min: -100, max: 100 }),
 );
 
@@ -66,7 +101,13 @@ const storedProfile = fc
   .map((fields) => objectOf(Object.entries(fields).filter(([, v]) => v !== undefined)));
 
 const storedSettings = fc.record(
-  { nhacRam: fc.boolean(), nhacRamTruoc: fc.boolean(), nhacLe: fc.boolean(), nhacGio: edgeNumber, giaoDien: edgeNumber },
+  {
+    nhacRam: fc.boolean(),
+    nhacRamTruoc: fc.boolean(),
+    nhacLe: fc.boolean(),
+    nhacGio: edgeNumber,
+    giaoDien: edgeNumber,
+  },
   { requiredKeys: [] },
 );
 

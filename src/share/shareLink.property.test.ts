@@ -17,9 +17,17 @@ const payloadOf = (json: string, deflate: boolean) => {
 
 /** Links as they may arrive: generated events with odd and unknown fields, damaged and random payloads. */
 // Most generated years are moved into the editor's, so that many links are read, not refused.
-const sharedArb = fc.tuple(eventArb, fc.integer({ min: 1890, max: 2210 })).map(([event, year]) => withFields<Record<string, unknown>>(event, { year }));
+const sharedArb = fc
+  .tuple(eventArb, fc.integer({ min: 1890, max: 2210 }))
+  .map(([event, year]) => withFields<Record<string, unknown>>(event, { year }));
 const eventsLink = fc
-  .tuple(fc.array(fc.oneof({ weight: 4, arbitrary: sharedArb }, { weight: 1, arbitrary: eventArb }), { minLength: 1, maxLength: 3 }), fc.boolean())
+  .tuple(
+    fc.array(fc.oneof({ weight: 4, arbitrary: sharedArb }, { weight: 1, arbitrary: eventArb }), {
+      minLength: 1,
+      maxLength: 3,
+    }),
+    fc.boolean(),
+  )
   .map(([events, deflate]) => `${APP}#them=v1.${payloadOf(JSON.stringify(events), deflate)}`);
 const jsonLink = fc
   .tuple(fc.jsonValue({ maxDepth: 3 }), fc.boolean())
@@ -61,7 +69,13 @@ describe('the link reader', () => {
   });
 
   it('reads every generated event the store keeps, once its year is one the editor offers', () => {
-    const storable = eventArb.filter((e) => typeof e.title === 'string' && e.title.trim() !== '' && (e.year as number) >= 1900 && (e.year as number) <= 2199);
+    const storable = eventArb.filter(
+      (e) =>
+        typeof e.title === 'string' &&
+        e.title.trim() !== '' &&
+        (e.year as number) >= 1900 &&
+        (e.year as number) <= 2199,
+    );
     fc.assert(
       fc.property(fc.array(storable, { minLength: 1, maxLength: 5 }), (events) => {
         expect(readShareLink(`${APP}#them=v1.${payloadOf(JSON.stringify(events), true)}`).ok).toBe(true);

@@ -8,7 +8,17 @@ import { utf8Bytes } from './utf8Bytes';
 
 const APP = 'https://tesmira.example/tesmira/lich/';
 
-const gio = sampleEvent({ id: 'secret-id', title: 'Giỗ ông nội', note: 'Mang hương', isLunar: true, day: 15, month: 8, year: 2023, repeatRule: 1, daysBefore: 1 });
+const gio = sampleEvent({
+  id: 'secret-id',
+  title: 'Giỗ ông nội',
+  note: 'Mang hương',
+  isLunar: true,
+  day: 15,
+  month: 8,
+  year: 2023,
+  repeatRule: 1,
+  daysBefore: 1,
+});
 
 /** The address of a payload made by hand: JSON text, raw or deflated. */
 const linkOf = (json: string, deflate = false) => {
@@ -17,7 +27,16 @@ const linkOf = (json: string, deflate = false) => {
 };
 
 const fields = (overrides: Record<string, unknown> = {}) => ({
-  title: 'Giỗ bà', isLunar: true, day: 3, month: 2, year: 2024, isLeap: false, repeatRule: 1, hour: 7, minute: 0, daysBefore: 1,
+  title: 'Giỗ bà',
+  isLunar: true,
+  day: 3,
+  month: 2,
+  year: 2024,
+  isLeap: false,
+  repeatRule: 1,
+  hour: 7,
+  minute: 0,
+  daysBefore: 1,
   ...overrides,
 });
 
@@ -25,8 +44,14 @@ describe('shareLink and readShareLink', () => {
   it.each([
     ['a lunar yearly giỗ', gio],
     ['a solar one-off day', sampleEvent({ title: 'Họp lớp', day: 29, month: 2, year: 2024, hour: 18, minute: 30 })],
-    ['a lunar one-off day in a leap month', sampleEvent({ title: 'Cưới', isLunar: true, day: 10, month: 4, year: 2020, isLeap: true })],
-    ['a monthly reckoning', sampleEvent({ title: 'Rằm', isLunar: true, day: 15, month: 1, year: 2024, repeatRule: 2, daysBefore: 7 })],
+    [
+      'a lunar one-off day in a leap month',
+      sampleEvent({ title: 'Cưới', isLunar: true, day: 10, month: 4, year: 2020, isLeap: true }),
+    ],
+    [
+      'a monthly reckoning',
+      sampleEvent({ title: 'Rằm', isLunar: true, day: 15, month: 1, year: 2024, repeatRule: 2, daysBefore: 7 }),
+    ],
     ['a title beyond the basic plane', sampleEvent({ title: 'Sinh nhật 🎂 bé' })],
   ])('carries %s with its own fields and no id', (_, event) => {
     const read = readShareLink(shareLink([event], APP, false));
@@ -38,7 +63,10 @@ describe('shareLink and readShareLink', () => {
   it('carries the note only when asked, cut at 200 characters', () => {
     const long = sampleEvent({ note: `  ${'ư'.repeat(250)}` });
     expect(readShareLink(shareLink([long], APP, false))).toMatchObject({ ok: true, events: [{ note: '' }] });
-    expect(readShareLink(shareLink([long], APP, true))).toMatchObject({ ok: true, events: [{ note: 'ư'.repeat(200) }] });
+    expect(readShareLink(shareLink([long], APP, true))).toMatchObject({
+      ok: true,
+      events: [{ note: 'ư'.repeat(200) }],
+    });
   });
 
   it('puts the payload in the fragment of the web app address', () => {
@@ -49,12 +77,23 @@ describe('shareLink and readShareLink', () => {
 
   it('keeps one event without a note under 300 characters, and ten giỗ in a QR code', () => {
     expect(shareLink([gio], APP, false).length).toBeLessThan(300);
-    const ten = Array.from({ length: 10 }, (_, i) => ({ ...gio, title: `Giỗ cụ ${['Tổ', 'Ông', 'Bà', 'Cố', 'Bác'][i % 5]} ${i + 1}`, day: i + 1 }));
+    const ten = Array.from({ length: 10 }, (_, i) => ({
+      ...gio,
+      title: `Giỗ cụ ${['Tổ', 'Ông', 'Bà', 'Cố', 'Bác'][i % 5]} ${i + 1}`,
+      day: i + 1,
+    }));
     expect(qrMatrix(shareLink(ten, APP, false))).not.toBeNull();
   });
 
   it('fits what it carries as the editor saves it', () => {
-    const read = readShareLink(linkOf(JSON.stringify([fields({ title: `  ${'a'.repeat(10_000)}`, isLunar: false, day: 31, month: 4, repeatRule: 0 })]), true));
+    const read = readShareLink(
+      linkOf(
+        JSON.stringify([
+          fields({ title: `  ${'a'.repeat(10_000)}`, isLunar: false, day: 31, month: 4, repeatRule: 0 }),
+        ]),
+        true,
+      ),
+    );
     expect(read).toMatchObject({ ok: true, events: [{ title: 'a'.repeat(200), day: 30, month: 4 }] });
   });
 
@@ -71,8 +110,12 @@ describe('shareLink and readShareLink', () => {
   });
 
   it('leaves unknown fields behind, "__proto__" among them', () => {
-    const read = readShareLink(linkOf(`[${JSON.stringify(fields()).slice(0, -1)},"__proto__":{"x":1},"id":"z","color":"red"}]`));
-    expect(read.ok && Object.keys(read.events[0])).toEqual(Object.keys({ ...fields(), note: '' }).sort((a, b) => order(a) - order(b)));
+    const read = readShareLink(
+      linkOf(`[${JSON.stringify(fields()).slice(0, -1)},"__proto__":{"x":1},"id":"z","color":"red"}]`),
+    );
+    expect(read.ok && Object.keys(read.events[0])).toEqual(
+      Object.keys({ ...fields(), note: '' }).sort((a, b) => order(a) - order(b)),
+    );
     expect(read.ok && read.events[0]).not.toHaveProperty('id');
   });
 
@@ -87,9 +130,15 @@ describe('shareLink and readShareLink', () => {
     ['characters of standard base64', valid.slice(0, -4) + '+/+/'],
     ['spare bits that are not zero', withSpareBit(linkOf('["x"]'))],
     ['a payload over 8 K characters', linkOf(JSON.stringify([fields({ note: 'x'.repeat(7000) })]))],
-    ['a deflated payload that inflates past 64 KiB', linkOf(JSON.stringify([fields({ note: ' '.repeat(INFLATED_MAX_BYTES) })]), true)],
+    [
+      'a deflated payload that inflates past 64 KiB',
+      linkOf(JSON.stringify([fields({ note: ' '.repeat(INFLATED_MAX_BYTES) })]), true),
+    ],
     ['a cut deflated stream', linkOf(JSON.stringify([fields()]), true).slice(0, -8)],
-    ['bytes that are not UTF-8', `${APP}#them=v1.${toBase64Url(Uint8Array.from([0x5b, 0x22, 0xc3, 0x28, 0x22, 0x5d]))}`],
+    [
+      'bytes that are not UTF-8',
+      `${APP}#them=v1.${toBase64Url(Uint8Array.from([0x5b, 0x22, 0xc3, 0x28, 0x22, 0x5d]))}`,
+    ],
     ['text that is not JSON', linkOf('[{"title":')],
     ['an object, not a list', linkOf(JSON.stringify(fields()))],
     ['an empty list', linkOf('[]')],
@@ -111,5 +160,17 @@ function withSpareBit(address: string): string {
   return address.slice(0, -1) + ALPHABET[ALPHABET.indexOf(address.slice(-1)) + 1];
 }
 
-const ORDER = ['title', 'note', 'isLunar', 'day', 'month', 'year', 'isLeap', 'repeatRule', 'hour', 'minute', 'daysBefore'];
+const ORDER = [
+  'title',
+  'note',
+  'isLunar',
+  'day',
+  'month',
+  'year',
+  'isLeap',
+  'repeatRule',
+  'hour',
+  'minute',
+  'daysBefore',
+];
 const order = (name: string) => ORDER.indexOf(name);

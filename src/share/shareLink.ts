@@ -5,7 +5,6 @@ import { LINK_KEY, LINK_VERSION, linkPayload } from './linkAddress';
 import { SHARED_EVENTS_MAX, readSharedEvent, sharedFields, toShared, type SharedEvent } from './sharedEvent';
 import { textOfUtf8, utf8Bytes } from './utf8Bytes';
 
-
 /** Longest payload read, in characters of base64url: what a family sends, with room to spare. */
 export const PAYLOAD_MAX_LENGTH = 8 * 1024;
 /** Most bytes a payload may inflate to; a small link must not unfold into a large one. */

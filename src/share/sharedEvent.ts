@@ -21,7 +21,17 @@ export const SHARED_EVENTS_MAX = 100;
 
 /** The fields a link carries, in the stored order; the note is written only when it says something. */
 const SHARED_FIELDS = [
-  'title', 'note', 'isLunar', 'day', 'month', 'year', 'isLeap', 'repeatRule', 'hour', 'minute', 'daysBefore',
+  'title',
+  'note',
+  'isLunar',
+  'day',
+  'month',
+  'year',
+  'isLeap',
+  'repeatRule',
+  'hour',
+  'minute',
+  'daysBefore',
 ] as const;
 
 const isIntIn = (v: number, min: number, max: number) => Number.isInteger(v) && v >= min && v <= max;

@@ -42,6 +42,9 @@ describe('eventsToAdd', () => {
     const ids = ['n1', 'n2'];
     const { id: _, ...shared } = gio;
     const added = eventsToAdd([shared, { ...shared, title: 'Giỗ bà' }], () => ids.shift() as string);
-    expect(added).toEqual([{ ...gio, id: 'n1' }, { ...gio, id: 'n2', title: 'Giỗ bà' }]);
+    expect(added).toEqual([
+      { ...gio, id: 'n1' },
+      { ...gio, id: 'n2', title: 'Giỗ bà' },
+    ]);
   });
 });

@@ -14,7 +14,8 @@ export function anniversaries(events: readonly Event[]): Event[] {
  */
 export function isSameEvent(a: SharedEvent, b: SharedEvent): boolean {
   const kind = repeatKind(a);
-  if (a.title.trim() !== b.title.trim() || a.isLunar !== b.isLunar || kind !== repeatKind(b) || a.day !== b.day) return false;
+  if (a.title.trim() !== b.title.trim() || a.isLunar !== b.isLunar || kind !== repeatKind(b) || a.day !== b.day)
+    return false;
   if (kind === 'monthly') return true;
   if (a.month !== b.month) return false;
   return kind === 'yearly' || (a.year === b.year && a.isLeap === b.isLeap);

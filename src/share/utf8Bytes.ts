@@ -34,7 +34,16 @@ export function textOfUtf8(bytes: Uint8Array): string | null {
   let i = 0;
   while (i < bytes.length) {
     const lead = bytes[i];
-    const size = lead < 0x80 ? 1 : lead >= 0xc2 && lead <= 0xdf ? 2 : lead >= 0xe0 && lead <= 0xef ? 3 : lead >= 0xf0 && lead <= 0xf4 ? 4 : 0;
+    const size =
+      lead < 0x80
+        ? 1
+        : lead >= 0xc2 && lead <= 0xdf
+          ? 2
+          : lead >= 0xe0 && lead <= 0xef
+            ? 3
+            : lead >= 0xf0 && lead <= 0xf4
+              ? 4
+              : 0;
     if (size === 0 || i + size > bytes.length) return null;
     let cp = size === 1 ? lead : lead & (0xff >> (size + 1));
     for (let k = 1; k < size; k++) {

@@ -8,7 +8,10 @@ import { mockSystem } from '../test/systemScheme';
 import { renderWithApp } from '../test/renderWithApp';
 import { useTheme } from '../ui/theme/useTheme';
 
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => jest.requireActual('../test/systemScheme').useColorSchemeModule);
+jest.mock(
+  'react-native/Libraries/Utilities/useColorScheme',
+  () => jest.requireActual('../test/systemScheme').useColorSchemeModule,
+);
 
 function ThemeProbe() {
   const p = useTheme();

@@ -11,8 +11,26 @@ import { createFakeDevice } from '../test/fakeDevice';
 import { IncomingShare } from './IncomingShare';
 
 const APP = 'https://tesmira.example/tesmira/lich/';
-const gioOng = sampleEvent({ id: 'a1', title: 'Giỗ ông nội', isLunar: true, day: 15, month: 8, year: 2023, repeatRule: 1, daysBefore: 1 });
-const gioBa = sampleEvent({ id: 'a2', title: 'Giỗ bà nội', isLunar: true, day: 3, month: 2, year: 2023, repeatRule: 1, daysBefore: 1 });
+const gioOng = sampleEvent({
+  id: 'a1',
+  title: 'Giỗ ông nội',
+  isLunar: true,
+  day: 15,
+  month: 8,
+  year: 2023,
+  repeatRule: 1,
+  daysBefore: 1,
+});
+const gioBa = sampleEvent({
+  id: 'a2',
+  title: 'Giỗ bà nội',
+  isLunar: true,
+  day: 3,
+  month: 2,
+  year: 2023,
+  repeatRule: 1,
+  daysBefore: 1,
+});
 
 // Reminders of the events alone: no lunar days or holidays among them.
 const QUIET = JSON.stringify({ nhacRam: false, nhacRamTruoc: false, nhacLe: false, nhacGio: 6, giaoDien: 0 });
@@ -20,11 +38,15 @@ const QUIET = JSON.stringify({ nhacRam: false, nhacRamTruoc: false, nhacLe: fals
 async function openWith(address: string, stored: Event[] = [], reminders = createFakeDevice()) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(address);
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-  const { store } = await renderWithApp(<IncomingShare />, { stored: { 'events.v1': JSON.stringify(stored), 'settings.v1': QUIET }, reminders });
+  const { store } = await renderWithApp(<IncomingShare />, {
+    stored: { 'events.v1': JSON.stringify(stored), 'settings.v1': QUIET },
+    reminders,
+  });
   return { user, store };
 }
 
-const storedEvents = async (store: MemoryStore) => JSON.parse((await store.multiGet(['events.v1']))[0][1] ?? '[]') as Event[];
+const storedEvents = async (store: MemoryStore) =>
+  JSON.parse((await store.multiGet(['events.v1']))[0][1] ?? '[]') as Event[];
 
 beforeEach(() => {
   // Tuesday 5 March 2024, 10:00 in UTC+7.

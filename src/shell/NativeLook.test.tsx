@@ -42,7 +42,12 @@ function SchemeButtons() {
   return (
     <>
       {(['Theo máy', 'Sáng', 'Tối'] as const).map((label, giaoDien) => (
-        <Pressable key={label} accessibilityRole="button" accessibilityLabel={label} onPress={() => setSettings({ giaoDien })}>
+        <Pressable
+          key={label}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={() => setSettings({ giaoDien })}
+        >
           <Text>{label}</Text>
         </Pressable>
       ))}

@@ -25,7 +25,9 @@ it('tells once that a change is not stored, until closed, and goes once the chan
   const store = createMemoryStore();
   const write = store.set;
   let refuse = true;
-  jest.spyOn(store, 'set').mockImplementation((key, text) => (refuse ? Promise.reject(new Error('QuotaExceededError')) : write(key, text)));
+  jest
+    .spyOn(store, 'set')
+    .mockImplementation((key, text) => (refuse ? Promise.reject(new Error('QuotaExceededError')) : write(key, text)));
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   await renderWithApp(
     <>

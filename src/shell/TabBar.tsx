@@ -18,10 +18,7 @@ export function TabBar({ tab, onSelect }: TabBarProps) {
   return (
     <View
       accessibilityRole={TAB_ROLES.bar}
-      style={[
-        styles.bar,
-        { backgroundColor: p.card, borderTopColor: p.line, paddingBottom: insets.bottom },
-      ]}
+      style={[styles.bar, { backgroundColor: p.card, borderTopColor: p.line, paddingBottom: insets.bottom }]}
     >
       {TABS.map((item) => {
         const selected = item.key === tab;

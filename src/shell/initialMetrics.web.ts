@@ -22,6 +22,11 @@ export function initialMetrics(): Metrics | null {
     left: inset(style.paddingLeft),
   };
   probe.remove();
-  const frame = { x: 0, y: 0, width: document.documentElement.offsetWidth, height: document.documentElement.offsetHeight };
+  const frame = {
+    x: 0,
+    y: 0,
+    width: document.documentElement.offsetWidth,
+    height: document.documentElement.offsetHeight,
+  };
   return { insets, frame };
 }

@@ -12,7 +12,12 @@ describe('resumeReturnsToToday', () => {
     ['exactly 60 000 ms on the same day keeps the view', MORNING, MORNING + 60_000, false],
     ['60 001 ms on the same day returns to today', MORNING, MORNING + 60_001, true],
     ['10 s before to 10 s after midnight UTC+7 returns', MIDNIGHT - 10_000, MIDNIGHT + 10_000, true],
-    ['10 s either side of midnight UTC (not UTC+7) keeps', Date.UTC(2024, 1, 10) - 10_000, Date.UTC(2024, 1, 10) + 10_000, false],
+    [
+      '10 s either side of midnight UTC (not UTC+7) keeps',
+      Date.UTC(2024, 1, 10) - 10_000,
+      Date.UTC(2024, 1, 10) + 10_000,
+      false,
+    ],
     ['1 ms before to the stroke of midnight UTC+7 returns', MIDNIGHT - 1, MIDNIGHT, true],
   ])('%s', (_title, awayAt, now, expected) => {
     expect(resumeReturnsToToday(awayAt, now)).toBe(expected);

@@ -14,7 +14,11 @@ export type TabScreen = {
   isLoaded: () => boolean;
 };
 
-const inBundle = (Screen: ComponentType): TabScreen => ({ Screen, load: () => Promise.resolve(), isLoaded: () => true });
+const inBundle = (Screen: ComponentType): TabScreen => ({
+  Screen,
+  load: () => Promise.resolve(),
+  isLoaded: () => true,
+});
 
 /**
  * The screen of each tab. A phone's bundle holds every screen, so each can be drawn at once;

@@ -49,20 +49,26 @@ describe('useWidgetSync', () => {
       await act(async () => probe.app.saveEvent(sampleEvent({ title: 'Họp lớp', day: 11, month: 2, year: 2024 })));
       const next = lastTimeline();
       expect(next).toHaveLength(35);
-      expect(next[0].props.content.coming).toContainEqual(expect.objectContaining({ title: 'Họp lớp', countdown: 'Ngày mai' }));
+      expect(next[0].props.content.coming).toContainEqual(
+        expect.objectContaining({ title: 'Họp lớp', countdown: 'Ngày mai' }),
+      );
       expect(next[1].props.content.coming[0]).toMatchObject({ title: 'Họp lớp', countdown: 'Hôm nay' });
       expect(mockRequestWidgetUpdate).not.toHaveBeenCalled();
     });
   } else {
     it('draws both Android widgets at start-up, and again once an event is added, with it', async () => {
       await renderWithApp(<Synced />, { stored: { 'events.v1': '[]' } });
-      const names = mockRequestWidgetUpdate.mock.calls.map((call) => (call as unknown as [{ widgetName: string }])[0].widgetName);
+      const names = mockRequestWidgetUpdate.mock.calls.map(
+        (call) => (call as unknown as [{ widgetName: string }])[0].widgetName,
+      );
       expect(names).toEqual(['TodaySmall', 'TodayMedium']);
       mockRequestWidgetUpdate.mockClear();
 
       await act(async () => probe.app.saveEvent(sampleEvent({ title: 'Họp lớp', day: 11, month: 2, year: 2024 })));
       expect(mockRequestWidgetUpdate).toHaveBeenCalledTimes(2);
-      const [{ renderWidget }] = mockRequestWidgetUpdate.mock.calls[0] as unknown as [{ renderWidget: (info: { width: number }) => { light: JSX.Element } }];
+      const [{ renderWidget }] = mockRequestWidgetUpdate.mock.calls[0] as unknown as [
+        { renderWidget: (info: { width: number }) => { light: JSX.Element } },
+      ];
       const { light } = renderWidget({ width: 320 });
       expect(JSON.stringify(light.props.content.coming)).toContain('Họp lớp');
       expect(mockUpdateTimeline).not.toHaveBeenCalled();

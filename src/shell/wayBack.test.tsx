@@ -26,8 +26,9 @@ async function renderShell(events: Event[] = []) {
   return { ...result, user, pressBack };
 }
 
-const storedEvents = async (store: { multiGet: (k: string[]) => Promise<readonly (readonly [string, string | null])[]> }) =>
-  JSON.parse((await store.multiGet(['events.v1']))[0][1] ?? '[]') as Event[];
+const storedEvents = async (store: {
+  multiGet: (k: string[]) => Promise<readonly (readonly [string, string | null])[]>;
+}) => JSON.parse((await store.multiGet(['events.v1']))[0][1] ?? '[]') as Event[];
 
 afterEach(() => {
   jest.useRealTimers();

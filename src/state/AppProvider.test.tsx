@@ -78,7 +78,13 @@ describe('start-up', () => {
       'settings.v1': json({ giaoDien: 1, nhacRam: false, nhacRamTruoc: true, nhacLe: false }),
     });
     const app = await mountApp(store);
-    expect(app.current.settings).toEqual({ giaoDien: 1, nhacRam: false, nhacRamTruoc: true, nhacLe: false, nhacGio: 6 });
+    expect(app.current.settings).toEqual({
+      giaoDien: 1,
+      nhacRam: false,
+      nhacRamTruoc: true,
+      nhacLe: false,
+      nhacGio: 6,
+    });
   });
 
   it('carries a settings field it does not define and writes it back with the next change', async () => {
@@ -305,7 +311,7 @@ it('useApp outside the provider fails with its message', () => {
   expect(() => renderHook(() => useApp())).toThrow('useApp ngoài AppProvider');
 });
 
-it('useKvStore gives the provider\'s own store, and fails outside it', () => {
+it("useKvStore gives the provider's own store, and fails outside it", () => {
   const store = createMemoryStore();
   const wrapper = ({ children }: { children: ReactNode }) => <AppProvider store={store}>{children}</AppProvider>;
   expect(renderHook(() => useKvStore(), { wrapper }).result.current).toBe(store);
@@ -320,7 +326,9 @@ describe('nothing the store held is lost', () => {
     const store = createMemoryStore({ 'events.v1': stored });
     const app = await mountApp(store);
     act(() => app.current.saveEvent(sampleEvent({ id: 'mới' })));
-    await waitFor(() => expect(store.get('events.v1')).toBe(json([sampleEvent({ id: 'cũ' }), sampleEvent({ id: 'mới' })])));
+    await waitFor(() =>
+      expect(store.get('events.v1')).toBe(json([sampleEvent({ id: 'cũ' }), sampleEvent({ id: 'mới' })])),
+    );
     expect(store.get('events.v1.bad')).toBe(stored);
     expect(app.current.saveProblem).toBeNull();
   });
@@ -336,9 +344,11 @@ describe('nothing the store held is lost', () => {
     const stored = { 'events.v1': json([sampleEvent()]), 'profiles.v1': json([sampleProfile()]) };
     const store = createMemoryStore(stored);
     const read = store.multiGet;
-    jest.spyOn(store, 'multiGet').mockImplementation((keys) =>
-      keys.includes('events.v1') ? Promise.reject(new Error('Row too big to fit into CursorWindow')) : read(keys),
-    );
+    jest
+      .spyOn(store, 'multiGet')
+      .mockImplementation((keys) =>
+        keys.includes('events.v1') ? Promise.reject(new Error('Row too big to fit into CursorWindow')) : read(keys),
+      );
     jest.useFakeTimers();
     const app = await mountApp(store, 5000).finally(() => jest.useRealTimers());
     expect(app.current.profiles).toEqual([sampleProfile()]);

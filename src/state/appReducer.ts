@@ -6,7 +6,13 @@ import { withFields } from '../lib/ownFields';
 
 import type { Collection, CollectionData } from '../storage/keys';
 import {
-  dayToOpen, historyAfterJump, navigateBack, type Arrival, type EventEditorRequest, type JumpFrom, type Place,
+  dayToOpen,
+  historyAfterJump,
+  navigateBack,
+  type Arrival,
+  type EventEditorRequest,
+  type JumpFrom,
+  type Place,
 } from './navigation';
 import type { TabKey } from './tabKeys';
 

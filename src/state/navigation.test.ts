@@ -27,10 +27,17 @@ describe('a jump and the way back', () => {
     });
   });
 
-  it('returns from the editor opened in a day\'s sheet to that day with its sheet', () => {
+  it("returns from the editor opened in a day's sheet to that day with its sheet", () => {
     const atDay = on('ngay', { selected: march7 });
-    const editing = run(atDay, { type: 'openEditor', request: { kind: 'edit', id: 'e1' }, from: { show: { kind: 'daySheet' } } });
-    expect(view(editing)).toMatchObject({ tab: 'sukien', arrival: { kind: 'editor', request: { kind: 'edit', id: 'e1' } } });
+    const editing = run(atDay, {
+      type: 'openEditor',
+      request: { kind: 'edit', id: 'e1' },
+      from: { show: { kind: 'daySheet' } },
+    });
+    expect(view(editing)).toMatchObject({
+      tab: 'sukien',
+      arrival: { kind: 'editor', request: { kind: 'edit', id: 'e1' } },
+    });
     expect(view(run(editing, { type: 'back' }))).toEqual({
       tab: 'ngay',
       day: '07/03/2024',
@@ -53,26 +60,35 @@ describe('a jump and the way back', () => {
   });
 
   it('keeps the day the user stepped to on the day tab when the way back passes through it', () => {
-    const chain = run(
-      on('ngay', { selected: march7 }),
-      { type: 'openEditor', request: { kind: 'new', day: march7 }, from: { show: null } },
-    );
+    const chain = run(on('ngay', { selected: march7 }), {
+      type: 'openEditor',
+      request: { kind: 'new', day: march7 },
+      from: { show: null },
+    });
     expect(run(chain, { type: 'back' }).selected.solarText).toBe('07/03/2024');
   });
 
   it.each<[string, AppAction]>([
-    ['a reminder\'s tap', { type: 'openDay', jd: march7.jd, from: 'reminder' }],
+    ["a reminder's tap", { type: 'openDay', jd: march7.jd, from: 'reminder' }],
     ['the return to today after a pause', { type: 'openDay', jd: today.jd, from: 'resume' }],
     ['a tab chosen in the tab bar', { type: 'setTab', tab: 'caidat' }],
   ])('starts the way back afresh after %s', (_, action) => {
-    const jumped = run(on('tienich'), { type: 'openDay', jd: march7.jd, from: { show: { kind: 'goodDays', choices } } });
+    const jumped = run(on('tienich'), {
+      type: 'openDay',
+      jd: march7.jd,
+      from: { show: { kind: 'goodDays', choices } },
+    });
     const after = run(jumped, action);
     expect(after.history).toEqual([]);
     expect(after.arrival).toBeNull();
   });
 
-  it('records nothing for a day opened from a screen\'s own list, and keeps what was recorded', () => {
-    const jumped = run(on('tienich'), { type: 'openDay', jd: march7.jd, from: { show: { kind: 'goodDays', choices } } });
+  it("records nothing for a day opened from a screen's own list, and keeps what was recorded", () => {
+    const jumped = run(on('tienich'), {
+      type: 'openDay',
+      jd: march7.jd,
+      from: { show: { kind: 'goodDays', choices } },
+    });
     const fromList = run(jumped, { type: 'openDay', jd: today.jd, from: 'list' });
     expect(fromList.history).toBe(jumped.history);
     expect(run(on('sukien'), { type: 'openDay', jd: march7.jd, from: 'list' }).history).toEqual([]);

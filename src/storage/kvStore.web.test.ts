@@ -48,16 +48,20 @@ describe('the web store', () => {
     await expect(deviceKv.set('events.v1', '[]')).rejects.toThrow('SecurityError');
   });
 
-  it('hears another window\'s change of its localStorage, and only that, until unsubscribed', () => {
+  it("hears another window's change of its localStorage, and only that, until unsubscribed", () => {
     const storage = fakeStorage({});
     withStorage(storage);
     const heard: (string | null)[] = [];
     const target = new EventTarget();
     const own = { addEventListener: globalThis.addEventListener, removeEventListener: globalThis.removeEventListener };
-    Object.assign(globalThis, { addEventListener: target.addEventListener.bind(target), removeEventListener: target.removeEventListener.bind(target) });
+    Object.assign(globalThis, {
+      addEventListener: target.addEventListener.bind(target),
+      removeEventListener: target.removeEventListener.bind(target),
+    });
     try {
       const stop = deviceKv.watch((key) => heard.push(key));
-      const notice = (key: string | null, storageArea: unknown) => target.dispatchEvent(Object.assign(new Event('storage'), { key, storageArea }));
+      const notice = (key: string | null, storageArea: unknown) =>
+        target.dispatchEvent(Object.assign(new Event('storage'), { key, storageArea }));
       notice('events.v1', storage);
       notice('events.v1', {});
       notice(null, storage);

@@ -163,7 +163,10 @@ describe('readStoredSettings', () => {
 
   it('keeps numbers outside their range as stored', () => {
     const text = json({ ...DEFAULT_SETTINGS, giaoDien: 3, nhacGio: 11 });
-    expect(readStoredSettings(text)).toEqual({ value: { ...DEFAULT_SETTINGS, giaoDien: 3, nhacGio: 11 }, keepText: null });
+    expect(readStoredSettings(text)).toEqual({
+      value: { ...DEFAULT_SETTINGS, giaoDien: 3, nhacGio: 11 },
+      keepText: null,
+    });
   });
 
   it.each([
@@ -197,9 +200,13 @@ describe('loadStored', () => {
   // A request that fails every time is followed by one read of each key on its own.
   it.each([
     ['rejects', () => Promise.reject(new Error('disk')), 3 + 3],
-    ['throws', () => {
-      throw new Error('no module');
-    }, 3 + 3],
+    [
+      'throws',
+      () => {
+        throw new Error('no module');
+      },
+      3 + 3,
+    ],
     ['answers with something that is not a list', () => Promise.resolve(null), 3],
     ['leaves a key out', () => Promise.resolve([['events.v1', null]]), 3],
   ] as [string, () => unknown, number][])('gives null when the read %s on every try', async (_, multiGet, calls) => {
@@ -224,9 +231,14 @@ describe('readStoredNow', () => {
   it.each([
     ['has no read at once', {}],
     ['cannot answer now', { multiGetNow: () => null }],
-    ['throws', { multiGetNow: () => {
-      throw new Error('storage refused');
-    } }],
+    [
+      'throws',
+      {
+        multiGetNow: () => {
+          throw new Error('storage refused');
+        },
+      },
+    ],
     ['answers with something that is not a list', { multiGetNow: () => 7 }],
     ['leaves a key out', { multiGetNow: () => [['events.v1', null]] }],
   ] as [string, object][])('gives null when the store %s', (_, readNow) => {
@@ -249,7 +261,10 @@ describe('records the app can write back', () => {
     expect(() => JSON.stringify(value)).not.toThrow();
   });
 
-  it.each([['an event', 'events'], ['a profile', 'profiles']] as const)(
+  it.each([
+    ['an event', 'events'],
+    ['a profile', 'profiles'],
+  ] as const)(
     'drops a field of %s nested deeper than any handler can be sure to write, even where a trial write passes',
     (_, list) => {
       // 2 000 levels write on this test's stack (and at start-up), yet not on a deep stack of a handler.
@@ -289,9 +304,19 @@ describe('records the app can write back', () => {
 
 describe('duplicate ids', () => {
   it('give the second and later records of an id a new one, the same on every read, and keep the text', () => {
-    const text = json([sampleEvent({ id: 'a', title: '1' }), sampleEvent({ id: 'a~2', title: '2' }), sampleEvent({ id: 'a', title: '3' }), sampleEvent({ id: 'a', title: '4' })]);
+    const text = json([
+      sampleEvent({ id: 'a', title: '1' }),
+      sampleEvent({ id: 'a~2', title: '2' }),
+      sampleEvent({ id: 'a', title: '3' }),
+      sampleEvent({ id: 'a', title: '4' }),
+    ]);
     const first = readEvents(text);
-    expect(first.value.map((e) => [e.id, e.title])).toEqual([['a', '1'], ['a~2', '2'], ['a~3', '3'], ['a~4', '4']]);
+    expect(first.value.map((e) => [e.id, e.title])).toEqual([
+      ['a', '1'],
+      ['a~2', '2'],
+      ['a~3', '3'],
+      ['a~4', '4'],
+    ]);
     expect(first.keepText).toBe(text);
     expect(readEvents(text)).toEqual(first);
     expect(readProfiles(json([pr, pr])).value.map((p) => p.id)).toEqual([pr.id, `${pr.id}~2`]);
@@ -300,12 +325,18 @@ describe('duplicate ids', () => {
 
 describe('loadStored, a key that cannot be read', () => {
   it('hides only itself: the other keys are read one by one and it is marked unread', async () => {
-    const store = createMemoryStore({ 'events.v1': json([ev]), 'profiles.v1': json([pr]), 'settings.v1': json({ giaoDien: 2 }) });
+    const store = createMemoryStore({
+      'events.v1': json([ev]),
+      'profiles.v1': json([pr]),
+      'settings.v1': json({ giaoDien: 2 }),
+    });
     const read = store.multiGet;
     // As Android's store does with a value too large for its cursor window.
-    jest.spyOn(store, 'multiGet').mockImplementation((keys) =>
-      keys.includes('events.v1') ? Promise.reject(new Error('Row too big to fit into CursorWindow')) : read(keys),
-    );
+    jest
+      .spyOn(store, 'multiGet')
+      .mockImplementation((keys) =>
+        keys.includes('events.v1') ? Promise.reject(new Error('Row too big to fit into CursorWindow')) : read(keys),
+      );
     const stored = await loadStored(store, [0]);
     expect(stored?.texts).toEqual({ events: undefined, profiles: json([pr]), settings: json({ giaoDien: 2 }) });
     expect(stored?.events.value).toEqual([]);

@@ -5,7 +5,6 @@ import type { KvPairs, KvStore } from './kvStore';
 import { canWrite, readEvent, readProfile, type RecordReading } from './recordShape';
 import { DEFAULT_SETTINGS, readSettings, type Settings } from '../records/settings';
 
-
 /**
  * What the start-up read found for one collection. `keepText` is the stored text when
  * part or all of it could not be used: it must be saved under the side key before the
@@ -56,7 +55,10 @@ function freshIdBeside(id: string, taken: Set<string>): string {
  * every record of a list is kept and none replaces another. `exact` is false when one was
  * left out, had a field read as its default or dropped, or took a new id.
  */
-export function readRecords<T extends { id: string }>(items: readonly unknown[], readRecord: ReadRecord<T>): RecordReading<T[]> {
+export function readRecords<T extends { id: string }>(
+  items: readonly unknown[],
+  readRecord: ReadRecord<T>,
+): RecordReading<T[]> {
   const value: T[] = [];
   let exact = true;
   for (const item of items) {

@@ -18,7 +18,6 @@ type Fields = Record<string, unknown>;
 /** A record read from storage, and whether it is exactly what was stored. */
 export type RecordReading<T> = { value: T; exact: boolean };
 
-
 const isIntIn = (v: unknown, min: number, max: number): v is number =>
   typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max;
 
@@ -28,7 +27,18 @@ const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.is
 const hasDate = (v: Fields): boolean => isIntIn(v.day, 1, 31) && isIntIn(v.month, 1, 12) && isIntIn(v.year, 1, 9999);
 
 const EVENT_FIELDS = [
-  'id', 'title', 'note', 'isLunar', 'day', 'month', 'year', 'isLeap', 'repeatRule', 'hour', 'minute', 'daysBefore',
+  'id',
+  'title',
+  'note',
+  'isLunar',
+  'day',
+  'month',
+  'year',
+  'isLeap',
+  'repeatRule',
+  'hour',
+  'minute',
+  'daysBefore',
 ] as const;
 
 const PROFILE_FIELDS = ['id', 'name', 'day', 'month', 'year', 'isMale', 'hour', 'remind'] as const;

@@ -23,4 +23,5 @@ export const storedSize = (text: string): number => utf8Length(text);
 /** Whether a text can be written under one key and read back. */
 export const fitsOneKey = (text: string): boolean =>
   // A UTF-16 unit takes one to three bytes of UTF-8: only a text between the two bounds is counted.
-  text.length * 3 <= STORED_TEXT_MAX_BYTES || (text.length <= STORED_TEXT_MAX_BYTES && storedSize(text) <= STORED_TEXT_MAX_BYTES);
+  text.length * 3 <= STORED_TEXT_MAX_BYTES ||
+  (text.length <= STORED_TEXT_MAX_BYTES && storedSize(text) <= STORED_TEXT_MAX_BYTES);

@@ -51,7 +51,13 @@ describe.each(readers)('the read of %s', (_, read, list) => {
 describe('the read of the events’ days and names', () => {
   it('never throws and gives the records the full read keeps, with the same days, rules and titles', () => {
     const dayAndName = ({ title, isLunar, day, month, year, isLeap, repeatRule }: Record<string, unknown>) => ({
-      title, isLunar, day, month, year, isLeap, repeatRule,
+      title,
+      isLunar,
+      day,
+      month,
+      year,
+      isLeap,
+      repeatRule,
     });
     fc.assert(
       fc.property(storedTextArb(eventListArb), (text) => {
@@ -64,7 +70,10 @@ describe('the read of the events’ days and names', () => {
 
 describe('the read of the settings', () => {
   it('never throws and reads what it writes back exactly', () => {
-    const text = fc.oneof(settingsArb.map((s) => JSON.stringify(s)), fc.string({ maxLength: 20 }));
+    const text = fc.oneof(
+      settingsArb.map((s) => JSON.stringify(s)),
+      fc.string({ maxLength: 20 }),
+    );
     fc.assert(
       fc.property(text, (stored) => {
         const { value, keepText } = readStoredSettings(stored);
@@ -82,34 +91,38 @@ describe('the start-up read and the write-back together', () => {
 
   it('after any changes, some refused by the store, leave the last one stored and every kept text aside', async () => {
     await fc.assert(
-      fc.asyncProperty(storedTextArb(eventListArb), fc.array(step, { minLength: 1, maxLength: 5 }), async (text, steps) => {
-        const store = createMemoryStore({ 'events.v1': text });
-        const write = store.set;
-        let refuse = false;
-        store.set = (key, value) => (refuse ? Promise.reject(new Error('QuotaExceededError')) : write(key, value));
-        const stored = await loadStored(store, []);
-        const reading = stored!.events;
-        const writeBack = createWriteBack(store, () => 1707534000000);
-        writeBack.open('events.v1', reading.keepText, stored!.texts.events);
-        for (const { value, refused } of steps) {
-          refuse = refused;
-          writeBack.write('events.v1', readEvents(JSON.stringify(value)).value);
+      fc.asyncProperty(
+        storedTextArb(eventListArb),
+        fc.array(step, { minLength: 1, maxLength: 5 }),
+        async (text, steps) => {
+          const store = createMemoryStore({ 'events.v1': text });
+          const write = store.set;
+          let refuse = false;
+          store.set = (key, value) => (refuse ? Promise.reject(new Error('QuotaExceededError')) : write(key, value));
+          const stored = await loadStored(store, []);
+          const reading = stored!.events;
+          const writeBack = createWriteBack(store, () => 1707534000000);
+          writeBack.open('events.v1', reading.keepText, stored!.texts.events);
+          for (const { value, refused } of steps) {
+            refuse = refused;
+            writeBack.write('events.v1', readEvents(JSON.stringify(value)).value);
+            await writeBack.settled();
+          }
+          const last = readEvents(JSON.stringify(steps[steps.length - 1].value)).value;
+          refuse = false;
+          // A change after the store takes writes again stores the latest list.
+          writeBack.write('events.v1', last);
           await writeBack.settled();
-        }
-        const last = readEvents(JSON.stringify(steps[steps.length - 1].value)).value;
-        refuse = false;
-        // A change after the store takes writes again stores the latest list.
-        writeBack.write('events.v1', last);
-        await writeBack.settled();
-        writeBack.dispose();
-        expect(store.get('events.v1')).toBe(JSON.stringify(last));
-        expect(writeBack.problem()).toBeNull();
-        // Nothing that was there before is lost: a text not read whole lies under a side key.
-        const sideTexts = Object.entries(store.snapshot())
-          .filter(([key]) => key.startsWith('events.v1.bad'))
-          .map(([, value]) => value);
-        expect(sideTexts).toEqual(reading.keepText === null ? [] : [text]);
-      }),
+          writeBack.dispose();
+          expect(store.get('events.v1')).toBe(JSON.stringify(last));
+          expect(writeBack.problem()).toBeNull();
+          // Nothing that was there before is lost: a text not read whole lies under a side key.
+          const sideTexts = Object.entries(store.snapshot())
+            .filter(([key]) => key.startsWith('events.v1.bad'))
+            .map(([, value]) => value);
+          expect(sideTexts).toEqual(reading.keepText === null ? [] : [text]);
+        },
+      ),
       { ...RUNS, numRuns: 60 },
     );
   });

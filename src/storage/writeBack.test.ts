@@ -117,12 +117,20 @@ describe('createWriteBack, what it never loses', () => {
   it('writes several keys as one: when one is refused, those written are put back as they were', async () => {
     const store = createMemoryStore({ 'events.v1': '[1]' });
     const write = store.set;
-    jest.spyOn(store, 'set').mockImplementation((key, text) => (key === 'settings.v1' ? Promise.reject(new Error('full')) : write(key, text)));
+    jest
+      .spyOn(store, 'set')
+      .mockImplementation((key, text) =>
+        key === 'settings.v1' ? Promise.reject(new Error('full')) : write(key, text),
+      );
     const writeBack = createWriteBack(store);
     writeBack.open('events.v1', null, '[1]');
     writeBack.open('profiles.v1', null, null);
     writeBack.open('settings.v1', null, null);
-    const outcome = await writeBack.commit([['events.v1', '[2]'], ['profiles.v1', '[3]'], ['settings.v1', '{}']]);
+    const outcome = await writeBack.commit([
+      ['events.v1', '[2]'],
+      ['profiles.v1', '[3]'],
+      ['settings.v1', '{}'],
+    ]);
     expect(outcome).toEqual({ ok: false, notPutBack: [] });
     expect(store.snapshot()).toEqual({ 'events.v1': '[1]' });
     expect(writeBack.known('events.v1')).toBe('[1]');
@@ -132,13 +140,20 @@ describe('createWriteBack, what it never loses', () => {
     const store = createMemoryStore({ 'events.v1': '[1]', 'profiles.v1': '[1]' });
     const write = store.set;
     // profiles.v1 refuses everything; events.v1 takes the new text but refuses the old one.
-    jest.spyOn(store, 'set').mockImplementation((key, text) =>
-      key === 'profiles.v1' || (key === 'events.v1' && text === '[1]') ? Promise.reject(new Error('full')) : write(key, text),
-    );
+    jest
+      .spyOn(store, 'set')
+      .mockImplementation((key, text) =>
+        key === 'profiles.v1' || (key === 'events.v1' && text === '[1]')
+          ? Promise.reject(new Error('full'))
+          : write(key, text),
+      );
     const writeBack = createWriteBack(store);
     writeBack.open('events.v1', null, '[1]');
     writeBack.open('profiles.v1', null, '[1]');
-    const outcome = await writeBack.commit([['events.v1', '[2]'], ['profiles.v1', '[3]']]);
+    const outcome = await writeBack.commit([
+      ['events.v1', '[2]'],
+      ['profiles.v1', '[3]'],
+    ]);
     expect(outcome).toEqual({ ok: false, notPutBack: ['events.v1'] });
     expect(store.get('events.v1')).toBe('[2]');
     expect(writeBack.known('events.v1')).toBe('[2]');
@@ -148,7 +163,10 @@ describe('createWriteBack, what it never loses', () => {
     jest.useFakeTimers();
     try {
       const store = createMemoryStore();
-      const set = jest.spyOn(store, 'set').mockRejectedValueOnce(new Error('busy')).mockRejectedValueOnce(new Error('busy'));
+      const set = jest
+        .spyOn(store, 'set')
+        .mockRejectedValueOnce(new Error('busy'))
+        .mockRejectedValueOnce(new Error('busy'));
       const writeBack = createWriteBack(store);
       const seen: (string | null)[] = [];
       writeBack.subscribe(() => seen.push(writeBack.problem()));

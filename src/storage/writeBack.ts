@@ -74,8 +74,7 @@ export type CommitOutcome = { ok: true } | { ok: false; notPutBack: readonly str
 export const RETRY_DELAYS_MS: readonly number[] = [2000, 10000, 30000, 60000];
 
 /** The wait before the try after `tries` refused ones: the last wait repeats. */
-export const retryDelayMs = (tries: number): number =>
-  RETRY_DELAYS_MS[Math.min(tries, RETRY_DELAYS_MS.length - 1)];
+export const retryDelayMs = (tries: number): number => RETRY_DELAYS_MS[Math.min(tries, RETRY_DELAYS_MS.length - 1)];
 
 type KeyState = {
   /** What the store holds, as far as we know. */
@@ -160,7 +159,7 @@ export function createWriteBack(store: KvStore, now: () => number = Date.now): W
   // Once the app state is gone, nothing waits to try again (a test, or a provider unmounted).
   let disposed = false;
 
-  const track = <T,>(promise: Promise<T>): Promise<T> => {
+  const track = <T>(promise: Promise<T>): Promise<T> => {
     pending.add(promise);
     void promise.finally(() => pending.delete(promise));
     return promise;

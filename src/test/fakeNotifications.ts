@@ -11,7 +11,11 @@ export type FakeNotificationsOptions = {
   answer?: Status;
 };
 
-type Held = { identifier: string; content: { title: string; body: string; data: Record<string, unknown> }; trigger: unknown };
+type Held = {
+  identifier: string;
+  content: { title: string; body: string; data: Record<string, unknown> };
+  trigger: unknown;
+};
 type Listener = (response: unknown) => void;
 
 /**
@@ -90,7 +94,8 @@ export function createFakeNotifications(options: FakeNotificationsOptions = {}) 
     /** The alarms are gone, the saved list is not (a force-stop, a restore onto a new phone). */
     loseAlarms: () => armed.clear(),
     /** The user taps a notification carrying `data`. */
-    tap: (identifier: string, data: Record<string, unknown>) => listeners.forEach((l) => l(responseOf(identifier, data))),
+    tap: (identifier: string, data: Record<string, unknown>) =>
+      listeners.forEach((l) => l(responseOf(identifier, data))),
     /** The app was started by a tap on a notification carrying `data`. */
     launchedBy: (identifier: string, data: Record<string, unknown>) => {
       launch = responseOf(identifier, data);

@@ -39,7 +39,10 @@ export function response(body: unknown, { status = 200, headers = {}, url = FEED
 }
 
 /** A response whose headers have come and whose body reads through `read`. */
-export function bodyResponse(read: () => Promise<string>, { status = 200, headers = {}, url = FEED_URL }: ResponseOptions = {}): FeedResponse {
+export function bodyResponse(
+  read: () => Promise<string>,
+  { status = 200, headers = {}, url = FEED_URL }: ResponseOptions = {},
+): FeedResponse {
   const lower = Object.fromEntries(Object.entries(headers).map(([k, v]) => [k.toLowerCase(), v]));
   return { status, url, headers: { get: (name) => lower[name.toLowerCase()] ?? null }, text: read };
 }

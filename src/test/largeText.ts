@@ -24,7 +24,9 @@ function hostTexts(node: ReactTestInstance): ReactTestInstance[] {
 }
 
 const textOf = (n: ReactTestInstance): string =>
-  n.type === 'TextInput' ? String(n.props.value ?? '') : n.children.map((c) => (typeof c === 'string' ? c : textOf(c))).join('');
+  n.type === 'TextInput'
+    ? String(n.props.value ?? '')
+    : n.children.map((c) => (typeof c === 'string' ? c : textOf(c))).join('');
 
 /**
  * What would be cut in `box` at `fontScale` (2 for the system's 200 %): each line of text
@@ -48,7 +50,8 @@ export function cutAtScale(box: ReactTestInstance, fontScale: number, width?: nu
     const oneLine = text.type === 'TextInput' || text.props.numberOfLines === 1;
     if (width !== undefined && oneLine && words.length * LETTER_EM * size > width) cut.push(words);
   }
-  if (fixedHeight !== undefined && stacked > fixedHeight) cut.push(`${stacked} points of text in a box ${fixedHeight} high`);
+  if (fixedHeight !== undefined && stacked > fixedHeight)
+    cut.push(`${stacked} points of text in a box ${fixedHeight} high`);
   return cut;
 }
 

@@ -9,7 +9,9 @@ import { renderWithApp } from './renderWithApp';
 function Probe() {
   const { ready, events } = useApp();
   const insets = useSafeAreaInsets();
-  return <Text>{`${ready ? 'sẵn sàng' : 'đang đọc'} · ${events.length} sự kiện · ${insets.top}/${insets.bottom}`}</Text>;
+  return (
+    <Text>{`${ready ? 'sẵn sàng' : 'đang đọc'} · ${events.length} sự kiện · ${insets.top}/${insets.bottom}`}</Text>
+  );
 }
 
 describe('renderWithApp', () => {

@@ -7,16 +7,23 @@ import * as fc from 'fast-check';
 /** An object with the given fields defined in order; a "__proto__" among them stays a field. */
 export function objectOf(entries: readonly (readonly [string, unknown])[]): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  for (const [key, value] of entries) Object.defineProperty(out, key, { value, enumerable: true, writable: true, configurable: true });
+  for (const [key, value] of entries)
+    Object.defineProperty(out, key, { value, enumerable: true, writable: true, configurable: true });
   return out;
 }
 
 /** A few ids, so that lists often hold one twice; a lone surrogate among them. */
 export const idArb = fc.oneof(fc.constantFrom('a', 'b', 'a~2', '\ud800', ''), fc.string({ maxLength: 6 }));
 
-const unknownFields = fc.array(fc.tuple(fc.oneof(fc.constant('__proto__'), fc.constant('color'), fc.string({ maxLength: 5 })), fc.jsonValue({ maxDepth: 2 })), {
-  maxLength: 2,
-});
+const unknownFields = fc.array(
+  fc.tuple(
+    fc.oneof(fc.constant('__proto__'), fc.constant('color'), fc.string({ maxLength: 5 })),
+    fc.jsonValue({ maxDepth: 2 }),
+  ),
+  {
+    maxLength: 2,
+  },
+);
 
 export const eventArb = fc
   .tuple(
@@ -59,16 +66,35 @@ const damaged = (record: fc.Arbitrary<Record<string, unknown>>) =>
   fc.tuple(record, fc.nat(), fc.option(fc.jsonValue({ maxDepth: 1 }))).map(([r, at, value]) => {
     const keys = Object.keys(r);
     const key = keys[at % keys.length];
-    return objectOf(Object.entries(r).flatMap(([k, v]) => (k !== key ? [[k, v] as const] : value === null ? [] : [[k, value] as const])));
+    return objectOf(
+      Object.entries(r).flatMap(([k, v]) =>
+        k !== key ? [[k, v] as const] : value === null ? [] : [[k, value] as const],
+      ),
+    );
   });
 
 /** A stored list: mostly records, some damaged, some no record at all. */
-export const eventListArb = fc.array(fc.oneof({ weight: 4, arbitrary: eventArb }, damaged(eventArb), fc.jsonValue({ maxDepth: 1 })), { maxLength: 6 });
-export const profileListArb = fc.array(fc.oneof({ weight: 4, arbitrary: profileArb }, damaged(profileArb), fc.jsonValue({ maxDepth: 1 })), { maxLength: 4 });
+export const eventListArb = fc.array(
+  fc.oneof({ weight: 4, arbitrary: eventArb }, damaged(eventArb), fc.jsonValue({ maxDepth: 1 })),
+  { maxLength: 6 },
+);
+export const profileListArb = fc.array(
+  fc.oneof({ weight: 4, arbitrary: profileArb }, damaged(profileArb), fc.jsonValue({ maxDepth: 1 })),
+  { maxLength: 4 },
+);
 
 export const settingsArb = fc
   .tuple(
-    fc.record({ giaoDien: fc.integer({ min: 0, max: 2 }), nhacRam: fc.boolean(), nhacRamTruoc: fc.boolean(), nhacLe: fc.boolean(), nhacGio: fc.integer({ min: 5, max: 10 }) }, { requiredKeys: [] }),
+    fc.record(
+      {
+        giaoDien: fc.integer({ min: 0, max: 2 }),
+        nhacRam: fc.boolean(),
+        nhacRamTruoc: fc.boolean(),
+        nhacLe: fc.boolean(),
+        nhacGio: fc.integer({ min: 5, max: 10 }),
+      },
+      { requiredKeys: [] },
+    ),
     unknownFields,
   )
   .map(([fields, extra]) => objectOf([...Object.entries(fields), ...extra.filter(([k]) => !(k in fields))]));

@@ -23,7 +23,12 @@ export { ScreenTitle, type ScreenTitleProps } from './kit/ScreenTitle';
 export { SectionHeader, type SectionHeaderProps } from './kit/SectionHeader';
 export { SegmentedControl, type SegmentedControlProps } from './form/SegmentedControl';
 export { Sheet, type SheetProps } from './layers/Sheet';
-export { SolarDateField, SolarDatePicker, type SolarDateFieldProps, type SolarDatePickerProps } from './form/SolarDateField';
+export {
+  SolarDateField,
+  SolarDatePicker,
+  type SolarDateFieldProps,
+  type SolarDatePickerProps,
+} from './form/SolarDateField';
 export { LunarDatePicker, lunarYearChange, type LunarDatePickerProps } from './form/LunarDatePicker';
 export { LunarDateField, type LunarDateFieldProps, type LunarFigures, type LunarGrid } from './form/LunarDateField';
 export { PickerRow, type PickerRowLook, type PickerRowProps } from './form/PickerRow';
@@ -44,5 +49,11 @@ export { useYearField, type YearField } from './form/useYearField';
 export { confirmDestructive } from './layers/confirmDestructive';
 export { confirmDiscard } from './layers/confirmDiscard';
 export {
-  drawnLayer, layerShown, layersAreBare, noLayers, stepLayers, type LayerSequence, type LayerStep,
+  drawnLayer,
+  layerShown,
+  layersAreBare,
+  noLayers,
+  stepLayers,
+  type LayerSequence,
+  type LayerStep,
 } from './layers/layerSequence';

@@ -34,7 +34,9 @@ export function TesmiraTodayLayout(props: WidgetProps, environment: WidgetEnviro
         {c.dot !== null ? <Circle modifiers={[foregroundStyle(c.dot), frame({ width: 6, height: 6 })]} /> : null}
       </HStack>
       <Text modifiers={[font({ size: 14, weight: 'semibold' }), foregroundStyle(c.weekday)]}>{content.weekday}</Text>
-      <Text modifiers={[font({ size: 14, weight: content.lunarHeavy ? 'heavy' : 'semibold' }), foregroundStyle(c.lunar)]}>
+      <Text
+        modifiers={[font({ size: 14, weight: content.lunarHeavy ? 'heavy' : 'semibold' }), foregroundStyle(c.lunar)]}
+      >
         {content.lunarLine}
       </Text>
       <Text modifiers={[font({ size: 11 }), foregroundStyle(c.canChi)]}>{content.canChi}</Text>

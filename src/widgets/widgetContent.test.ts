@@ -27,42 +27,66 @@ const ROWS: Row[] = [
     day: [10, 2, 2024],
     events: [],
     texts: ['10/02/2024', '10', 'Thứ bảy', 'Âm 1/1', 'Ngày Giáp Thìn'],
-    dayNumberRed: true, lunarGold: true, lunarHeavy: true, hasHoliday: true, hasEvent: false,
+    dayNumberRed: true,
+    lunarGold: true,
+    lunarHeavy: true,
+    hasHoliday: true,
+    hasEvent: false,
   },
   {
     name: 'the first day of the leap second month of 2023',
     day: [22, 3, 2023],
     events: [],
     texts: ['22/03/2023', '22', 'Thứ tư', 'Âm 1/2 nhuận', 'Ngày Kỷ Mão'],
-    dayNumberRed: false, lunarGold: true, lunarHeavy: true, hasHoliday: false, hasEvent: false,
+    dayNumberRed: false,
+    lunarGold: true,
+    lunarHeavy: true,
+    hasHoliday: false,
+    hasEvent: false,
   },
   {
     name: 'a day within that leap month',
     day: [31, 3, 2023],
     events: [],
     texts: ['31/03/2023', '31', 'Thứ sáu', 'Âm 10/2 nhuận', 'Ngày Mậu Tý'],
-    dayNumberRed: false, lunarGold: false, lunarHeavy: false, hasHoliday: false, hasEvent: false,
+    dayNumberRed: false,
+    lunarGold: false,
+    lunarHeavy: false,
+    hasHoliday: false,
+    hasEvent: false,
   },
   {
     name: 'the 30th of the full tenth month of 2025',
     day: [19, 12, 2025],
     events: [],
     texts: ['19/12/2025', '19', 'Thứ sáu', 'Âm 30/10', 'Ngày Nhâm Tuất'],
-    dayNumberRed: false, lunarGold: false, lunarHeavy: false, hasHoliday: false, hasEvent: false,
+    dayNumberRed: false,
+    lunarGold: false,
+    lunarHeavy: false,
+    hasHoliday: false,
+    hasEvent: false,
   },
   {
     name: 'Quốc khánh, a day off on a Monday',
     day: [2, 9, 2024],
     events: [],
     texts: ['02/09/2024', '2', 'Thứ hai', 'Âm 30/7', 'Ngày Kỷ Tỵ'],
-    dayNumberRed: true, lunarGold: false, lunarHeavy: false, hasHoliday: true, hasEvent: false,
+    dayNumberRed: true,
+    lunarGold: false,
+    lunarHeavy: false,
+    hasHoliday: true,
+    hasEvent: false,
   },
   {
     name: 'a day with two events',
     day: [21, 3, 2026],
     events: TWO_ON_21_3_2026,
     texts: ['21/03/2026', '21', 'Thứ bảy', 'Âm 3/2', 'Ngày Giáp Ngọ'],
-    dayNumberRed: false, lunarGold: false, lunarHeavy: false, hasHoliday: false, hasEvent: true,
+    dayNumberRed: false,
+    lunarGold: false,
+    lunarHeavy: false,
+    hasHoliday: false,
+    hasEvent: true,
   },
 ];
 
@@ -87,14 +111,34 @@ describe('widgetContent', () => {
 
   it.each([
     // Tết itself, then 14 February; the second and third days of Tết are not listed.
-    [[10, 2, 2024], [], [['Tết Nguyên Đán', 'Hôm nay'], ['Lễ Tình nhân', 'Còn 4 ngày']]],
+    [
+      [10, 2, 2024],
+      [],
+      [
+        ['Tết Nguyên Đán', 'Hôm nay'],
+        ['Lễ Tình nhân', 'Còn 4 ngày'],
+      ],
+    ],
     // The eve of Tết: Giao thừa today, Tết tomorrow.
-    [[9, 2, 2024], [], [['Giao thừa', 'Hôm nay'], ['Tết Nguyên Đán', 'Ngày mai']]],
+    [
+      [9, 2, 2024],
+      [],
+      [
+        ['Giao thừa', 'Hôm nay'],
+        ['Tết Nguyên Đán', 'Ngày mai'],
+      ],
+    ],
     // An event three days before Quốc khánh comes first; a later one is left for the holiday.
     [
       [30, 8, 2024],
-      [sampleEvent({ id: 'x', title: 'Sinh nhật mẹ', day: 2, month: 9, year: 2024 }), sampleEvent({ id: 'y', day: 30, month: 8, year: 2024, title: 'Đi khám' })],
-      [['Đi khám', 'Hôm nay'], ['Sinh nhật mẹ', 'Còn 3 ngày']],
+      [
+        sampleEvent({ id: 'x', title: 'Sinh nhật mẹ', day: 2, month: 9, year: 2024 }),
+        sampleEvent({ id: 'y', day: 30, month: 8, year: 2024, title: 'Đi khám' }),
+      ],
+      [
+        ['Đi khám', 'Hôm nay'],
+        ['Sinh nhật mẹ', 'Còn 3 ngày'],
+      ],
     ],
   ] as const)('on %j the medium face lists the next two coming items', (d, events, items) => {
     const content = widgetContent(DayInfo.of(d[0], d[1], d[2]), events as unknown as Event[]);
@@ -112,7 +156,9 @@ describe('widgetContent', () => {
 
   it('cuts a stored title of any length to one that a widget can carry, on a whole character', () => {
     const long = `  ${'😀'.repeat(WIDGET_TITLE_MAX + 5)}`;
-    const [item] = widgetContent(DayInfo.of(21, 3, 2026), [sampleEvent({ title: long, day: 21, month: 3, year: 2026 })]).coming;
+    const [item] = widgetContent(DayInfo.of(21, 3, 2026), [
+      sampleEvent({ title: long, day: 21, month: 3, year: 2026 }),
+    ]).coming;
     expect(Array.from(item.title)).toHaveLength(WIDGET_TITLE_MAX);
     expect(item.title.endsWith('😀…')).toBe(true);
   });

@@ -93,7 +93,11 @@ export function widgetContent(day: DayInfo, events: readonly Event[]): WidgetCon
  * sorted by day and then by list order): the timeline carries them from one day to the next
  * instead of searching every event again for each of its days.
  */
-export function widgetContentWith(day: DayInfo, events: readonly Event[], comingEvents: readonly ComingEvent[]): WidgetContent {
+export function widgetContentWith(
+  day: DayInfo,
+  events: readonly Event[],
+  comingEvents: readonly ComingEvent[],
+): WidgetContent {
   return {
     jd: day.jd,
     drawnFor: day.solarText,

@@ -27,14 +27,25 @@ const MEDIUM_WIDTH = 320;
 /** Runs the handler as the phone's task would, and gives what it drew, both themes built as the library builds them. */
 async function run(
   widgetAction: WidgetTaskHandlerProps['widgetAction'],
-  { width = SMALL_WIDTH, events = [] as ReturnType<typeof sampleEvent>[], now = TET, clickAction = undefined as string | undefined } = {},
+  {
+    width = SMALL_WIDTH,
+    events = [] as ReturnType<typeof sampleEvent>[],
+    now = TET,
+    clickAction = undefined as string | undefined,
+  } = {},
 ) {
   const drawn: { light: Tree; dark: Tree }[] = [];
   await widgetTaskHandler(
     {
       widgetAction,
       clickAction,
-      widgetInfo: { widgetName: 'TodaySmall', widgetId: 7, width, height: 150, screenInfo: { screenHeightDp: 800, screenWidthDp: 400, density: 2, densityDpi: 320 } },
+      widgetInfo: {
+        widgetName: 'TodaySmall',
+        widgetId: 7,
+        width,
+        height: 150,
+        screenInfo: { screenHeightDp: 800, screenWidthDp: 400, density: 2, densityDpi: 320 },
+      },
       renderWidget: (widget) => {
         const { light, dark } = widget as { light: JSX.Element; dark: JSX.Element };
         drawn.push({ light: buildWidgetTree(light), dark: buildWidgetTree(dark) });
@@ -73,7 +84,9 @@ describe('the Android widget task', () => {
     expect(drawn.light.props).toMatchObject({
       clickAction: 'OPEN_URI',
       clickActionData: { uri: 'vn.tesmira.app://hom-nay' },
-      accessibilityLabel: expect.stringContaining('10/02/2024, 10, Thứ bảy, Âm 1/1, Ngày Giáp Thìn, Tết Nguyên Đán, Hôm nay'),
+      accessibilityLabel: expect.stringContaining(
+        '10/02/2024, 10, Thứ bảy, Âm 1/1, Ngày Giáp Thìn, Tết Nguyên Đán, Hôm nay',
+      ),
     });
   });
 

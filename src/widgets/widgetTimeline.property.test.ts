@@ -29,7 +29,9 @@ describe('widgetTimeline', () => {
         (events: Event[], now) => {
           const entries = widgetTimeline(now, events);
           const first = DayInfo.fromDate(now);
-          entries.forEach((entry, i) => expect(entry.props.content).toEqual(widgetContent(first.addingDays(i), events)));
+          entries.forEach((entry, i) =>
+            expect(entry.props.content).toEqual(widgetContent(first.addingDays(i), events)),
+          );
         },
       ),
       { seed: 20240210, numRuns: 60 },

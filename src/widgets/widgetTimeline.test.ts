@@ -44,7 +44,9 @@ describe('widgetTimeline', () => {
 
   it('counts an event down day by day until its day', () => {
     const events = [sampleEvent({ title: 'Họp lớp', day: 13, month: 2, year: 2024 })];
-    const coming = widgetTimeline(NOW, events).slice(0, 5).map((e) => e.props.content.coming[0]);
+    const coming = widgetTimeline(NOW, events)
+      .slice(0, 5)
+      .map((e) => e.props.content.coming[0]);
     expect(coming.map((item) => `${item.title} ${item.countdown}`)).toEqual([
       'Tết Nguyên Đán Hôm nay',
       'Họp lớp Còn 2 ngày',

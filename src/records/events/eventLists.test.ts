@@ -19,7 +19,10 @@ describe('nextEventDay', () => {
   it.each([
     ['a one-off date before the start', sampleEvent({ day: 9, month: 2, year: 2024 })],
     ['a yearly 31 April, a date no year has', sampleEvent({ day: 31, month: 4, repeatRule: 1 })],
-    ['a lunar one-off date in a leap month its year lacks', sampleEvent({ isLunar: true, day: 1, month: 5, year: 2024, isLeap: true })],
+    [
+      'a lunar one-off date in a leap month its year lacks',
+      sampleEvent({ isLunar: true, day: 1, month: 5, year: 2024, isLeap: true }),
+    ],
   ])('gives nothing for %s', (_, event) => {
     expect(nextEventDay(event, jd(10, 2, 2024))).toBeUndefined();
   });
@@ -43,7 +46,10 @@ describe('eventLists', () => {
       ['later', 1, jd(20, 2, 2024)],
       ['lunar', 2, jd(20, 2, 2024)],
     ]);
-    expect(past.map((p) => [p.event.id, p.index])).toEqual([['gone', 0], ['old', 4]]);
+    expect(past.map((p) => [p.event.id, p.index])).toEqual([
+      ['gone', 0],
+      ['old', 4],
+    ]);
   });
 
   it('keeps every one of many coming events, the 31st and the 500th included', () => {

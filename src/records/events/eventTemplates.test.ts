@@ -2,7 +2,20 @@ import { DayInfo } from '../../calendar';
 import { newAnniversary, newOtherEvent } from './eventTemplates';
 
 /** The fields of an event in the order of its stored JSON. */
-const EVENT_FIELDS = ['id', 'title', 'note', 'isLunar', 'day', 'month', 'year', 'isLeap', 'repeatRule', 'hour', 'minute', 'daysBefore'];
+const EVENT_FIELDS = [
+  'id',
+  'title',
+  'note',
+  'isLunar',
+  'day',
+  'month',
+  'year',
+  'isLeap',
+  'repeatRule',
+  'hour',
+  'minute',
+  'daysBefore',
+];
 
 describe('newAnniversary', () => {
   it.each([
@@ -13,8 +26,16 @@ describe('newAnniversary', () => {
     ['a day of a leap month', DayInfo.of(22, 3, 2023), { day: 1, month: 2, year: 2023 }],
   ])('takes the lunar date of %s, never leap', (_, selected, date) => {
     expect(newAnniversary(selected, 'a1')).toEqual({
-      id: 'a1', title: 'Giỗ ', note: '', isLunar: true, ...date, isLeap: false,
-      repeatRule: 1, hour: 7, minute: 0, daysBefore: 1,
+      id: 'a1',
+      title: 'Giỗ ',
+      note: '',
+      isLunar: true,
+      ...date,
+      isLeap: false,
+      repeatRule: 1,
+      hour: 7,
+      minute: 0,
+      daysBefore: 1,
     });
   });
 
@@ -31,8 +52,18 @@ describe('newAnniversary', () => {
 describe('newOtherEvent', () => {
   it('takes the solar date of the selected day, untitled, once, on the day', () => {
     expect(newOtherEvent(DayInfo.of(20, 1, 2024), 'o1')).toEqual({
-      id: 'o1', title: '', note: '', isLunar: false, day: 20, month: 1, year: 2024, isLeap: false,
-      repeatRule: 0, hour: 7, minute: 0, daysBefore: 0,
+      id: 'o1',
+      title: '',
+      note: '',
+      isLunar: false,
+      day: 20,
+      month: 1,
+      year: 2024,
+      isLeap: false,
+      repeatRule: 0,
+      hour: 7,
+      minute: 0,
+      daysBefore: 0,
     });
     expect(Object.keys(newOtherEvent(DayInfo.of(20, 1, 2024), 'o1'))).toEqual(EVENT_FIELDS);
   });

@@ -22,13 +22,48 @@ describe('occurrences of a one-off event', () => {
   it.each([
     ['a solar date before the start', sampleEvent({ day: 9, month: 2, year: 2024 }), jd(10, 2, 2024), []],
     ['a solar date on the start', sampleEvent({ day: 10, month: 2, year: 2024 }), jd(10, 2, 2024), [jd(10, 2, 2024)]],
-    ['a solar 31 April, read as 1 May', sampleEvent({ day: 31, month: 4, year: 2024 }), jd(1, 1, 2024), [jd(1, 5, 2024)]],
-    ['a lunar date on the start', sampleEvent({ isLunar: true, day: 1, month: 1, year: 2024 }), jd(10, 2, 2024), [jd(10, 2, 2024)]],
-    ['a lunar date in the leap month', sampleEvent({ isLunar: true, day: 1, month: 2, year: 2023, isLeap: true }), jd(1, 1, 2023), [jd(22, 3, 2023)]],
-    ['a leap month 5 in 2024, which has none', sampleEvent({ isLunar: true, day: 1, month: 5, year: 2024, isLeap: true }), jd(1, 1, 2024), []],
-    ['a leap month 3 in 2023, whose leap month is 2', sampleEvent({ isLunar: true, day: 1, month: 3, year: 2023, isLeap: true }), jd(1, 1, 2023), []],
-    ['day 30 of month 1 of 2024, which has 29 days', sampleEvent({ isLunar: true, day: 30, month: 1, year: 2024 }), jd(1, 1, 2024), []],
-    ['day 30 of month 2 of 2024', sampleEvent({ isLunar: true, day: 30, month: 2, year: 2024 }), jd(1, 1, 2024), [2460409]],
+    [
+      'a solar 31 April, read as 1 May',
+      sampleEvent({ day: 31, month: 4, year: 2024 }),
+      jd(1, 1, 2024),
+      [jd(1, 5, 2024)],
+    ],
+    [
+      'a lunar date on the start',
+      sampleEvent({ isLunar: true, day: 1, month: 1, year: 2024 }),
+      jd(10, 2, 2024),
+      [jd(10, 2, 2024)],
+    ],
+    [
+      'a lunar date in the leap month',
+      sampleEvent({ isLunar: true, day: 1, month: 2, year: 2023, isLeap: true }),
+      jd(1, 1, 2023),
+      [jd(22, 3, 2023)],
+    ],
+    [
+      'a leap month 5 in 2024, which has none',
+      sampleEvent({ isLunar: true, day: 1, month: 5, year: 2024, isLeap: true }),
+      jd(1, 1, 2024),
+      [],
+    ],
+    [
+      'a leap month 3 in 2023, whose leap month is 2',
+      sampleEvent({ isLunar: true, day: 1, month: 3, year: 2023, isLeap: true }),
+      jd(1, 1, 2023),
+      [],
+    ],
+    [
+      'day 30 of month 1 of 2024, which has 29 days',
+      sampleEvent({ isLunar: true, day: 30, month: 1, year: 2024 }),
+      jd(1, 1, 2024),
+      [],
+    ],
+    [
+      'day 30 of month 2 of 2024',
+      sampleEvent({ isLunar: true, day: 30, month: 2, year: 2024 }),
+      jd(1, 1, 2024),
+      [2460409],
+    ],
   ] as const)('%s', (_, event, start, expected) => {
     expect(occurrences(event, start, 1)).toEqual(expected);
   });
@@ -72,7 +107,9 @@ describe('occurrences of a yearly event', () => {
   it('gives count days in ascending order, one per year', () => {
     const event = sampleEvent({ isLunar: true, day: 10, month: 3, repeatRule: 1 });
     expect(occurrences(event, jd(1, 1, 2024), 3)).toEqual([
-      lunarDay(10, 3, 2024), lunarDay(10, 3, 2025), lunarDay(10, 3, 2026),
+      lunarDay(10, 3, 2024),
+      lunarDay(10, 3, 2025),
+      lunarDay(10, 3, 2026),
     ]);
     expect(occurrences(event, jd(1, 1, 2024), 0)).toEqual([]);
   });
@@ -100,9 +137,21 @@ describe('occurrences of a monthly event', () => {
       const s = jdToDate(d);
       return solarToLunar(s.day, s.month, s.year);
     });
-    expect(dates.map((l) => `${l.month}${l.isLeap ? 'N' : ''}`)).toEqual(
-      ['1', '2', '2N', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12'],
-    );
+    expect(dates.map((l) => `${l.month}${l.isLeap ? 'N' : ''}`)).toEqual([
+      '1',
+      '2',
+      '2N',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+      '10',
+      '11',
+      '12',
+    ]);
     expect(dates.every((l) => l.day === monthLength(l.month, l.year, l.isLeap))).toBe(true);
     expect(dates.some((l) => l.day === 29)).toBe(true);
   });

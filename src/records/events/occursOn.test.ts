@@ -13,7 +13,11 @@ const LAST = jdFromDate(31, 12, 2250);
 
 /** Days on which the engine had to step back to find the month start (lunar day 30). */
 const STEP_BACK_DAYS = [
-  [13, 4, 1877], [16, 3, 1885], [7, 5, 2054], [9, 4, 2062], [16, 4, 2284],
+  [13, 4, 1877],
+  [16, 3, 1885],
+  [7, 5, 2054],
+  [9, 4, 2062],
+  [16, 4, 2284],
 ].map(([d, m, y]) => jdFromDate(d, m, y));
 
 /** Years 1850–2250 that have a leap month, with its number. */
@@ -124,12 +128,14 @@ describe('occursOn', () => {
   });
 
   it('agrees with the search on every day around a leap month 11 (lunar 2033)', () => {
-    const events = [10, 11, 12].flatMap((month) =>
-      [1, 29, 30].flatMap((day) => [
-        sampleEvent({ isLunar: true, day, month, year: 2033, repeatRule: 1 }),
-        sampleEvent({ isLunar: true, day, month, year: 2033, isLeap: month === 11, repeatRule: 0 }),
-      ]),
-    ).concat([29, 30].map((day) => sampleEvent({ isLunar: true, day, repeatRule: 2 })));
+    const events = [10, 11, 12]
+      .flatMap((month) =>
+        [1, 29, 30].flatMap((day) => [
+          sampleEvent({ isLunar: true, day, month, year: 2033, repeatRule: 1 }),
+          sampleEvent({ isLunar: true, day, month, year: 2033, isLeap: month === 11, repeatRule: 0 }),
+        ]),
+      )
+      .concat([29, 30].map((day) => sampleEvent({ isLunar: true, day, repeatRule: 2 })));
     const from = lunarToJd(1, 10, 2033) as number;
     const until = lunarToJd(1, 1, 2034) as number;
     for (let jd = from; jd < until; jd++) {

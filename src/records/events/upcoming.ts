@@ -8,11 +8,7 @@ export type Upcoming<E extends Event = Event> = { jd: number; event: E };
  * day (events on the same day keep their list order), at most `limit` pairs.
  * Events without a coming day in their scan window are left out.
  */
-export function upcoming<E extends Event>(
-  events: readonly E[],
-  startJd: number,
-  limit = 30,
-): Upcoming<E>[] {
+export function upcoming<E extends Event>(events: readonly E[], startJd: number, limit = 30): Upcoming<E>[] {
   const pairs: Upcoming<E>[] = [];
   for (const event of events) {
     const [jd] = occurrences(event, startJd, 1);

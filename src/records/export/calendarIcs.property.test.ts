@@ -41,7 +41,13 @@ describe('calendarIcs, ids the store accepts', () => {
 
   it('gives different UIDs to ids that differ only in a lone half', () => {
     const ids = ['\ud800', '\ud801', '\udc00', '%uD800', 'x', ''];
-    const uids = entriesOf(calendarIcs(ids.map((id) => sampleEvent({ id })), [], NOW).text).map((e) => e.uid);
+    const uids = entriesOf(
+      calendarIcs(
+        ids.map((id) => sampleEvent({ id })),
+        [],
+        NOW,
+      ).text,
+    ).map((e) => e.uid);
     expect(new Set(uids).size).toBe(ids.length);
   });
 
@@ -53,12 +59,32 @@ describe('calendarIcs, ids the store accepts', () => {
 // Texts with what the format must escape, fold or leave out, lone halves of surrogate pairs
 // and any other character.
 const char = fc.oneof(
-  fc.constantFrom('\ud800', '\udfff', '\r', '\n', '\r\n', '\\', ',', ';', ':', '\t', '\u0001', '\u007f', ' ', 'ệ', '🕯️'),
+  fc.constantFrom(
+    '\ud800',
+    '\udfff',
+    '\r',
+    '\n',
+    '\r\n',
+    '\\',
+    ',',
+    ';',
+    ':',
+    '\t',
+    '\u0001',
+    '\u007f',
+    ' ',
+    'ệ',
+    '🕯️',
+  ),
   fc.string({ unit: 'binary', minLength: 1, maxLength: 1 }),
 );
 const text = fc.string({ unit: char, maxLength: 90 });
 const anyNumber = fc.oneof(fc.double({ noNaN: true, noDefaultInfinity: true }), fc.integer({ min: -100, max: 100 }));
-const date = { day: fc.integer({ min: 1, max: 31 }), month: fc.integer({ min: 1, max: 12 }), year: fc.integer({ min: 1, max: 9999 }) };
+const date = {
+  day: fc.integer({ min: 1, max: 31 }),
+  month: fc.integer({ min: 1, max: 12 }),
+  year: fc.integer({ min: 1, max: 9999 }),
+};
 // Most dates near the export's ten years, so that entries are made; some anywhere.
 const nearYear = fc.oneof(fc.integer({ min: 1990, max: 2036 }), date.year);
 

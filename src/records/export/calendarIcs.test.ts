@@ -48,12 +48,95 @@ const LONG_NOTE =
 
 /** A table of events whose days are hard to get right, each with its own reminder wish. */
 const EVENTS: [string, Event][] = [
-  ['lunar yearly on day 30', sampleEvent({ id: 'gio-ong', title: 'Giỗ ông', isLunar: true, day: 30, month: 12, year: 1990, repeatRule: 1, hour: 7, minute: 0, daysBefore: 1 })],
-  ['lunar one-off in the leap month', sampleEvent({ id: 'le', title: 'Lễ chùa', isLunar: true, day: 15, month: 6, year: 2025, isLeap: true, hour: 20, minute: 30, daysBefore: 0 })],
-  ['lunar monthly on day 30', sampleEvent({ id: 'ram', title: 'Cuối tháng', isLunar: true, day: 30, month: 1, year: 2024, repeatRule: 2, hour: 5, minute: 5, daysBefore: 3 })],
-  ['solar yearly on 29 February', sampleEvent({ id: 'nhuan', title: 'Sinh nhật bé', day: 29, month: 2, year: 2020, repeatRule: 1, hour: 0, minute: 0, daysBefore: 7 })],
-  ['solar monthly on the 31st', sampleEvent({ id: 'luong', title: 'Trả tiền nhà', day: 31, month: 1, year: 2024, repeatRule: 2, hour: 23, minute: 55, daysBefore: 0 })],
-  ['texts with commas, semicolons and a long Vietnamese note', sampleEvent({ id: 'a,b;c d/é', title: 'Giỗ cụ, bà; và "chú" \\ Tư', note: LONG_NOTE, isLunar: true, day: 15, month: 8, year: 2000, repeatRule: 1, hour: 6, minute: 45, daysBefore: 1 })],
+  [
+    'lunar yearly on day 30',
+    sampleEvent({
+      id: 'gio-ong',
+      title: 'Giỗ ông',
+      isLunar: true,
+      day: 30,
+      month: 12,
+      year: 1990,
+      repeatRule: 1,
+      hour: 7,
+      minute: 0,
+      daysBefore: 1,
+    }),
+  ],
+  [
+    'lunar one-off in the leap month',
+    sampleEvent({
+      id: 'le',
+      title: 'Lễ chùa',
+      isLunar: true,
+      day: 15,
+      month: 6,
+      year: 2025,
+      isLeap: true,
+      hour: 20,
+      minute: 30,
+      daysBefore: 0,
+    }),
+  ],
+  [
+    'lunar monthly on day 30',
+    sampleEvent({
+      id: 'ram',
+      title: 'Cuối tháng',
+      isLunar: true,
+      day: 30,
+      month: 1,
+      year: 2024,
+      repeatRule: 2,
+      hour: 5,
+      minute: 5,
+      daysBefore: 3,
+    }),
+  ],
+  [
+    'solar yearly on 29 February',
+    sampleEvent({
+      id: 'nhuan',
+      title: 'Sinh nhật bé',
+      day: 29,
+      month: 2,
+      year: 2020,
+      repeatRule: 1,
+      hour: 0,
+      minute: 0,
+      daysBefore: 7,
+    }),
+  ],
+  [
+    'solar monthly on the 31st',
+    sampleEvent({
+      id: 'luong',
+      title: 'Trả tiền nhà',
+      day: 31,
+      month: 1,
+      year: 2024,
+      repeatRule: 2,
+      hour: 23,
+      minute: 55,
+      daysBefore: 0,
+    }),
+  ],
+  [
+    'texts with commas, semicolons and a long Vietnamese note',
+    sampleEvent({
+      id: 'a,b;c d/é',
+      title: 'Giỗ cụ, bà; và "chú" \\ Tư',
+      note: LONG_NOTE,
+      isLunar: true,
+      day: 15,
+      month: 8,
+      year: 2000,
+      repeatRule: 1,
+      hour: 6,
+      minute: 45,
+      daysBefore: 1,
+    }),
+  ],
 ];
 
 describe('calendarIcs, read back with a real parser', () => {
@@ -131,8 +214,16 @@ describe('calendarIcs, birthdays', () => {
     const leapling: Profile = sampleProfile({ day: 29, month: 2, year: 2000 });
     const solar = parse(calendarIcs([], [leapling], NOW).text).filter((e) => e.uid.startsWith('birthday-solar'));
     expect(solar.map((e) => ymd(e.jd))).toEqual([
-      '29/2/2024', '28/2/2025', '28/2/2026', '28/2/2027', '29/2/2028',
-      '28/2/2029', '28/2/2030', '28/2/2031', '29/2/2032', '28/2/2033',
+      '29/2/2024',
+      '28/2/2025',
+      '28/2/2026',
+      '28/2/2027',
+      '29/2/2028',
+      '28/2/2029',
+      '28/2/2030',
+      '28/2/2031',
+      '29/2/2032',
+      '28/2/2033',
     ]);
   });
 
@@ -147,7 +238,11 @@ describe('calendarIcs, birthdays', () => {
 });
 
 describe('calendarIcs, the file format', () => {
-  const file = calendarIcs(EVENTS.map(([, e]) => e), [sampleProfile()], NOW);
+  const file = calendarIcs(
+    EVENTS.map(([, e]) => e),
+    [sampleProfile()],
+    NOW,
+  );
   const { text } = file;
 
   it('ends every line in CRLF and folds every line within 75 octets, never inside a character', () => {
@@ -174,13 +269,19 @@ describe('calendarIcs, the file format', () => {
   it('gives the same entries the same identifiers in a later export, so an import updates them', () => {
     const later = NOW + 3 * 3600_000;
     const uidsOf = (t: string) => parse(t).map((e) => e.uid);
-    expect(uidsOf(calendarIcs([EVENTS[0][1]], [], later).text)).toEqual(uidsOf(calendarIcs([EVENTS[0][1]], [], NOW).text));
+    expect(uidsOf(calendarIcs([EVENTS[0][1]], [], later).text)).toEqual(
+      uidsOf(calendarIcs([EVENTS[0][1]], [], NOW).text),
+    );
     const sequence = (t: string) => Number(/^SEQUENCE:(\d+)\r$/m.exec(t)?.[1]);
     expect(sequence(calendarIcs([EVENTS[0][1]], [], later).text)).toBeGreaterThan(sequence(text));
   });
 
   it('gives two records of one id entries with distinct identifiers, the first keeping its own', () => {
-    const twice = [sampleEvent({ id: 'x', title: 'Một' }), sampleEvent({ id: 'x', title: 'Hai' }), sampleEvent({ id: 'x-2', title: 'Ba' })];
+    const twice = [
+      sampleEvent({ id: 'x', title: 'Một' }),
+      sampleEvent({ id: 'x', title: 'Hai' }),
+      sampleEvent({ id: 'x-2', title: 'Ba' }),
+    ];
     const people = [sampleProfile({ id: 'p' }), sampleProfile({ id: 'p', name: 'Mẹ' })];
     const entries = parse(calendarIcs(twice, people, NOW).text);
     const uids = entries.map((e) => e.uid);

@@ -59,14 +59,21 @@ function distinct(taken: Set<string>, base: string): string {
 function entry(uidBase: string, jd: number, stamp: Stamp, body: string): string {
   const date = icsDate(jd);
   return (
-    'BEGIN:VEVENT' + CRLF +
-    foldLine(`UID:${uidBase}-${date}@tesmira`) + CRLF +
-    `DTSTAMP:${stamp.dtstamp}` + CRLF +
-    `SEQUENCE:${stamp.sequence}` + CRLF +
-    `DTSTART;VALUE=DATE:${date}` + CRLF +
-    `DTEND;VALUE=DATE:${icsDate(jd + 1)}` + CRLF +
+    'BEGIN:VEVENT' +
+    CRLF +
+    foldLine(`UID:${uidBase}-${date}@tesmira`) +
+    CRLF +
+    `DTSTAMP:${stamp.dtstamp}` +
+    CRLF +
+    `SEQUENCE:${stamp.sequence}` +
+    CRLF +
+    `DTSTART;VALUE=DATE:${date}` +
+    CRLF +
+    `DTEND;VALUE=DATE:${icsDate(jd + 1)}` +
+    CRLF +
     body +
-    'END:VEVENT' + CRLF
+    'END:VEVENT' +
+    CRLF
   );
 }
 
@@ -81,7 +88,14 @@ function eventEntries(event: Event, days: readonly number[], stamp: Stamp, out: 
   for (const jd of days) out.push(entry(uidBase, jd, stamp, body));
 }
 
-function birthdayEntries(p: Profile, today: DayInfo, toJd: number, stamp: Stamp, out: string[], taken: Set<string>): void {
+function birthdayEntries(
+  p: Profile,
+  today: DayInfo,
+  toJd: number,
+  stamp: Stamp,
+  out: string[],
+  taken: Set<string>,
+): void {
   const born = birth(p);
   const bodies = [false, true].map((isLunar) => {
     const summary = birthdayTitle(p.name, isLunar);
@@ -91,7 +105,9 @@ function birthdayEntries(p: Profile, today: DayInfo, toJd: number, stamp: Stamp,
     const description = `${label}\nSinh ngày ${born.solarText}`;
     return entryBody(summary, description, summary, BIRTHDAY_REMINDER_HOUR * 60);
   });
-  const uidBases = [false, true].map((isLunar) => distinct(taken, `birthday-${isLunar ? 'lunar' : 'solar'}-${escapeId(p.id)}`));
+  const uidBases = [false, true].map((isLunar) =>
+    distinct(taken, `birthday-${isLunar ? 'lunar' : 'solar'}-${escapeId(p.id)}`),
+  );
   for (const { jd, isLunar } of birthdaysIn(p, today, toJd)) {
     out.push(entry(uidBases[isLunar ? 1 : 0], jd, stamp, bodies[isLunar ? 1 : 0]));
   }

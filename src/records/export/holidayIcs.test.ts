@@ -52,7 +52,7 @@ describe('holidayIcs', () => {
   const { text, entries } = holidayIcs(NOW);
   const parsed = parse(text);
 
-  it('holds every holiday of the tables, Giao thừa included, from last year to ten years ahead, on the engine\'s days', () => {
+  it("holds every holiday of the tables, Giao thừa included, from last year to ten years ahead, on the engine's days", () => {
     const expected = expectedDays();
     expect(new Map(parsed.map((e) => [e.uid, e.jd]))).toEqual(expected);
     expect(parsed).toHaveLength(entries);

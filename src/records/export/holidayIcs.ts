@@ -16,7 +16,9 @@ export const HOLIDAY_YEARS_AFTER = 10;
  * @example holidaySlug('Tết Nguyên Đán') //=> 'tet-nguyen-dan'
  */
 export function holidaySlug(name: string): string {
-  return foldVi(name).replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+  return foldVi(name)
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
 }
 
 /**

@@ -18,9 +18,18 @@ it('puts the nearest next birthday first, solar or lunar', () => {
 });
 
 it.each([
-  [[twinA, twinB], ['twinA', 'twinB']],
-  [[twinB, twinA], ['twinB', 'twinA']],
-  [[twinB, later, twinA], ['twinB', 'twinA', 'later']],
+  [
+    [twinA, twinB],
+    ['twinA', 'twinB'],
+  ],
+  [
+    [twinB, twinA],
+    ['twinB', 'twinA'],
+  ],
+  [
+    [twinB, later, twinA],
+    ['twinB', 'twinA', 'later'],
+  ],
 ] as const)('keeps the given order of profiles with the same next birthday (%#)', (profiles, ids) => {
   expect(byNextBirthday(profiles, today).map((e) => e.profile.id)).toEqual(ids);
 });

@@ -5,9 +5,14 @@ import { NAP_AM, SAO_HAN_FEMALE, SAO_HAN_INFO, SAO_HAN_MALE, ZODIAC_CUSPS } from
 
 describe('napAm', () => {
   it.each([
-    [1984, 'Hải Trung Kim', 'Kim'], [1985, 'Hải Trung Kim', 'Kim'], [1986, 'Lư Trung Hỏa', 'Hỏa'],
-    [1989, 'Đại Lâm Mộc', 'Mộc'], [2024, 'Phúc Đăng Hỏa', 'Hỏa'], [2043, 'Đại Hải Thủy', 'Thủy'],
-    [4, 'Hải Trung Kim', 'Kim'], [3, 'Đại Hải Thủy', 'Thủy'],
+    [1984, 'Hải Trung Kim', 'Kim'],
+    [1985, 'Hải Trung Kim', 'Kim'],
+    [1986, 'Lư Trung Hỏa', 'Hỏa'],
+    [1989, 'Đại Lâm Mộc', 'Mộc'],
+    [2024, 'Phúc Đăng Hỏa', 'Hỏa'],
+    [2043, 'Đại Hải Thủy', 'Thủy'],
+    [4, 'Hải Trung Kim', 'Kim'],
+    [3, 'Đại Hải Thủy', 'Thủy'],
   ] as const)('%i is %s (%s)', (year, name, element) => {
     expect(napAm(year)).toEqual({ name, element });
   });
@@ -15,16 +20,34 @@ describe('napAm', () => {
 
 describe('zodiac', () => {
   it.each([
-    [19, 1, 'Ma Kết'], [20, 1, 'Bảo Bình'], [19, 2, 'Bảo Bình'], [20, 2, 'Song Ngư'],
-    [21, 3, 'Bạch Dương'], [22, 6, 'Cự Giải'], [22, 7, 'Cự Giải'], [23, 7, 'Sư Tử'],
-    [21, 12, 'Nhân Mã'], [22, 12, 'Ma Kết'], [31, 12, 'Ma Kết'], [1, 1, 'Ma Kết'],
+    [19, 1, 'Ma Kết'],
+    [20, 1, 'Bảo Bình'],
+    [19, 2, 'Bảo Bình'],
+    [20, 2, 'Song Ngư'],
+    [21, 3, 'Bạch Dương'],
+    [22, 6, 'Cự Giải'],
+    [22, 7, 'Cự Giải'],
+    [23, 7, 'Sư Tử'],
+    [21, 12, 'Nhân Mã'],
+    [22, 12, 'Ma Kết'],
+    [31, 12, 'Ma Kết'],
+    [1, 1, 'Ma Kết'],
   ] as const)('%i/%i is %s', (day, month, sign) => {
     expect(zodiac(day, month)).toBe(sign);
   });
 
   it.each([
-    [18, 1, false], [19, 1, true], [20, 1, true], [21, 1, true], [22, 1, false],
-    [21, 12, true], [22, 12, true], [23, 12, true], [20, 2, true], [20, 3, true], [24, 4, false],
+    [18, 1, false],
+    [19, 1, true],
+    [20, 1, true],
+    [21, 1, true],
+    [22, 1, false],
+    [21, 12, true],
+    [22, 12, true],
+    [23, 12, true],
+    [20, 2, true],
+    [20, 3, true],
+    [24, 4, false],
   ] as const)('%i/%i on a cusp: %s', (day, month, onCusp) => {
     expect(zodiacOnCusp(day, month)).toBe(onCusp);
   });
@@ -47,7 +70,11 @@ describe('saoHan', () => {
 
   it.each([
     // tuổi mụ −5 (a birth after ref's lunar year) gives q = 4; 9 and 0 give q = 9; −8 gives 1.
-    [2030, 'Thái Bạch'], [2016, 'Mộc Đức'], [2025, 'Mộc Đức'], [2024, 'La Hầu'], [2033, 'La Hầu'],
+    [2030, 'Thái Bạch'],
+    [2016, 'Mộc Đức'],
+    [2025, 'Mộc Đức'],
+    [2024, 'La Hầu'],
+    [2033, 'La Hầu'],
   ] as const)('a man of lunar year %i in 2024 has %s', (year, name) => {
     expect(saoHan(sampleProfile({ day: 1, month: 6, year }), ref).name).toBe(name);
   });

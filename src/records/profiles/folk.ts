@@ -2,9 +2,7 @@ import { CHI, DayInfo, mod, yearChi } from '../../calendar';
 import type { Profile } from './profile';
 import { lunarYear } from './profileBirth';
 import type { NapAm, SaoHanInfo } from './profileTables';
-import {
-  NAP_AM, SAO_HAN_FEMALE, SAO_HAN_INFO, SAO_HAN_MALE, TAM_TAI_START, ZODIAC_CUSPS,
-} from './profileTables';
+import { NAP_AM, SAO_HAN_FEMALE, SAO_HAN_INFO, SAO_HAN_MALE, TAM_TAI_START, ZODIAC_CUSPS } from './profileTables';
 
 /**
  * The nạp âm of a lunar year.
@@ -36,10 +34,7 @@ export function zodiacOnCusp(day: number, month: number): boolean {
 export type SaoHan = { name: string } & SaoHanInfo;
 
 /** The star of ref's lunar year for the person; it changes on Tết. */
-export function saoHan(
-  p: Pick<Profile, 'day' | 'month' | 'year' | 'isMale'>,
-  ref: DayInfo = DayInfo.today(),
-): SaoHan {
+export function saoHan(p: Pick<Profile, 'day' | 'month' | 'year' | 'isMale'>, ref: DayInfo = DayInfo.today()): SaoHan {
   // tuổi mụ rem 9, moved into 1–9 for any age, a negative one included.
   let q = (ref.lunar.year - lunarYear(p) + 1) % 9;
   if (q <= 0) q += 9;

@@ -9,14 +9,17 @@ describe('birth reckonings', () => {
     [22, 3, 2023, 2023, false, 'Quý Mão', 'Mèo', '1 tháng Hai nhuận năm Quý Mão (2023)'],
     [9, 2, 2024, 2023, true, 'Quý Mão', 'Mèo', '30 tháng Chạp năm Quý Mão (2023)'],
     [31, 1, 1900, 1900, false, 'Canh Tý', 'Chuột', '1 tháng Giêng năm Canh Tý (1900)'],
-  ] as const)('born %i/%i/%i: lunar year %i, before Tết %s, %s, %s, "%s"', (day, month, year, ly, before, canChi, animal, text) => {
-    const p = sampleProfile({ day, month, year });
-    expect(lunarYear(p)).toBe(ly);
-    expect(bornBeforeTet(p)).toBe(before);
-    expect(canChiYearOf(p)).toBe(canChi);
-    expect(conGiap(p)).toBe(animal);
-    expect(lunarText(p)).toBe(text);
-  });
+  ] as const)(
+    'born %i/%i/%i: lunar year %i, before Tết %s, %s, %s, "%s"',
+    (day, month, year, ly, before, canChi, animal, text) => {
+      const p = sampleProfile({ day, month, year });
+      expect(lunarYear(p)).toBe(ly);
+      expect(bornBeforeTet(p)).toBe(before);
+      expect(canChiYearOf(p)).toBe(canChi);
+      expect(conGiap(p)).toBe(animal);
+      expect(lunarText(p)).toBe(text);
+    },
+  );
 
   it('takes the birth record from the day cache, normalising an overflowing date', () => {
     expect(birth(sampleProfile({ day: 31, month: 2, year: 2024 }))).toMatchObject({ day: 2, month: 3, year: 2024 });
@@ -25,7 +28,15 @@ describe('birth reckonings', () => {
 
 describe('birth hour', () => {
   it.each([
-    [0, 0], [23, 0], [1, 1], [2, 1], [3, 2], [8, 4], [12, 6], [21, 11], [22, 11],
+    [0, 0],
+    [23, 0],
+    [1, 1],
+    [2, 1],
+    [3, 2],
+    [8, 4],
+    [12, 6],
+    [21, 11],
+    [22, 11],
   ] as const)('hour %i is double hour %i', (hour, chi) => {
     expect(hourChi(sampleProfile({ hour }))).toBe(chi);
   });

@@ -3,7 +3,11 @@ import { isValidProfileName, profileToSave } from './profileSave';
 
 describe('isValidProfileName', () => {
   it.each([
-    ['Mẹ', true], ['  Hương ', true], ['', false], ['   ', false], ['\t\n', false],
+    ['Mẹ', true],
+    ['  Hương ', true],
+    ['', false],
+    ['   ', false],
+    ['\t\n', false],
   ] as const)('%j is valid: %s', (name, valid) => {
     expect(isValidProfileName(name)).toBe(valid);
   });
@@ -16,7 +20,9 @@ describe('profileToSave', () => {
   });
 
   it.each([
-    [true, 23, 23], [true, 0, 0], [false, 8, null],
+    [true, 23, 23],
+    [true, 0, 0],
+    [false, 8, null],
   ] as const)('switch on %s with hour %i stores %s', (knowsHour, hour, stored) => {
     expect(profileToSave(sampleProfile({ hour: 5 }), knowsHour, hour)?.hour).toBe(stored);
   });

@@ -56,14 +56,28 @@ export const ZODIAC_CUSPS: readonly ZodiacCusp[] = [
 
 /** The star of the year for a man, by position q − 1 (q = 1–9). */
 export const SAO_HAN_MALE: readonly string[] = [
-  'La Hầu', 'Thổ Tú', 'Thủy Diệu', 'Thái Bạch', 'Thái Dương',
-  'Vân Hớn', 'Kế Đô', 'Thái Âm', 'Mộc Đức',
+  'La Hầu',
+  'Thổ Tú',
+  'Thủy Diệu',
+  'Thái Bạch',
+  'Thái Dương',
+  'Vân Hớn',
+  'Kế Đô',
+  'Thái Âm',
+  'Mộc Đức',
 ];
 
 /** The star of the year for a woman, by position q − 1 (q = 1–9). */
 export const SAO_HAN_FEMALE: readonly string[] = [
-  'Kế Đô', 'Vân Hớn', 'Mộc Đức', 'Thái Âm', 'Thổ Tú',
-  'La Hầu', 'Thái Dương', 'Thái Bạch', 'Thủy Diệu',
+  'Kế Đô',
+  'Vân Hớn',
+  'Mộc Đức',
+  'Thái Âm',
+  'Thổ Tú',
+  'La Hầu',
+  'Thái Dương',
+  'Thái Bạch',
+  'Thủy Diệu',
 ];
 
 export type SaoHanInfo = { readonly kind: string; readonly note: string };

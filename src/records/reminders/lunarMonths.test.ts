@@ -6,7 +6,18 @@ import { eventDaysIn } from '../events/eventDays';
 import { lunarEventDays, lunarMonths } from './lunarMonths';
 
 const event = (day: number, month: number, repeatRule: number): Event => ({
-  id: 'e', title: 'x', note: '', isLunar: true, day, month, year: 2024, isLeap: false, repeatRule, hour: 7, minute: 0, daysBefore: 0,
+  id: 'e',
+  title: 'x',
+  note: '',
+  isLunar: true,
+  day,
+  month,
+  year: 2024,
+  isLeap: false,
+  repeatRule,
+  hour: 7,
+  minute: 0,
+  daysBefore: 0,
 });
 
 it('gives the days of repeating lunar events that occurrences gives, over any range', () => {

@@ -33,7 +33,12 @@ const isWhole = (x: number, lo: number, hi: number) => Number.isInteger(x) && x 
  * every month, the leap one too, a yearly one in the regular month of its number, and a day 30
  * is kept on day 29 of a short month.
  */
-export function lunarEventDays(event: Dated, months: readonly LunarMonth[], firstJd: number, lastJd: number): number[] | null {
+export function lunarEventDays(
+  event: Dated,
+  months: readonly LunarMonth[],
+  firstJd: number,
+  lastJd: number,
+): number[] | null {
   if (!event.isLunar) return null;
   const kind = repeatKind(event);
   if (kind === 'once' && Number.isFinite(event.year)) {

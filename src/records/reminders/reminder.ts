@@ -7,14 +7,7 @@ import type { Settings } from '../settings';
  * lunar day 1 or 15 (on the day or the evening before), the holidays of the next day.
  */
 export type ReminderKind =
-  | 'event'
-  | 'solarBirthday'
-  | 'lunarBirthday'
-  | 'mung1'
-  | 'ram'
-  | 'mung1Eve'
-  | 'ramEve'
-  | 'holiday';
+  'event' | 'solarBirthday' | 'lunarBirthday' | 'mung1' | 'ram' | 'mung1Eve' | 'ramEve' | 'holiday';
 
 /** Where each kind stands among reminders of the same moment: events, birthdays, day 1/15, holidays. */
 export const KIND_RANK: Readonly<Record<ReminderKind, number>> = Object.freeze({

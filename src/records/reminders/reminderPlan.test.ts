@@ -11,8 +11,19 @@ const OFF = { nhacRam: false, nhacRamTruoc: false, nhacLe: false, nhacGio: 6 };
 
 function event(fields: Partial<Event>): Event {
   return {
-    id: 'e1', title: 'Giỗ ông', note: '', isLunar: false, day: 1, month: 1, year: 2024, isLeap: false,
-    repeatRule: 1, hour: 7, minute: 0, daysBefore: 0, ...fields,
+    id: 'e1',
+    title: 'Giỗ ông',
+    note: '',
+    isLunar: false,
+    day: 1,
+    month: 1,
+    year: 2024,
+    isLeap: false,
+    repeatRule: 1,
+    hour: 7,
+    minute: 0,
+    daysBefore: 0,
+    ...fields,
   };
 }
 
@@ -24,7 +35,9 @@ const sources = (s: Partial<ReminderSources>): ReminderSources => ({ events: [],
 
 /** The first reminders of a plan as [moment, title, body]. */
 const firsts = (s: Partial<ReminderSources>, nowMs: number, n: number) =>
-  reminderPlan(sources(s), nowMs).slice(0, n).map((r) => [r.atMs, r.title, r.body]);
+  reminderPlan(sources(s), nowMs)
+    .slice(0, n)
+    .map((r) => [r.atMs, r.title, r.body]);
 
 describe('events', () => {
   it.each([
@@ -137,7 +150,9 @@ describe('lunar days 1 and 15', () => {
   });
 
   it('names a leap month', () => {
-    expect(firsts({ settings }, at(20, 5, 2020), 1)).toEqual([[at(23, 5, 2020, 6), 'Mùng 1 tháng Tư nhuận', 'Hôm nay · 23/05/2020']]);
+    expect(firsts({ settings }, at(20, 5, 2020), 1)).toEqual([
+      [at(23, 5, 2020, 6), 'Mùng 1 tháng Tư nhuận', 'Hôm nay · 23/05/2020'],
+    ]);
   });
 });
 
@@ -149,7 +164,7 @@ describe('holidays', () => {
     ]);
   });
 
-  it('reminds of every holiday day of the tables, New Year\'s Eve and the days of Tết too', () => {
+  it("reminds of every holiday day of the tables, New Year's Eve and the days of Tết too", () => {
     const titles = reminderPlan(sources({ settings }), at(1, 1, 2026)).map((r) => r.title);
     expect(titles.slice(0, 6)).toEqual([
       'Mai là Thành lập Đảng CSVN',
@@ -174,7 +189,11 @@ describe('the plan', () => {
       profiles: [profile({ name: 'Mẹ', day: 24, month: 2, year: 1990 })],
       settings: { ...OFF, nhacRam: true, nhacGio: 7, nhacLe: true },
     });
-    expect(reminderPlan(s, at(23, 2, 2024)).slice(0, 6).map((r) => [r.atMs, r.title])).toEqual([
+    expect(
+      reminderPlan(s, at(23, 2, 2024))
+        .slice(0, 6)
+        .map((r) => [r.atMs, r.title]),
+    ).toEqual([
       [at(23, 2, 2024, 20), 'Hẹn C'],
       [at(23, 2, 2024, 20), 'Mai là Tết Nguyên Tiêu'],
       [at(24, 2, 2024, 7), 'Hẹn A'],
@@ -207,30 +226,40 @@ describe('the plan', () => {
     ]);
   });
 
-  it.each([['\ud800', 'event:%uD800:20260301'], ['a\udc00b', 'event:a%uDC00b:20260301'], ['🙏', 'event:%F0%9F%99%8F:20260301']])(
-    'plans an event whose id is %j, lone halves of surrogate pairs included, under the key %s',
-    (id, key) => {
-      const sourcesOf = sources({ events: [event({ id, day: 1, month: 3, year: 2026, repeatRule: 0 })] });
-      expect(reminderPlan(sourcesOf, at(1, 2, 2026)).map((r) => r.key)).toEqual([key]);
-      expect(dueReminders(sourcesOf, at(1, 3, 2026, 6), at(1, 3, 2026, 8)).map((r) => r.title)).toEqual(['Giỗ ông']);
-    },
-  );
+  it.each([
+    ['\ud800', 'event:%uD800:20260301'],
+    ['a\udc00b', 'event:a%uDC00b:20260301'],
+    ['🙏', 'event:%F0%9F%99%8F:20260301'],
+  ])('plans an event whose id is %j, lone halves of surrogate pairs included, under the key %s', (id, key) => {
+    const sourcesOf = sources({ events: [event({ id, day: 1, month: 3, year: 2026, repeatRule: 0 })] });
+    expect(reminderPlan(sourcesOf, at(1, 2, 2026)).map((r) => r.key)).toEqual([key]);
+    expect(dueReminders(sourcesOf, at(1, 3, 2026, 6), at(1, 3, 2026, 8)).map((r) => r.title)).toEqual(['Giỗ ông']);
+  });
 
   it.each([[''], ['   ']])('names a profile whose name is %j "Không tên" in its birthday titles', (name) => {
     const plan = reminderPlan(sources({ profiles: [profile({ name })] }), at(1, 1, 2026, 8));
-    expect(plan.slice(0, 2).map((r) => r.title)).toEqual(['Sinh nhật Không tên (dương lịch)', 'Sinh nhật Không tên (âm lịch)']);
+    expect(plan.slice(0, 2).map((r) => r.title)).toEqual([
+      'Sinh nhật Không tên (dương lịch)',
+      'Sinh nhật Không tên (âm lịch)',
+    ]);
   });
 
   it('rings at the wished hour on both sides of a change to summer time', () => {
     // The United States move their clocks on 8 March 2026; the plan keeps 07:00 on the phone.
-    const plan = reminderPlan(sources({ events: [event({ day: 7, repeatRule: 2 }), event({ id: 'e2', day: 9, repeatRule: 2 })] }), at(1, 3, 2026));
+    const plan = reminderPlan(
+      sources({ events: [event({ day: 7, repeatRule: 2 }), event({ id: 'e2', day: 9, repeatRule: 2 })] }),
+      at(1, 3, 2026),
+    );
     expect(plan.slice(0, 2).map((r) => r.atMs)).toEqual([at(7, 3, 2026, 7), at(9, 3, 2026, 7)]);
     expect(plan.map((r) => new Date(r.atMs).getHours())).toEqual(plan.map(() => 7));
   });
 
-  it('follows the phone\'s calendar day, not the day in UTC+7', () => {
+  it("follows the phone's calendar day, not the day in UTC+7", () => {
     // 23:30 on 9/2 on the phone: in UTC+7 it may already be the next day, yet 07:00 on 10/2 is still to come.
-    const plan = reminderPlan(sources({ events: [event({ day: 10, month: 2, repeatRule: 0 })] }), at(9, 2, 2024, 23, 30));
+    const plan = reminderPlan(
+      sources({ events: [event({ day: 10, month: 2, repeatRule: 0 })] }),
+      at(9, 2, 2024, 23, 30),
+    );
     expect(plan.map((r) => r.atMs)).toEqual([at(10, 2, 2024, 7)]);
   });
 

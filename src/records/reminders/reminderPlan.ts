@@ -6,9 +6,22 @@ import { reminderHour } from '../settings';
 import { eventDaysFinder } from '../events/eventDays';
 import { birthdaysIn } from '../profiles/birthdayDays';
 import { lunarEventDays, lunarMonths, type LunarMonth } from './lunarMonths';
-import { KIND_RANK, LATE_LIMIT_MS, type Reminder, type ReminderKind, type ReminderSources, type WallClock } from './reminder';
 import {
-  birthdayBody, birthdayTitle, eventBody, holidayBody, holidayTitle, lunarDayBody, lunarDayTitle,
+  KIND_RANK,
+  LATE_LIMIT_MS,
+  type Reminder,
+  type ReminderKind,
+  type ReminderSources,
+  type WallClock,
+} from './reminder';
+import {
+  birthdayBody,
+  birthdayTitle,
+  eventBody,
+  holidayBody,
+  holidayTitle,
+  lunarDayBody,
+  lunarDayTitle,
 } from './reminderTexts';
 
 // Which reminders ring when. Each has a day D and a wall-clock time on the phone: the phone's
@@ -43,7 +56,9 @@ export function wallClockMs(at: WallClock, zone?: ZoneOffset): number {
   // The offsets a day either side are the two a change of clocks around this time can give.
   const before = zone(asUtc - MS_PER_DAY);
   const after = zone(asUtc + MS_PER_DAY);
-  const fits = [before, after].map((off) => asUtc - off * MS_PER_MINUTE).filter((ms) => zone(ms) * MS_PER_MINUTE === asUtc - ms);
+  const fits = [before, after]
+    .map((off) => asUtc - off * MS_PER_MINUTE)
+    .filter((ms) => zone(ms) * MS_PER_MINUTE === asUtc - ms);
   return fits.length > 0 ? Math.min(...fits) : asUtc - before * MS_PER_MINUTE;
 }
 
@@ -140,9 +155,15 @@ function lunarDayCandidates(w: Window, settings: ReminderSources['settings'], mo
   // The hour the settings show, whatever the store holds.
   const hour = reminderHour(settings.nhacGio);
   for (const { start } of months) {
-    for (const [jd, kind, eveKind] of [[start, 'mung1', 'mung1Eve'], [start + 14, 'ram', 'ramEve']] as const) {
+    for (const [jd, kind, eveKind] of [
+      [start, 'mung1', 'mung1Eve'],
+      [start + 14, 'ram', 'ramEve'],
+    ] as const) {
       const day = () => DayInfo.fromJd(jd);
-      offer(w, kind, '', jd, { jd, hour, minute: 0 }, () => ({ title: lunarDayTitle(day(), false), body: lunarDayBody(day(), false) }));
+      offer(w, kind, '', jd, { jd, hour, minute: 0 }, () => ({
+        title: lunarDayTitle(day(), false),
+        body: lunarDayBody(day(), false),
+      }));
       if (settings.nhacRamTruoc) {
         offer(w, eveKind, '', jd, { jd: jd - 1, hour: EVE_HOUR, minute: 0 }, () => ({
           title: lunarDayTitle(day(), true),
@@ -176,7 +197,9 @@ function holidayDays(firstJd: number, lastJd: number, months: readonly LunarMont
   for (let year = jdToDate(firstJd).year; year <= jdToDate(lastJd).year; year++) {
     for (const { day, month } of SOLAR_DAYS) days.add(jdFromDate(day, month, year));
   }
-  return [...days].filter((jd) => jd >= firstJd && jd <= lastJd && DayInfo.fromJd(jd).holidays.length > 0).sort((a, b) => a - b);
+  return [...days]
+    .filter((jd) => jd >= firstJd && jd <= lastJd && DayInfo.fromJd(jd).holidays.length > 0)
+    .sort((a, b) => a - b);
 }
 
 function holidayCandidates(w: Window, months: readonly LunarMonth[]) {
@@ -193,10 +216,23 @@ function holidayCandidates(w: Window, months: readonly LunarMonth[]) {
  * events, birthdays, days 1 and 15, holidays, then by id), the first `limit` of them. Moments
  * are wall-clock times in `zone`, the zone the phone reports (`Date`'s own zone when absent).
  */
-export function remindersIn(sources: ReminderSources, fromMs: number, toMs: number, limit: number, zone?: ZoneOffset): Reminder[] {
+export function remindersIn(
+  sources: ReminderSources,
+  fromMs: number,
+  toMs: number,
+  limit: number,
+  zone?: ZoneOffset,
+): Reminder[] {
   // A day either side: a wall-clock time on the phone's day is on the same day in any zone,
   // but summer time may move a moment across midnight.
-  const w: Window = { fromMs, toMs, firstJd: phoneDayOf(fromMs, zone) - 1, lastJd: phoneDayOf(toMs, zone) + 1, zone, out: [] };
+  const w: Window = {
+    fromMs,
+    toMs,
+    firstJd: phoneDayOf(fromMs, zone) - 1,
+    lastJd: phoneDayOf(toMs, zone) + 1,
+    zone,
+    out: [],
+  };
   eventCandidates(w, sources.events);
   birthdayCandidates(w, sources.profiles);
   const { settings } = sources;
@@ -208,7 +244,15 @@ export function remindersIn(sources: ReminderSources, fromMs: number, toMs: numb
   return w.out
     .sort(byMoment)
     .slice(0, Math.max(0, limit))
-    .map(({ kind, id, jd, at, atMs, words }) => ({ key: reminderKey(kind, id, jd), kind, id, jd, at, atMs, ...words() }));
+    .map(({ kind, id, jd, at, atMs, words }) => ({
+      key: reminderKey(kind, id, jd),
+      kind,
+      id,
+      jd,
+      at,
+      atMs,
+      ...words(),
+    }));
 }
 
 /**
@@ -227,7 +271,12 @@ export { LATE_LIMIT_MS };
  * The reminders that came due after `lastLookMs` and up to `nowMs`, none more than 12 hours
  * late; none at all on the first look (`lastLookMs` null).
  */
-export function dueReminders(sources: ReminderSources, lastLookMs: number | null, nowMs: number, zone?: ZoneOffset): Reminder[] {
+export function dueReminders(
+  sources: ReminderSources,
+  lastLookMs: number | null,
+  nowMs: number,
+  zone?: ZoneOffset,
+): Reminder[] {
   if (lastLookMs === null) return [];
   const fromMs = Math.max(lastLookMs, nowMs - LATE_LIMIT_MS);
   return fromMs >= nowMs ? [] : remindersIn(sources, fromMs, nowMs, PLAN_LIMIT, zone);

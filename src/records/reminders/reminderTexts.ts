@@ -18,7 +18,8 @@ export function lunarDayTitle(day: DayInfo, eve: boolean): string {
   return eve ? `Mai là ${name}` : name;
 }
 
-export const lunarDayBody = (day: DayInfo, eve: boolean): string => `${eve ? 'Ngày mai' : 'Hôm nay'} · ${day.solarText}`;
+export const lunarDayBody = (day: DayInfo, eve: boolean): string =>
+  `${eve ? 'Ngày mai' : 'Hôm nay'} · ${day.solarText}`;
 
 /** "Mai là Tết Nguyên Tiêu, Ngày Thầy thuốc Việt Nam". */
 export const holidayTitle = (day: DayInfo): string => `Mai là ${day.holidays.map((h) => h.name).join(', ')}`;

@@ -35,7 +35,7 @@ describe('wall-clock times in a named zone', () => {
     expect(wallClockMs(at, zoneOffsetOf(zone)!)).toBe(ms);
   });
 
-  it('reads Date\'s own zone as localOffset', () => {
+  it("reads Date's own zone as localOffset", () => {
     const at = { jd: jdFromDate(10, 3, 2024), hour: 7, minute: 0 };
     expect(wallClockMs(at, localOffset)).toBe(wallClockMs(at));
   });
@@ -45,6 +45,6 @@ it.each([
   ['Asia/Ho_Chi_Minh', Date.UTC(2024, 1, 9, 17), [10, 2, 2024]],
   ['Asia/Ho_Chi_Minh', Date.UTC(2024, 1, 9, 16, 59), [9, 2, 2024]],
   ['America/Los_Angeles', Date.UTC(2024, 1, 10, 7, 59), [9, 2, 2024]],
-])('in %s the instant %p falls on the phone\'s day %p', (zone, ms, [d, m, y]) => {
+])("in %s the instant %p falls on the phone's day %p", (zone, ms, [d, m, y]) => {
   expect(phoneDayOf(ms, zoneOffsetOf(zone)!)).toBe(jdFromDate(d, m, y));
 });

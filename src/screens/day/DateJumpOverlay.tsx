@@ -4,7 +4,14 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { daysInMonth, DayInfo } from '../../calendar';
 import { SOLAR_YEAR_MAX, SOLAR_YEAR_MIN } from '../../records';
 import {
-  LunarDatePicker, lunarYearChange, Overlay, Pill, SegmentedControl, SolarDatePicker, useTheme, useYearField,
+  LunarDatePicker,
+  lunarYearChange,
+  Overlay,
+  Pill,
+  SegmentedControl,
+  SolarDatePicker,
+  useTheme,
+  useYearField,
   type LunarFigures,
 } from '../../ui';
 import { LIVE_REGION, useAnnounced } from '../../platform';
@@ -36,7 +43,8 @@ export function DateJumpOverlay({ visible, day, onPick, onClose }: DateJumpOverl
   const [calendar, setCalendar] = useState<Calendar>('solar');
   const [date, setDate] = useState({ day: day.day, month: day.month, year: day.year });
   const [lunar, setLunar] = useState<LunarFigures>(() => ({ ...day.lunar }));
-  const propose = (d: number, m: number, y: number) => setDate({ day: Math.min(d, daysInMonth(m, y)), month: m, year: y });
+  const propose = (d: number, m: number, y: number) =>
+    setDate({ day: Math.min(d, daysInMonth(m, y)), month: m, year: y });
   const field = useYearField({
     year: date.year,
     min: SOLAR_YEAR_MIN,

@@ -26,4 +26,3 @@ export function DayEventsCard({ events, onAdd, onEdit }: DayEventsCardProps) {
     </Card>
   );
 }
-

@@ -177,17 +177,20 @@ it('hands "Thêm sự kiện ngày này" to the events tab once the sheet has go
 });
 
 describe('"Chọn ngày" with a year field that holds no year', () => {
-  it.each([['202'], ['2300']])('"Xem ngày này" with %j stays on the picker and says so; leaving the field puts back 2024', async (typed) => {
-    const user = await showDay();
-    await user.press(screen.getByRole('button', { name: 'Chọn ngày khác' }));
-    const field = await screen.findByLabelText('Năm');
-    fireEvent.changeText(field, typed);
-    await user.press(screen.getByRole('button', { name: 'Xem ngày này' }));
-    expect(screen.getByRole('alert')).toHaveTextContent('Năm phải từ 1900 đến 2199.');
-    expect(screen.getByRole('button', { name: 'Xem ngày này' })).toBeOnTheScreen();
-    fireEvent(field, 'blur');
-    expect(field).toHaveDisplayValue('2024');
-  });
+  it.each([['202'], ['2300']])(
+    '"Xem ngày này" with %j stays on the picker and says so; leaving the field puts back 2024',
+    async (typed) => {
+      const user = await showDay();
+      await user.press(screen.getByRole('button', { name: 'Chọn ngày khác' }));
+      const field = await screen.findByLabelText('Năm');
+      fireEvent.changeText(field, typed);
+      await user.press(screen.getByRole('button', { name: 'Xem ngày này' }));
+      expect(screen.getByRole('alert')).toHaveTextContent('Năm phải từ 1900 đến 2199.');
+      expect(screen.getByRole('button', { name: 'Xem ngày này' })).toBeOnTheScreen();
+      fireEvent(field, 'blur');
+      expect(field).toHaveDisplayValue('2024');
+    },
+  );
 });
 
 describe('"Chọn ngày" in the lunar calendar', () => {

@@ -89,7 +89,6 @@ describe('dayView', () => {
   });
 });
 
-
 describe('daySheetView', () => {
   it('writes the sheet of the first day of a solar term', () => {
     const view = daySheetView(DayInfo.of(4, 2, 2024));

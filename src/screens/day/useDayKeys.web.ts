@@ -27,7 +27,12 @@ export function useDayKeys(step: (kind: SwipeStep) => void, off: boolean, spoken
     live.setAttribute('aria-atomic', 'true');
     // Out of sight, still read: the usual visually hidden box.
     Object.assign(live.style, {
-      position: 'absolute', width: '1px', height: '1px', overflow: 'hidden', clipPath: 'inset(50%)', whiteSpace: 'nowrap',
+      position: 'absolute',
+      width: '1px',
+      height: '1px',
+      overflow: 'hidden',
+      clipPath: 'inset(50%)',
+      whiteSpace: 'nowrap',
     });
     document.body.appendChild(live);
     region.current = live;

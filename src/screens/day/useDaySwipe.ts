@@ -67,7 +67,7 @@ export function useDaySwipe(
 ): GestureResponderHandlers {
   const latest = useLatest<SwipeTarget>({ onStep, paused, edges });
   // The ref is read only inside the handlers, when a touch moves or ends, never while drawing.
-   
+
   const [swipe] = useState(() => createSwipe(() => latest.current));
   useClickGuard(root, swipe);
   return swipe.handlers;

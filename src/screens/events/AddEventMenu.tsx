@@ -18,7 +18,13 @@ export function AddEventMenu({ visible, onClose, onPick, onGone }: AddEventMenuP
   return (
     <Overlay visible={visible} onClose={onClose} label="Thêm sự kiện" onDismissed={onGone}>
       <Text style={[styles.title, { color: p.muted }]}>Thêm sự kiện</Text>
-      <MenuItem icon="flame-outline" colour={p.gold} label="Thêm ngày giỗ (âm lịch, hằng năm)" divider onPress={() => onPick('anniversary')} />
+      <MenuItem
+        icon="flame-outline"
+        colour={p.gold}
+        label="Thêm ngày giỗ (âm lịch, hằng năm)"
+        divider
+        onPress={() => onPick('anniversary')}
+      />
       <MenuItem icon="calendar-outline" colour={p.red} label="Thêm sự kiện khác" onPress={() => onPick('other')} />
       <Touchable
         onPress={onClose}

@@ -20,12 +20,26 @@ export type EventRowProps = {
 };
 
 /** One of the user's events: the badge and texts open its day; share, edit and delete at the right. */
-export const EventRow = memo(function EventRow({ row, past, divider, onOpenDay, onEdit, onDelete, onShare }: EventRowProps) {
+export const EventRow = memo(function EventRow({
+  row,
+  past,
+  divider,
+  onOpenDay,
+  onEdit,
+  onDelete,
+  onShare,
+}: EventRowProps) {
   const p = useTheme();
   const colours = themedStyles(p);
   const onOpen = () => (row.day !== null ? onOpenDay(row.day) : onEdit(row.event));
   const lunar = row.event.isLunar;
-  const badge = past ? (lunar ? colours.lunarPastBadge : colours.solarPastBadge) : lunar ? colours.lunarBadge : colours.solarBadge;
+  const badge = past
+    ? lunar
+      ? colours.lunarPastBadge
+      : colours.solarPastBadge
+    : lunar
+      ? colours.lunarBadge
+      : colours.solarBadge;
   const label = [row.title, row.subline, row.note, row.countdown?.text].filter(Boolean).join(', ');
   return (
     <View style={[styles.row, divider && colours.divider]}>
@@ -33,7 +47,10 @@ export const EventRow = memo(function EventRow({ row, past, divider, onOpenDay, 
         onPress={onOpen}
         accessibilityRole="button"
         accessibilityLabel={label}
-        style={({ pressed }) => [styles.main, past ? (pressed ? styles.pastPressed : styles.past) : pressed && styles.pressed]}
+        style={({ pressed }) => [
+          styles.main,
+          past ? (pressed ? styles.pastPressed : styles.past) : pressed && styles.pressed,
+        ]}
       >
         <View style={[styles.badge, badge]}>
           {/* A square of 52 points holds its two lines up to this scale; the title beside it grows freely. */}
@@ -57,17 +74,34 @@ export const EventRow = memo(function EventRow({ row, past, divider, onOpenDay, 
             </Text>
           )}
           {row.countdown !== null && (
-            <Text style={[styles.countdown, row.countdown.isToday ? colours.red : colours.gold]}>{row.countdown.text}</Text>
+            <Text style={[styles.countdown, row.countdown.isToday ? colours.red : colours.gold]}>
+              {row.countdown.text}
+            </Text>
           )}
         </View>
       </Touchable>
-      <Touchable onPress={() => onShare(row.event)} accessibilityRole="button" accessibilityLabel={`Chia sẻ ${row.title}`} style={styles.icon}>
+      <Touchable
+        onPress={() => onShare(row.event)}
+        accessibilityRole="button"
+        accessibilityLabel={`Chia sẻ ${row.title}`}
+        style={styles.icon}
+      >
         <Glyph name="share-social-outline" size={18} color={p.muted} />
       </Touchable>
-      <Touchable onPress={() => onEdit(row.event)} accessibilityRole="button" accessibilityLabel={`Sửa ${row.title}`} style={styles.icon}>
+      <Touchable
+        onPress={() => onEdit(row.event)}
+        accessibilityRole="button"
+        accessibilityLabel={`Sửa ${row.title}`}
+        style={styles.icon}
+      >
         <Glyph name="create-outline" size={18} color={p.muted} />
       </Touchable>
-      <Touchable onPress={() => onDelete(row.event)} accessibilityRole="button" accessibilityLabel={`Xoá ${row.title}`} style={styles.icon}>
+      <Touchable
+        onPress={() => onDelete(row.event)}
+        accessibilityRole="button"
+        accessibilityLabel={`Xoá ${row.title}`}
+        style={styles.icon}
+      >
         <Glyph name="trash-outline" size={18} color={p.red} />
       </Touchable>
     </View>

@@ -27,7 +27,15 @@ export function EventSearchField({ query, onChange }: EventSearchFieldProps) {
         underlineColorAndroid="transparent"
         style={[styles.field, { color: p.ink }]}
       />
-      {query !== '' && <IconButton icon="close-circle" label="Xoá nội dung tìm" color={p.muted} size={18} onPress={() => onChange('')} />}
+      {query !== '' && (
+        <IconButton
+          icon="close-circle"
+          label="Xoá nội dung tìm"
+          color={p.muted}
+          size={18}
+          onPress={() => onChange('')}
+        />
+      )}
     </View>
   );
 }

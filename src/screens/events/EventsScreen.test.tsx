@@ -36,8 +36,9 @@ async function showEvents(events: Event[] = [], selectedDay?: DayInfo) {
   return { user, store: result.store };
 }
 
-const storedEvents = async (store: { multiGet: (k: string[]) => Promise<readonly (readonly [string, string | null])[]> }) =>
-  JSON.parse((await store.multiGet(['events.v1']))[0][1] ?? '[]') as Event[];
+const storedEvents = async (store: {
+  multiGet: (k: string[]) => Promise<readonly (readonly [string, string | null])[]>;
+}) => JSON.parse((await store.multiGet(['events.v1']))[0][1] ?? '[]') as Event[];
 
 /** Answers the next confirmation with the button of that text. */
 function answerAlert(answer: 'Không xoá' | 'Xoá') {
@@ -82,7 +83,15 @@ describe('with no events', () => {
 describe('the rows of events', () => {
   const today = sampleEvent({ id: 'a', title: 'Họp lớp', day: 5, month: 3, year: 2024 });
   const tomorrow = sampleEvent({ id: 'b', title: 'Khám răng', day: 6, month: 3, year: 2024, note: '   ' });
-  const inTwo = sampleEvent({ id: 'c', title: 'Giỗ ông', isLunar: true, day: 27, month: 1, repeatRule: 1, note: 'Mua hoa' });
+  const inTwo = sampleEvent({
+    id: 'c',
+    title: 'Giỗ ông',
+    isLunar: true,
+    day: 27,
+    month: 1,
+    repeatRule: 1,
+    note: 'Mua hoa',
+  });
   const yesterday = sampleEvent({ id: 'd', title: 'Đi chợ', day: 4, month: 3, year: 2024 });
   const missing = sampleEvent({ id: 'e', title: 'Giỗ cụ', isLunar: true, day: 1, month: 5, year: 2024, isLeap: true });
 
@@ -131,7 +140,9 @@ describe('the rows of events', () => {
     const leapDay = sampleEvent({ id: 'leap', title: 'Sinh nhật Bống', day: 29, month: 2, year: 2020, repeatRule: 1 });
     await showEvents([leapDay]);
     expect(screen.queryByText(/Đã qua/)).toBeNull();
-    expect(screen.getByRole('button', { name: 'Sinh nhật Bống, 29/2 · hằng năm · âm 5/2, Còn 1456 ngày' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'Sinh nhật Bống, 29/2 · hằng năm · âm 5/2, Còn 1456 ngày' }),
+    ).toBeOnTheScreen();
   });
 
   it('shows both of two stored events that share an id', async () => {
@@ -154,7 +165,10 @@ describe('deleting from a row', () => {
     const [title, message, buttons] = alert.mock.calls[0];
     expect(title).toBe('Xoá sự kiện "Họp lớp"?');
     expect(message).toBe('Sự kiện và lời nhắc của nó sẽ mất, không lấy lại được.');
-    expect(buttons?.map((b) => [b.text, b.style])).toEqual([['Không xoá', 'cancel'], ['Xoá', 'destructive']]);
+    expect(buttons?.map((b) => [b.text, b.style])).toEqual([
+      ['Không xoá', 'cancel'],
+      ['Xoá', 'destructive'],
+    ]);
     if (kept) {
       expect(screen.getByText('Họp lớp')).toBeOnTheScreen();
     } else {
@@ -188,7 +202,15 @@ describe('the add menu', () => {
     expect(screen.queryByRole('button', { name: 'Lưu' })).toBeNull();
     expect(screen.getByText('Âm 10/12 · hằng năm')).toBeOnTheScreen();
     const [saved] = await storedEvents(store);
-    expect(saved).toMatchObject({ title: 'Giỗ', isLunar: true, day: 10, month: 12, year: 2023, repeatRule: 1, daysBefore: 1 });
+    expect(saved).toMatchObject({
+      title: 'Giỗ',
+      isLunar: true,
+      day: 10,
+      month: 12,
+      year: 2023,
+      repeatRule: 1,
+      daysBefore: 1,
+    });
   });
 
   it('makes an other event on the solar date of the selected day', async () => {
@@ -199,7 +221,15 @@ describe('the add menu', () => {
     await user.type(screen.getByLabelText('Tên sự kiện'), 'Họp lớp');
     await user.press(screen.getByRole('button', { name: 'Lưu' }));
     expect(await storedEvents(store)).toEqual([
-      expect.objectContaining({ title: 'Họp lớp', isLunar: false, day: 20, month: 1, year: 2024, repeatRule: 0, daysBefore: 0 }),
+      expect.objectContaining({
+        title: 'Họp lớp',
+        isLunar: false,
+        day: 20,
+        month: 1,
+        year: 2024,
+        repeatRule: 0,
+        daysBefore: 0,
+      }),
     ]);
     expect(screen.getByText('20/1/2024 · Đã qua')).toBeOnTheScreen();
   });
@@ -216,7 +246,10 @@ describe('the editor on a row', () => {
     await user.type(screen.getByLabelText('Tên sự kiện'), 'Họp lớp cũ');
     await user.press(screen.getByRole('button', { name: 'Lưu' }));
     expect(screen.getByText('Họp lớp cũ')).toBeOnTheScreen();
-    expect((await storedEvents(store)).map((e) => [e.id, e.title])).toEqual([['keep', 'Họp lớp cũ'], ['other', 'Đi chợ']]);
+    expect((await storedEvents(store)).map((e) => [e.id, e.title])).toEqual([
+      ['keep', 'Họp lớp cũ'],
+      ['other', 'Đi chợ'],
+    ]);
 
     await user.press(screen.getByRole('button', { name: 'Sửa Họp lớp cũ' }));
     await user.type(screen.getByLabelText('Tên sự kiện'), ' mới');
@@ -272,8 +305,9 @@ describe('searching the events', () => {
     const field = screen.getByLabelText('Tìm sự kiện');
     await user.type(field, 'ong tao');
     // From 5/3/2024 the next Ông Công Ông Táo is lunar 23/12 of Giáp Thìn.
-    expect(screen.getByRole('button', { name: /^Ông Công Ông Táo, Thứ tư, 22\/01\/2025 · âm 23\/12, Còn \d+ ngày$/ }))
-      .toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: /^Ông Công Ông Táo, Thứ tư, 22\/01\/2025 · âm 23\/12, Còn \d+ ngày$/ }),
+    ).toBeOnTheScreen();
     expect(screen.queryByText('Không có sự kiện nào khớp.')).not.toBeOnTheScreen();
     expect(screen.queryByText('Giỗ ông')).not.toBeOnTheScreen();
     expect(screen.queryByText('Giỗ Tổ Hùng Vương')).not.toBeOnTheScreen();
@@ -306,7 +340,12 @@ describe('asked for by another tab', () => {
     }, [ready, openEditor, request]);
     return tab === 'sukien' ? <EventsScreen /> : null;
   }
-  const stored = { 'events.v1': JSON.stringify([sampleEvent({ id: 'a', title: 'Giỗ ông' }), sampleEvent({ id: 'b', title: 'Họp lớp' })]) };
+  const stored = {
+    'events.v1': JSON.stringify([
+      sampleEvent({ id: 'a', title: 'Giỗ ông' }),
+      sampleEvent({ id: 'b', title: 'Họp lớp' }),
+    ]),
+  };
 
   it('opens the add menu of the day the day or month tab asked for, whose choices are dated on it', async () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });

@@ -5,8 +5,17 @@ import { DayInfo } from '../../calendar';
 import { eventLists, searchLists, type Event } from '../../records';
 import { useApp } from '../../state';
 import {
-  Screen, ScreenTitle, SectionHeader, Touchable, confirmDestructive, drawnLayer, stepLayers, useTheme, Glyph,
-  type LayerSequence, type LayerStep,
+  Screen,
+  ScreenTitle,
+  SectionHeader,
+  Touchable,
+  confirmDestructive,
+  drawnLayer,
+  stepLayers,
+  useTheme,
+  Glyph,
+  type LayerSequence,
+  type LayerStep,
 } from '../../ui';
 import { AddEventMenu, type NewEventKind } from './AddEventMenu';
 import { EmptyEvents } from './EmptyEvents';
@@ -58,15 +67,13 @@ export function EventsScreen() {
 
   const openDay = useCallback((day: DayInfo) => jumpToDay(day.jd, 'list'), [jumpToDay]);
   const edit = useCallback(
-    (event: Event) => dispatch({ type: 'open', layer: { kind: 'editor', request: { event, isNew: false }, returns: false } }),
+    (event: Event) =>
+      dispatch({ type: 'open', layer: { kind: 'editor', request: { event, isNew: false }, returns: false } }),
     [],
   );
-  const share = useCallback(
-    (shared: readonly Event[]) => {
-      if (shared.length > 0) dispatch({ type: 'open', layer: { kind: 'share', events: shared, returns: false } });
-    },
-    [],
-  );
+  const share = useCallback((shared: readonly Event[]) => {
+    if (shared.length > 0) dispatch({ type: 'open', layer: { kind: 'share', events: shared, returns: false } });
+  }, []);
   const shareOne = useCallback((event: Event) => share([event]), [share]);
   const gio = useMemo(() => anniversaries(events), [events]);
   const shared = drawn?.kind === 'share' ? drawn : null;
@@ -105,7 +112,12 @@ export function EventsScreen() {
                   <Glyph name="share-social-outline" size={26} color={p.red} />
                 </Touchable>
               )}
-              <Touchable onPress={openMenu} accessibilityRole="button" accessibilityLabel="Thêm sự kiện" style={styles.addButton}>
+              <Touchable
+                onPress={openMenu}
+                accessibilityRole="button"
+                accessibilityLabel="Thêm sự kiện"
+                style={styles.addButton}
+              >
                 <Glyph name="add-circle" size={30} color={p.red} />
               </Touchable>
             </View>
@@ -191,16 +203,19 @@ export function EventsScreen() {
           foundHolidays === null ? (
             <View style={styles.footer}>
               <SectionHeader title="NGÀY LỄ SẮP TỚI" />
-              <HolidayList rows={holidays} expanded={expanded} onToggle={() => setExpanded((e) => !e)} onOpen={openDay} />
+              <HolidayList
+                rows={holidays}
+                expanded={expanded}
+                onToggle={() => setExpanded((e) => !e)}
+                onOpen={openDay}
+              />
             </View>
-          ) : (
-            foundHolidays.length > 0 ? (
-              <View style={styles.footer}>
-                <SectionHeader title="NGÀY LỄ SẮP TỚI" />
-                <HolidayList rows={foundHolidays} onOpen={openDay} />
-              </View>
-            ) : null
-          )
+          ) : foundHolidays.length > 0 ? (
+            <View style={styles.footer}>
+              <SectionHeader title="NGÀY LỄ SẮP TỚI" />
+              <HolidayList rows={foundHolidays} onOpen={openDay} />
+            </View>
+          ) : null
         }
       />
     </Screen>

@@ -10,8 +10,26 @@ import { EventsScreen } from './EventsScreen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-const gio = sampleEvent({ id: 'g1', title: 'Giỗ ông nội', note: 'Mang hoa cúc', isLunar: true, day: 15, month: 8, year: 2023, repeatRule: 1, daysBefore: 1 });
-const gioBa = sampleEvent({ id: 'g2', title: 'Giỗ bà nội', isLunar: true, day: 3, month: 2, year: 2023, repeatRule: 1 });
+const gio = sampleEvent({
+  id: 'g1',
+  title: 'Giỗ ông nội',
+  note: 'Mang hoa cúc',
+  isLunar: true,
+  day: 15,
+  month: 8,
+  year: 2023,
+  repeatRule: 1,
+  daysBefore: 1,
+});
+const gioBa = sampleEvent({
+  id: 'g2',
+  title: 'Giỗ bà nội',
+  isLunar: true,
+  day: 3,
+  month: 2,
+  year: 2023,
+  repeatRule: 1,
+});
 const meeting = sampleEvent({ id: 'm1', title: 'Họp lớp', day: 20, month: 3, year: 2024 });
 
 async function showEvents(events: Event[]) {
@@ -76,7 +94,12 @@ describe('the share sheet', () => {
   });
 
   it('offers the link alone when it is too long for a code a phone reads', async () => {
-    const many = Array.from({ length: 60 }, (_, i) => ({ ...gioBa, id: `g${i}`, title: `Giỗ cụ thứ ${i} ${'ư'.repeat(40)}`, day: (i % 29) + 1 }));
+    const many = Array.from({ length: 60 }, (_, i) => ({
+      ...gioBa,
+      id: `g${i}`,
+      title: `Giỗ cụ thứ ${i} ${'ư'.repeat(40)}`,
+      day: (i % 29) + 1,
+    }));
     const user = await showEvents(many);
     await user.press(screen.getByRole('button', { name: 'Chia sẻ các ngày giỗ' }));
     expect(await screen.findByText('Liên kết quá dài để làm mã QR. Hãy gửi liên kết.')).toBeOnTheScreen();
@@ -90,7 +113,10 @@ describe('the share sheet', () => {
     await user.press(screen.getByRole('button', { name: 'Chia sẻ Giỗ ông nội' }));
     await user.press(await screen.findByRole('button', { name: 'Gửi…' }));
     const [content] = share.mock.calls[0];
-    expect(readShareLink((content as { message: string }).message)).toMatchObject({ ok: true, events: [{ title: 'Giỗ ông nội' }] });
+    expect(readShareLink((content as { message: string }).message)).toMatchObject({
+      ok: true,
+      events: [{ title: 'Giỗ ông nội' }],
+    });
   });
 
   it('says so when the phone refuses the copy', async () => {

@@ -68,7 +68,13 @@ export function ShareSheet({ visible, events, onClose, onDismissed, appUrl = APP
     <Sheet visible={visible} title={SHARE_TEXTS.title} onClose={onClose} onDismissed={onDismissed}>
       <Card>
         {rows.map((row, i) => (
-          <View key={row.key} style={[styles.row, i < rows.length - 1 && { borderBottomColor: p.line, borderBottomWidth: StyleSheet.hairlineWidth }]}>
+          <View
+            key={row.key}
+            style={[
+              styles.row,
+              i < rows.length - 1 && { borderBottomColor: p.line, borderBottomWidth: StyleSheet.hairlineWidth },
+            ]}
+          >
             <Text style={[styles.title, { color: p.ink }]}>{row.title}</Text>
             <Text style={[styles.line, { color: p.muted }]}>{`${row.rule} · ${row.next}`}</Text>
           </View>
@@ -76,7 +82,12 @@ export function ShareSheet({ visible, events, onClose, onDismissed, appUrl = APP
       </Card>
       {hasNotes && (
         <Card>
-          <SwitchRow label={SHARE_TEXTS.withNotes} sub={SHARE_TEXTS.withNotesSub} value={withNotes} onValueChange={setWithNotes} />
+          <SwitchRow
+            label={SHARE_TEXTS.withNotes}
+            sub={SHARE_TEXTS.withNotesSub}
+            value={withNotes}
+            onValueChange={setWithNotes}
+          />
         </Card>
       )}
       {view.kind === 'noAddress' ? (
@@ -85,7 +96,11 @@ export function ShareSheet({ visible, events, onClose, onDismissed, appUrl = APP
         <>
           <Card style={styles.codeCard}>
             {view.kind === 'code' ? (
-              <QrCode dark={view.qr.dark} label={SHARE_TEXTS.codeLabel} maxSide={Math.min(width - CODE_MARGIN, CODE_SIDE_MAX)} />
+              <QrCode
+                dark={view.qr.dark}
+                label={SHARE_TEXTS.codeLabel}
+                maxSide={Math.min(width - CODE_MARGIN, CODE_SIDE_MAX)}
+              />
             ) : (
               <Text style={[styles.message, { color: p.ink }]}>{TOO_LONG_TEXT}</Text>
             )}

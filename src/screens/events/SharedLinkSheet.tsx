@@ -64,7 +64,13 @@ export function SharedLinkSheet({ visible, address, onClose, onDismissed }: Shar
               const divider = i < view.rows.length - 1;
               if (row.stored) {
                 return (
-                  <View key={row.key} style={[styles.stored, divider && { borderBottomColor: p.line, borderBottomWidth: StyleSheet.hairlineWidth }]}>
+                  <View
+                    key={row.key}
+                    style={[
+                      styles.stored,
+                      divider && { borderBottomColor: p.line, borderBottomWidth: StyleSheet.hairlineWidth },
+                    ]}
+                  >
                     <Text style={[styles.title, { color: p.muted }]}>{row.title}</Text>
                     <Text style={[styles.line, { color: p.muted }]}>{`${row.rule} · ${row.next}`}</Text>
                     <Text style={[styles.line, { color: p.green }]}>{ADD_TEXTS.stored}</Text>
@@ -82,7 +88,13 @@ export function SharedLinkSheet({ visible, address, onClose, onDismissed }: Shar
                   accessibilityLabel={row.title}
                   onPress={() => toggle(row.key)}
                   divider={divider}
-                  right={<Glyph name={checked ? 'checkmark-circle' : 'ellipse-outline'} size={24} color={checked ? p.red : p.muted} />}
+                  right={
+                    <Glyph
+                      name={checked ? 'checkmark-circle' : 'ellipse-outline'}
+                      size={24}
+                      color={checked ? p.red : p.muted}
+                    />
+                  }
                 />
               );
             })}

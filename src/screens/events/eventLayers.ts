@@ -32,5 +32,7 @@ export function arrivalLayers(arrival: Arrival | null, events: readonly Event[])
   const asked = arrival.request;
   if (asked.kind === 'new') return layerShown({ kind: 'menu', day: asked.day, returns: true });
   const event = events.find((e) => e.id === asked.id);
-  return event === undefined ? noLayers() : layerShown({ kind: 'editor', request: { event, isNew: false }, returns: true });
+  return event === undefined
+    ? noLayers()
+    : layerShown({ kind: 'editor', request: { event, isNew: false }, returns: true });
 }

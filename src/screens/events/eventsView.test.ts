@@ -43,14 +43,25 @@ describe('pastRowView', () => {
   it('opens the day of a past date and shows it on the badge', () => {
     const event = sampleEvent({ day: 9, month: 2, year: 2024 });
     const row = pastRowView({ event, index: 0 });
-    expect(row).toMatchObject({ subline: '9/2/2024 · Đã qua', badgeDay: 9, badgeMonth: 2, countdown: null, note: null });
+    expect(row).toMatchObject({
+      subline: '9/2/2024 · Đã qua',
+      badgeDay: 9,
+      badgeMonth: 2,
+      countdown: null,
+      note: null,
+    });
     expect(row.day?.jd).toBe(jdFromDate(9, 2, 2024));
   });
 
   it('shows the own figures of a lunar date that does not exist, says it has no day, and opens no day', () => {
     const event = sampleEvent({ isLunar: true, day: 1, month: 5, year: 2024, isLeap: true });
     const row = pastRowView({ event, index: 3 });
-    expect(row).toMatchObject({ subline: 'Âm 1/5 nhuận năm Giáp Thìn · Không có ngày này', badgeDay: 1, badgeMonth: 5, day: null });
+    expect(row).toMatchObject({
+      subline: 'Âm 1/5 nhuận năm Giáp Thìn · Không có ngày này',
+      badgeDay: 1,
+      badgeMonth: 5,
+      day: null,
+    });
   });
 
   it('does not call a leap 10/5 of 2027, which no year has, past', () => {
@@ -65,7 +76,12 @@ describe('holidayRowViews', () => {
     const rows = holidayRowViews(today, true);
     expect(rows).toHaveLength(12);
     expect(new Set(rows.map((r) => r.key)).size).toBe(12);
-    expect(rows[0]).toMatchObject({ name: 'Tết Nguyên Đán', isOff: true, countdown: 'Hôm nay', subline: 'Thứ bảy, 10/02/2024 · âm 1/1' });
+    expect(rows[0]).toMatchObject({
+      name: 'Tết Nguyên Đán',
+      isOff: true,
+      countdown: 'Hôm nay',
+      subline: 'Thứ bảy, 10/02/2024 · âm 1/1',
+    });
   });
 });
 
@@ -83,7 +99,9 @@ describe('holidaySearchRows', () => {
 
   it('finds every holiday whose name holds the words, each once, in date order', () => {
     const names = holidaySearchRows(today, 'tet').map((r) => r.name);
-    expect(names).toEqual(expect.arrayContaining(['Tết Nguyên Đán', 'Tết Nguyên Tiêu', 'Tết Trung Thu', 'Tết Đoan Ngọ']));
+    expect(names).toEqual(
+      expect.arrayContaining(['Tết Nguyên Đán', 'Tết Nguyên Tiêu', 'Tết Trung Thu', 'Tết Đoan Ngọ']),
+    );
     expect(new Set(names).size).toBe(names.length);
     expect(names).not.toContain('Mùng 2 Tết');
   });

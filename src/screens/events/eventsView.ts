@@ -105,7 +105,11 @@ export function holidaySearchRows(today: DayInfo, query: string): HolidayRowView
   return rows;
 }
 
-function holidayRow({ day, holiday }: { day: DayInfo; holiday: Holiday }, index: number, today: DayInfo): HolidayRowView {
+function holidayRow(
+  { day, holiday }: { day: DayInfo; holiday: Holiday },
+  index: number,
+  today: DayInfo,
+): HolidayRowView {
   return {
     key: `${day.jd}-${holiday.name}-${index}`,
     day,

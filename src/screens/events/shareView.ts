@@ -19,9 +19,7 @@ export function sharedRowView(event: SharedEvent, index: number, today: DayInfo)
 
 /** What the share sheet shows below its list: the code, or why there is none. */
 export type ShareSheetView =
-  | { kind: 'code'; link: string; qr: QrMatrix }
-  | { kind: 'tooLong'; link: string }
-  | { kind: 'noAddress' };
+  { kind: 'code'; link: string; qr: QrMatrix } | { kind: 'tooLong'; link: string } | { kind: 'noAddress' };
 
 export const TOO_LONG_TEXT = 'Liên kết quá dài để làm mã QR. Hãy gửi liên kết.';
 export const NO_ADDRESS_TEXT = 'Bản này chưa có địa chỉ trang web của ứng dụng, nên chưa chia sẻ được.';
@@ -46,7 +44,9 @@ export type AddSheetView = { ok: false } | { ok: true; rows: AddRowView[] };
 export function addSheetView(address: string, stored: readonly Event[], today: DayInfo): AddSheetView {
   const read = readShareLink(address);
   if (!read.ok) return read;
-  const distinct = read.events.filter((event, index) => read.events.findIndex((other) => isSameEvent(event, other)) === index);
+  const distinct = read.events.filter(
+    (event, index) => read.events.findIndex((other) => isSameEvent(event, other)) === index,
+  );
   return {
     ok: true,
     rows: distinct.map((event, index) => ({

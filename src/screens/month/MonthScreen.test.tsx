@@ -123,7 +123,7 @@ it('opens the selected day on the day tab from "Xem chi tiết ngày"', async ()
   expect(screen.getByText('Lễ Tình nhân')).toBeOnTheScreen();
 });
 
-it('cuts no day cell\'s text at 200 % text size, the longest lunar dates included', async () => {
+it("cuts no day cell's text at 200 % text size, the longest lunar dates included", async () => {
   await showMonth();
   // A seventh of the grid on a 390-point phone.
   const width = 48;

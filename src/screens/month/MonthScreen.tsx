@@ -24,8 +24,7 @@ export function MonthScreen() {
   const marks = useMemo(() => dayMarks(grid.days, events), [grid, events]);
   const today = DayInfo.today();
   const summary = daySummary(selected, events);
-  const showTodayPill =
-    shown.month !== today.month || shown.year !== today.year || selected.jd !== today.jd;
+  const showTodayPill = shown.month !== today.month || shown.year !== today.year || selected.jd !== today.jd;
 
   const onSelect = useCallback((day: DayInfo) => select(day), [select]);
   useMonthPageKeys((day) => {

@@ -34,7 +34,15 @@ describe('monthGrid', () => {
 
   it('lists the month’s holidays in order without the later days of Tết', () => {
     const names = monthGrid(2, 2024).holidays.map(({ day, holiday }) => `${day.day} ${holiday.name}`);
-    expect(names).toEqual(['2 Ông Công Ông Táo', '3 Thành lập Đảng CSVN', '9 Giao thừa', '10 Tết Nguyên Đán', '14 Lễ Tình nhân', '24 Tết Nguyên Tiêu', '27 Ngày Thầy thuốc Việt Nam']);
+    expect(names).toEqual([
+      '2 Ông Công Ông Táo',
+      '3 Thành lập Đảng CSVN',
+      '9 Giao thừa',
+      '10 Tết Nguyên Đán',
+      '14 Lễ Tình nhân',
+      '24 Tết Nguyên Tiêu',
+      '27 Ngày Thầy thuốc Việt Nam',
+    ]);
   });
 });
 

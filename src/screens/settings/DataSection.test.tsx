@@ -16,7 +16,10 @@ jest.mock('../../platform/deviceFiles', () => ({ sendFile: jest.fn(), pickTextFi
 const json = (v: unknown) => JSON.stringify(v);
 const NOW = new Date('2024-02-10T03:00:00Z');
 
-const MINE = { events: [sampleEvent({ id: 'mine', title: 'Giỗ ông', isLunar: true, day: 15, month: 8, repeatRule: 1 })], profiles: [sampleProfile()] };
+const MINE = {
+  events: [sampleEvent({ id: 'mine', title: 'Giỗ ông', isLunar: true, day: 15, month: 8, repeatRule: 1 })],
+  profiles: [sampleProfile()],
+};
 const stored = () => ({ 'events.v1': json(MINE.events), 'profiles.v1': json(MINE.profiles) });
 
 async function showSection(texts: Record<string, string> = stored()) {
@@ -46,7 +49,12 @@ afterEach(() => {
 it('stands on the settings tab between GIAO DIỆN and GIỚI THIỆU', async () => {
   await renderWithApp(<SettingsScreen />);
   const headings = screen.getAllByRole('header').map((h) => h.props.children);
-  expect(headings.filter((h) => typeof h === 'string' && h === h.toUpperCase())).toEqual(['THÔNG BÁO', 'GIAO DIỆN', 'DỮ LIỆU', 'GIỚI THIỆU']);
+  expect(headings.filter((h) => typeof h === 'string' && h === h.toUpperCase())).toEqual([
+    'THÔNG BÁO',
+    'GIAO DIỆN',
+    'DỮ LIỆU',
+    'GIỚI THIỆU',
+  ]);
 });
 
 describe('DataSection, taking the data along', () => {
@@ -97,7 +105,10 @@ describe('DataSection, taking the data along', () => {
 
 describe('DataSection, restoring', () => {
   const theirs = sampleEvent({ id: 'theirs', title: 'Họp lớp' });
-  const file = backupText({ events: [theirs], profiles: [], settings: { ...DEFAULT_SETTINGS, giaoDien: 2 } }, Date.UTC(2024, 0, 5, 3));
+  const file = backupText(
+    { events: [theirs], profiles: [], settings: { ...DEFAULT_SETTINGS, giaoDien: 2 } },
+    Date.UTC(2024, 0, 5, 3),
+  );
 
   it('asks with what the file holds, then merges it in, keeping the records the file lacks', async () => {
     jest.mocked(pickTextFile).mockResolvedValue({ kind: 'picked', text: file });
@@ -105,7 +116,9 @@ describe('DataSection, restoring', () => {
     const { user, store } = await showSection();
     await user.press(screen.getByRole('button', { name: 'Khôi phục từ tệp' }));
 
-    expect(await screen.findByRole('alert')).toHaveTextContent('Đã khôi phục 1 sự kiện · 0 hồ sơ từ bản sao lưu ngày 05/01/2024.');
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Đã khôi phục 1 sự kiện · 0 hồ sơ từ bản sao lưu ngày 05/01/2024.',
+    );
     expect(Alert.alert).toHaveBeenCalledWith(
       'Khôi phục từ bản sao lưu?',
       'Bản sao lưu ngày 05/01/2024: 1 sự kiện · 0 hồ sơ. Mục trùng và cài đặt lấy theo tệp; không xoá gì.',
@@ -129,9 +142,21 @@ describe('DataSection, restoring', () => {
   });
 
   it.each<[string, PickedFile, string]>([
-    ['a file that is no backup', { kind: 'picked', text: 'BEGIN:VCALENDAR' }, 'Tệp này không phải bản sao lưu của Tesmira.'],
-    ['a backup cut off', { kind: 'picked', text: file.slice(0, 120) }, 'Tệp sao lưu bị hỏng hoặc chưa tải xong, không khôi phục được.'],
-    ['a file over the limit, left unread', { kind: 'tooLarge' }, 'Tệp lớn hơn 4 MB, không phải bản sao lưu của Tesmira.'],
+    [
+      'a file that is no backup',
+      { kind: 'picked', text: 'BEGIN:VCALENDAR' },
+      'Tệp này không phải bản sao lưu của Tesmira.',
+    ],
+    [
+      'a backup cut off',
+      { kind: 'picked', text: file.slice(0, 120) },
+      'Tệp sao lưu bị hỏng hoặc chưa tải xong, không khôi phục được.',
+    ],
+    [
+      'a file over the limit, left unread',
+      { kind: 'tooLarge' },
+      'Tệp lớn hơn 4 MB, không phải bản sao lưu của Tesmira.',
+    ],
     ['a file that cannot be read', { kind: 'failed' }, 'Không đọc được tệp đã chọn.'],
   ])('refuses %s without asking or changing anything', async (_, picked, message) => {
     jest.mocked(pickTextFile).mockResolvedValue(picked);
@@ -172,7 +197,9 @@ describe('DataSection, a restore that the store cannot take', () => {
     const store = createMemoryStore({ 'events.v1': json([big]) });
     const set = jest.spyOn(store, 'set');
     const { before, alert } = await restoreAndRead(store);
-    expect(alert).toHaveTextContent('Dữ liệu sau khi khôi phục quá lớn so với sức chứa của máy nên chưa khôi phục. Không có gì thay đổi.');
+    expect(alert).toHaveTextContent(
+      'Dữ liệu sau khi khôi phục quá lớn so với sức chứa của máy nên chưa khôi phục. Không có gì thay đổi.',
+    );
     expect(set).not.toHaveBeenCalled();
     expect(store.snapshot()).toEqual(before);
   });
@@ -180,9 +207,15 @@ describe('DataSection, a restore that the store cannot take', () => {
   it('puts back what it wrote and drops its copy when the store refuses a later key', async () => {
     const store = createMemoryStore(stored());
     const write = store.set;
-    jest.spyOn(store, 'set').mockImplementation((key, text) => (key === 'profiles.v1' ? Promise.reject(new Error('QuotaExceededError')) : write(key, text)));
+    jest
+      .spyOn(store, 'set')
+      .mockImplementation((key, text) =>
+        key === 'profiles.v1' ? Promise.reject(new Error('QuotaExceededError')) : write(key, text),
+      );
     const { before, alert } = await restoreAndRead(store);
-    expect(alert).toHaveTextContent('Máy không ghi được dữ liệu khôi phục (bộ nhớ có thể đã đầy) nên chưa khôi phục. Không có gì thay đổi.');
+    expect(alert).toHaveTextContent(
+      'Máy không ghi được dữ liệu khôi phục (bộ nhớ có thể đã đầy) nên chưa khôi phục. Không có gì thay đổi.',
+    );
     expect(store.snapshot()).toEqual(before);
     expect(screen.queryByText(/Đã khôi phục/)).toBeNull();
   });
@@ -197,7 +230,12 @@ describe('DataSection, the copies kept before restores', () => {
     expect(await screen.findByText(/^Bản sao trước khi khôi phục: 2 \(\d+ KB\)$/)).toBeOnTheScreen();
     answerAlertWith('Xoá');
     await user.press(screen.getByRole('button', { name: 'Xoá các bản sao' }));
-    expect(Alert.alert).toHaveBeenCalledWith('Xoá các bản sao trước khi khôi phục?', expect.any(String), expect.anything(), expect.anything());
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Xoá các bản sao trước khi khôi phục?',
+      expect.any(String),
+      expect.anything(),
+      expect.anything(),
+    );
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Xoá các bản sao' })).toBeNull());
     expect(store.snapshot()).toEqual(stored());
   });
@@ -213,7 +251,10 @@ describe('DataSection, the copies kept before restores', () => {
 
   it('counts the copy a restore has just made', async () => {
     const theirs = sampleEvent({ id: 'theirs', title: 'Họp lớp' });
-    jest.mocked(pickTextFile).mockResolvedValue({ kind: 'picked', text: backupText({ events: [theirs], profiles: [], settings: DEFAULT_SETTINGS }, 0) });
+    jest.mocked(pickTextFile).mockResolvedValue({
+      kind: 'picked',
+      text: backupText({ events: [theirs], profiles: [], settings: DEFAULT_SETTINGS }, 0),
+    });
     answerAlertWith('Khôi phục');
     const { user } = await showSection();
     expect(screen.queryByText(/^Bản sao trước khi khôi phục/)).toBeNull();
@@ -229,13 +270,18 @@ describe('DataSection, a restore left partial', () => {
     const store = createMemoryStore(stored());
     const write = store.set;
     let refusing = true;
-    jest.spyOn(store, 'set').mockImplementation((key, text) =>
-      refusing && (key === 'profiles.v1' || (key === 'events.v1' && text === json(MINE.events)))
-        ? Promise.reject(new Error('QuotaExceededError'))
-        : write(key, text),
-    );
+    jest
+      .spyOn(store, 'set')
+      .mockImplementation((key, text) =>
+        refusing && (key === 'profiles.v1' || (key === 'events.v1' && text === json(MINE.events)))
+          ? Promise.reject(new Error('QuotaExceededError'))
+          : write(key, text),
+      );
     const theirs = sampleEvent({ id: 'theirs', title: 'Họp lớp' });
-    const file = backupText({ events: [theirs], profiles: [sampleProfile({ id: 'p9' })], settings: DEFAULT_SETTINGS }, Date.UTC(2024, 0, 5, 3));
+    const file = backupText(
+      { events: [theirs], profiles: [sampleProfile({ id: 'p9' })], settings: DEFAULT_SETTINGS },
+      Date.UTC(2024, 0, 5, 3),
+    );
     jest.mocked(pickTextFile).mockResolvedValue({ kind: 'picked', text: file });
     answerAlertWith('Khôi phục');
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
@@ -256,7 +302,8 @@ describe('DataSection, a restore left partial', () => {
 
 describe('DataSection, what a backup holds', () => {
   const twice = [sampleEvent({ id: 'same', title: 'Giỗ ông' }), sampleEvent({ id: 'same', title: 'Giỗ bà' })];
-  const withDate = (exportedAt: string) => json({ ...JSON.parse(backupText({ events: twice, profiles: [], settings: DEFAULT_SETTINGS }, 0)), exportedAt });
+  const withDate = (exportedAt: string) =>
+    json({ ...JSON.parse(backupText({ events: twice, profiles: [], settings: DEFAULT_SETTINGS }, 0)), exportedAt });
 
   it.each([
     ['a date past what a Date holds', withDate('+275760-09-13T00:00:00.000Z')],
@@ -267,7 +314,9 @@ describe('DataSection, what a backup holds', () => {
     answerAlertWith('Khôi phục');
     const { user } = await showSection();
     await user.press(screen.getByRole('button', { name: 'Khôi phục từ tệp' }));
-    expect(await screen.findByRole('alert')).toHaveTextContent('Đã khôi phục 2 sự kiện · 0 hồ sơ từ bản sao lưu không rõ ngày.');
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Đã khôi phục 2 sự kiện · 0 hồ sơ từ bản sao lưu không rõ ngày.',
+    );
     expect(Alert.alert).toHaveBeenCalledWith(
       'Khôi phục từ bản sao lưu?',
       'Bản sao lưu không rõ ngày: 2 sự kiện · 0 hồ sơ. Mục trùng và cài đặt lấy theo tệp; không xoá gì.',
@@ -278,11 +327,15 @@ describe('DataSection, what a backup holds', () => {
   });
 
   it('keeps both of two events that share an id, as many as it counts, and a byte-order mark is no bar', async () => {
-    jest.mocked(pickTextFile).mockResolvedValue({ kind: 'picked', text: `\uFEFF${withDate('2024-01-05T03:00:00.000Z')}` });
+    jest
+      .mocked(pickTextFile)
+      .mockResolvedValue({ kind: 'picked', text: `\uFEFF${withDate('2024-01-05T03:00:00.000Z')}` });
     answerAlertWith('Khôi phục');
     const { user, store } = await showSection();
     await user.press(screen.getByRole('button', { name: 'Khôi phục từ tệp' }));
-    expect(await screen.findByRole('alert')).toHaveTextContent('Đã khôi phục 2 sự kiện · 0 hồ sơ từ bản sao lưu ngày 05/01/2024.');
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Đã khôi phục 2 sự kiện · 0 hồ sơ từ bản sao lưu ngày 05/01/2024.',
+    );
     const events = JSON.parse(store.get('events.v1') as string) as { id: string; title: string }[];
     expect(events.map((e) => e.title)).toEqual(['Giỗ ông', 'Giỗ ông', 'Giỗ bà']);
     expect(new Set(events.map((e) => e.id)).size).toBe(3);
@@ -294,11 +347,15 @@ describe('DataSection, changes not yet stored', () => {
     const store = createMemoryStore();
     const write = store.set;
     let refuse = true;
-    jest.spyOn(store, 'set').mockImplementation((key, text) => (refuse ? Promise.reject(new Error('QuotaExceededError')) : write(key, text)));
+    jest
+      .spyOn(store, 'set')
+      .mockImplementation((key, text) => (refuse ? Promise.reject(new Error('QuotaExceededError')) : write(key, text)));
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await renderWithApp(<SettingsScreen />, { store });
     await user.press(screen.getByRole('radio', { name: 'Tối' }));
-    expect(await screen.findAllByText('Chưa lưu được thay đổi mới nhất vào máy; ứng dụng sẽ tự thử lại.')).toHaveLength(1);
+    expect(await screen.findAllByText('Chưa lưu được thay đổi mới nhất vào máy; ứng dụng sẽ tự thử lại.')).toHaveLength(
+      1,
+    );
     // The change stays on screen meanwhile.
     expect(screen.getByRole('radio', { name: 'Tối' })).toBeChecked();
     refuse = false;
@@ -313,7 +370,13 @@ describe('DataSection, changes not yet stored', () => {
     // Any change of the events writes the whole list again.
     function ChangeEvents() {
       const { deleteEvent } = useApp();
-      return <Pressable accessibilityRole="button" accessibilityLabel="Đổi sự kiện" onPress={() => deleteEvent('không-có')} />;
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Đổi sự kiện"
+          onPress={() => deleteEvent('không-có')}
+        />
+      );
     }
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await renderWithApp(

@@ -19,7 +19,11 @@ export function DataSection() {
   // Each restore keeps a copy of the data before it; the user sees how many and may remove them.
   const { copies, removeAll } = useRestoreCopies(status);
   const confirmClear = () =>
-    confirmDestructive({ title: DATA_TEXTS.clearCopiesTitle, message: DATA_TEXTS.clearCopiesMessage, onConfirm: () => void removeAll() });
+    confirmDestructive({
+      title: DATA_TEXTS.clearCopiesTitle,
+      message: DATA_TEXTS.clearCopiesMessage,
+      onConfirm: () => void removeAll(),
+    });
   const rows: { label: string; sub: string; glyph: IconName; onPress: () => void }[] = [
     { label: DATA_TEXTS.exportIcs, sub: DATA_TEXTS.exportIcsSub, glyph: 'share-outline', onPress: exportIcs },
     { label: DATA_TEXTS.backup, sub: DATA_TEXTS.backupSub, glyph: 'download-outline', onPress: backup },
@@ -27,7 +31,12 @@ export function DataSection() {
   ];
   if (copies.length > 0) {
     const bytes = copies.reduce((sum, c) => sum + c.bytes, 0);
-    rows.push({ label: DATA_TEXTS.clearCopies, sub: copiesText(copies.length, bytes), glyph: 'trash-outline', onPress: confirmClear });
+    rows.push({
+      label: DATA_TEXTS.clearCopies,
+      sub: copiesText(copies.length, bytes),
+      glyph: 'trash-outline',
+      onPress: confirmClear,
+    });
   }
   return (
     <SettingsSection title={DATA_TEXTS.title} footer={DATA_TEXTS.footer}>

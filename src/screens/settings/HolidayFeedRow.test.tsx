@@ -7,7 +7,7 @@ import { DataSection } from './DataSection';
 afterEach(() => jest.restoreAllMocks());
 
 describe('"Thêm ngày lễ vào lịch của bạn"', () => {
-  it('hands the holiday calendar\'s webcal address to the phone, which subscribes its calendar app', async () => {
+  it("hands the holiday calendar's webcal address to the phone, which subscribes its calendar app", async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const user = userEvent.setup();
     await renderWithApp(<DataSection />);

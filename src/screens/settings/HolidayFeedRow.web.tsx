@@ -37,12 +37,20 @@ export function HolidayFeedRow({ divider = false }: { divider?: boolean }) {
             {feed.https}
           </Text>
           <Text style={[styles.howTo, { color: p.muted }]}>{HOLIDAY_FEED_TEXTS.howTo}</Text>
-          <Touchable onPress={copy} accessibilityRole="button" accessibilityLabel={HOLIDAY_FEED_TEXTS.copy} style={styles.copy}>
+          <Touchable
+            onPress={copy}
+            accessibilityRole="button"
+            accessibilityLabel={HOLIDAY_FEED_TEXTS.copy}
+            style={styles.copy}
+          >
             <Glyph name="copy-outline" size={18} color={p.red} />
             <Text style={[styles.copyText, { color: p.red }]}>{HOLIDAY_FEED_TEXTS.copy}</Text>
           </Touchable>
           {status !== null && (
-            <Text {...LIVE_REGION} style={[styles.howTo, { color: status === HOLIDAY_FEED_TEXTS.copied ? p.green : p.red }]}>
+            <Text
+              {...LIVE_REGION}
+              style={[styles.howTo, { color: status === HOLIDAY_FEED_TEXTS.copied ? p.green : p.red }]}
+            >
               {status}
             </Text>
           )}

@@ -21,7 +21,13 @@ export function ReminderRows({ reminders, status }: Props) {
   return (
     <View style={[styles.top, { borderTopColor: p.line }]}>
       {status.offerEnable && (
-        <ListRow label={SETTINGS_TEXTS.enable} onPress={reminders.enable} divider right={chevron} accessibilityLabel={SETTINGS_TEXTS.enable} />
+        <ListRow
+          label={SETTINGS_TEXTS.enable}
+          onPress={reminders.enable}
+          divider
+          right={chevron}
+          accessibilityLabel={SETTINGS_TEXTS.enable}
+        />
       )}
       {status.offerSettings && (
         // Once the phone no longer asks, asking opens the app's page in its settings.

@@ -8,8 +8,18 @@ import { SettingsScreen } from './SettingsScreen';
 const NOW = new Date(2024, 1, 10, 5, 0);
 
 const GIO = {
-  id: 'g1', title: 'Giỗ ông', note: '', isLunar: false, day: 10, month: 2, year: 2024, isLeap: false,
-  repeatRule: 0, hour: 9, minute: 30, daysBefore: 0,
+  id: 'g1',
+  title: 'Giỗ ông',
+  note: '',
+  isLunar: false,
+  day: 10,
+  month: 2,
+  year: 2024,
+  isLeap: false,
+  repeatRule: 0,
+  hour: 9,
+  minute: 30,
+  daysBefore: 0,
 };
 const QUIET = { nhacRam: false, nhacRamTruoc: false, nhacLe: false, nhacGio: 6, giaoDien: 0 };
 
@@ -27,7 +37,9 @@ const one = { 'events.v1': JSON.stringify([GIO]), 'settings.v1': JSON.stringify(
 describe('the state line', () => {
   it('counts what the phone holds and names the next reminder when permission is granted', async () => {
     const { reminders } = await showSettings({ permission: 'granted' }, one);
-    expect(await screen.findByText('Đã hẹn 1 lời nhắc. Lời nhắc tới: 09:30 Thứ bảy, 10/02/2024 — Giỗ ông')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Đã hẹn 1 lời nhắc. Lời nhắc tới: 09:30 Thứ bảy, 10/02/2024 — Giỗ ông'),
+    ).toBeOnTheScreen();
     expect(reminders.applied.at(-1)?.map((r) => r.title)).toEqual(['Giỗ ông']);
     expect(screen.queryByRole('button', { name: 'Bật thông báo' })).toBeNull();
   });
@@ -49,18 +61,27 @@ describe('the state line', () => {
   ] as const)('says what a browser can do on a page; %s "Bật thông báo"', async (_, permission, canAsk, rows) => {
     await showSettings({ kind: 'page', permission, canAsk }, one);
     expect(
-      screen.getByText('Trên trình duyệt, lời nhắc chỉ hiện khi trang đang mở. Muốn được nhắc cả khi đóng trang, hãy xuất ra lịch (.ics).'),
+      screen.getByText(
+        'Trên trình duyệt, lời nhắc chỉ hiện khi trang đang mở. Muốn được nhắc cả khi đóng trang, hãy xuất ra lịch (.ics).',
+      ),
     ).toBeOnTheScreen();
     expect(screen.queryAllByRole('button', { name: 'Bật thông báo' })).toHaveLength(rows);
   });
 });
 
 describe('a state line that says only what is so', () => {
-  const two = { 'events.v1': JSON.stringify([GIO, { ...GIO, id: 'g2', title: 'Họp lớp', day: 11, hour: 7, minute: 0 }]), 'settings.v1': JSON.stringify(QUIET) };
+  const two = {
+    'events.v1': JSON.stringify([GIO, { ...GIO, id: 'g2', title: 'Họp lớp', day: 11, hour: 7, minute: 0 }]),
+    'settings.v1': JSON.stringify(QUIET),
+  };
 
   it.each([
     ['every reminder refused', ['event:g1:20240210', 'event:g2:20240211'], 'Đã hẹn 0 lời nhắc.'],
-    ['the next one refused', ['event:g1:20240210'], 'Đã hẹn 1 lời nhắc. Lời nhắc tới: 07:00 Chủ nhật, 11/02/2024 — Họp lớp'],
+    [
+      'the next one refused',
+      ['event:g1:20240210'],
+      'Đã hẹn 1 lời nhắc. Lời nhắc tới: 07:00 Chủ nhật, 11/02/2024 — Họp lớp',
+    ],
   ])('names only a reminder the phone holds: %s', async (_, refuse, line) => {
     await showSettings({ permission: 'granted', refuse }, two);
     expect(await screen.findByText(line)).toBeOnTheScreen();
@@ -69,7 +90,9 @@ describe('a state line that says only what is so', () => {
 
   it('names the next reminder once the one it named has rung, while the tab stays open', async () => {
     await showSettings({ permission: 'granted' }, two);
-    expect(await screen.findByText('Đã hẹn 2 lời nhắc. Lời nhắc tới: 09:30 Thứ bảy, 10/02/2024 — Giỗ ông')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Đã hẹn 2 lời nhắc. Lời nhắc tới: 09:30 Thứ bảy, 10/02/2024 — Giỗ ông'),
+    ).toBeOnTheScreen();
     // 09:30 has come and gone.
     await act(async () => jest.advanceTimersByTime(4.5 * 3_600_000 + 1_000));
     expect(screen.getByText('Đã hẹn 1 lời nhắc. Lời nhắc tới: 07:00 Chủ nhật, 11/02/2024 — Họp lớp')).toBeOnTheScreen();
@@ -117,7 +140,13 @@ describe('blocked notifications', () => {
 
 describe('"Lời nhắc sắp tới"', () => {
   it('lists the plan in order with time, day, title and body', async () => {
-    const stored = { 'events.v1': JSON.stringify([GIO, { ...GIO, id: 'g2', title: 'Họp lớp', day: 12, hour: 7, minute: 0, daysBefore: 1 }]), 'settings.v1': JSON.stringify(QUIET) };
+    const stored = {
+      'events.v1': JSON.stringify([
+        GIO,
+        { ...GIO, id: 'g2', title: 'Họp lớp', day: 12, hour: 7, minute: 0, daysBefore: 1 },
+      ]),
+      'settings.v1': JSON.stringify(QUIET),
+    };
     const { user } = await showSettings({ permission: 'granted' }, stored);
     await user.press(screen.getByRole('button', { name: 'Lời nhắc sắp tới' }));
     const sheet = screen.getByRole('header', { name: 'Lời nhắc sắp tới' });
@@ -142,7 +171,10 @@ describe('asking in context', () => {
   const sw = (name: string) => screen.getByRole('switch', { name });
 
   it('asks once when a reminder switch is turned on while the phone has not asked', async () => {
-    const { reminders } = await showSettings({ permission: 'unasked', answer: 'denied' }, { 'settings.v1': JSON.stringify(QUIET) });
+    const { reminders } = await showSettings(
+      { permission: 'unasked', answer: 'denied' },
+      { 'settings.v1': JSON.stringify(QUIET) },
+    );
     expect(reminders.asks).toEqual([]);
     await act(async () => fireEvent(sw('Nhắc ngày lễ, Tết'), 'valueChange', true));
     expect(reminders.asks).toHaveLength(1);

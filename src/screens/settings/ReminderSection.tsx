@@ -20,7 +20,12 @@ export function ReminderSection() {
 
   return (
     <SettingsSection title="THÔNG BÁO" footer={status.footer}>
-      <SwitchRow label="Nhắc Mùng 1 và Rằm" value={settings.nhacRam} onValueChange={(on) => setSettings({ nhacRam: on })} divider />
+      <SwitchRow
+        label="Nhắc Mùng 1 và Rằm"
+        value={settings.nhacRam}
+        onValueChange={(on) => setSettings({ nhacRam: on })}
+        divider
+      />
       {settings.nhacRam && (
         <>
           <PickerRow

@@ -14,7 +14,8 @@ async function showSettings(stored: Record<string, string> = {}) {
 const sw = (name: string) => screen.getByRole('switch', { name });
 const flip = (name: string, on: boolean) => act(() => fireEvent(sw(name), 'valueChange', on));
 const hourRow = (hour: number) => screen.getByRole('button', { name: `Giờ nhắc: ${hour} giờ sáng` });
-const storedSettings = (store: { get(key: string): string | undefined }) => JSON.parse(store.get('settings.v1') ?? '{}');
+const storedSettings = (store: { get(key: string): string | undefined }) =>
+  JSON.parse(store.get('settings.v1') ?? '{}');
 
 it('on a first start shows the default preferences', async () => {
   await showSettings();
@@ -79,16 +80,19 @@ describe('a stored value no control offers', () => {
     [1e308, 10],
     [-4, 5],
     [7.6, 8],
-  ])('shows the hour %p as "%i giờ sáng", its chip chosen, and stores nothing until a chip is pressed', async (nhacGio, hour) => {
-    const stored = JSON.stringify({ nhacGio });
-    const { user, store } = await showSettings({ 'settings.v1': stored });
-    await user.press(hourRow(hour));
-    expect(screen.getByRole('radio', { name: `${hour} giờ sáng` })).toBeChecked();
-    expect(screen.queryByText(`${nhacGio} giờ sáng`)).toBeNull();
-    expect(store.get('settings.v1')).toBe(stored);
-    await user.press(screen.getByRole('radio', { name: `${hour} giờ sáng` }));
-    expect(storedSettings(store)).toMatchObject({ nhacGio: hour });
-  });
+  ])(
+    'shows the hour %p as "%i giờ sáng", its chip chosen, and stores nothing until a chip is pressed',
+    async (nhacGio, hour) => {
+      const stored = JSON.stringify({ nhacGio });
+      const { user, store } = await showSettings({ 'settings.v1': stored });
+      await user.press(hourRow(hour));
+      expect(screen.getByRole('radio', { name: `${hour} giờ sáng` })).toBeChecked();
+      expect(screen.queryByText(`${nhacGio} giờ sáng`)).toBeNull();
+      expect(store.get('settings.v1')).toBe(stored);
+      await user.press(screen.getByRole('radio', { name: `${hour} giờ sáng` }));
+      expect(storedSettings(store)).toMatchObject({ nhacGio: hour });
+    },
+  );
 
   it.each([[-1], [3], [1.5]])('shows the scheme %p as "Sáng", as the theme draws it', async (giaoDien) => {
     const stored = JSON.stringify({ giaoDien });
@@ -116,9 +120,12 @@ describe('our pages', () => {
 
   it.each([
     ['rejects', () => Promise.reject(new Error('no browser'))],
-    ['throws', () => {
-      throw new Error('no browser');
-    }],
+    [
+      'throws',
+      () => {
+        throw new Error('no browser');
+      },
+    ],
   ])('when opening %s, nothing visible happens', async (_, fail) => {
     jest.spyOn(Linking, 'openURL').mockImplementation(fail);
     const { user } = await showSettings();

@@ -35,11 +35,13 @@ export function sizeText(bytes: number): string {
 }
 
 /** "Bản sao trước khi khôi phục: 2 (1,4 MB)". */
-export const copiesText = (count: number, bytes: number): string => `Bản sao trước khi khôi phục: ${count} (${sizeText(bytes)})`;
+export const copiesText = (count: number, bytes: number): string =>
+  `Bản sao trước khi khôi phục: ${count} (${sizeText(bytes)})`;
 
 /** The line under the card while changes are not in the store. */
 
-const countsText = (events: number, profiles: number) => `${formatThousands(events)} sự kiện · ${formatThousands(profiles)} hồ sơ`;
+const countsText = (events: number, profiles: number) =>
+  `${formatThousands(events)} sự kiện · ${formatThousands(profiles)} hồ sơ`;
 
 export function exportedText(entries: number, fromJd: number, toJd: number): string {
   return `Đã tạo tệp lịch: ${formatThousands(entries)} ngày, ${DayInfo.fromJd(fromJd).solarText} – ${DayInfo.fromJd(toJd).solarText}.`;

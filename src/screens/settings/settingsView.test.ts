@@ -14,7 +14,14 @@ describe('versionOf', () => {
 });
 
 it('offers the hours 5 to 10 in rising order', () => {
-  expect(HOUR_OPTIONS.map((o) => o.label)).toEqual(['5 giờ sáng', '6 giờ sáng', '7 giờ sáng', '8 giờ sáng', '9 giờ sáng', '10 giờ sáng']);
+  expect(HOUR_OPTIONS.map((o) => o.label)).toEqual([
+    '5 giờ sáng',
+    '6 giờ sáng',
+    '7 giờ sáng',
+    '8 giờ sáng',
+    '9 giờ sáng',
+    '10 giờ sáng',
+  ]);
 });
 
 it.each([

@@ -112,9 +112,20 @@ export function reminderStatus(state: ReminderState, nowMs: number): ReminderSta
   if (kind === 'page') {
     if (blocked) return { ...quiet, footer: SETTINGS_TEXTS.blockedOnPage, cannotRing: SETTINGS_TEXTS.blockedOnPage };
     const asks = permission.status === 'unasked' && permission.canAsk;
-    return { ...quiet, footer: SETTINGS_TEXTS.onPage, offerEnable: asks, cannotRing: asks ? SETTINGS_TEXTS.notGranted : undefined };
+    return {
+      ...quiet,
+      footer: SETTINGS_TEXTS.onPage,
+      offerEnable: asks,
+      cannotRing: asks ? SETTINGS_TEXTS.notGranted : undefined,
+    };
   }
-  if (blocked) return { ...quiet, footer: SETTINGS_TEXTS.blockedOnPhone, offerSettings: true, cannotRing: SETTINGS_TEXTS.blockedOnPhone };
+  if (blocked)
+    return {
+      ...quiet,
+      footer: SETTINGS_TEXTS.blockedOnPhone,
+      offerSettings: true,
+      cannotRing: SETTINGS_TEXTS.blockedOnPhone,
+    };
   if (permission.status !== 'granted') {
     return { ...quiet, footer: SETTINGS_TEXTS.notGranted, offerEnable: true, cannotRing: SETTINGS_TEXTS.notGranted };
   }
@@ -124,5 +135,9 @@ export function reminderStatus(state: ReminderState, nowMs: number): ReminderSta
   const count = `Đã hẹn ${coming.length} lời nhắc.`;
   if (coming.length === 0) return { ...quiet, footer: count };
   const next = upcomingRow(coming[0]);
-  return { ...quiet, footer: `${count} Lời nhắc tới: ${next.time} ${next.day} — ${next.title}`, redrawAtMs: coming[0].atMs };
+  return {
+    ...quiet,
+    footer: `${count} Lời nhắc tới: ${next.time} ${next.day} — ${next.title}`,
+    redrawAtMs: coming[0].atMs,
+  };
 }

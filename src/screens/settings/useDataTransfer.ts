@@ -1,7 +1,15 @@
 import { useRef, useState } from 'react';
 
 import { calendarIcs } from '../../records';
-import { BACKUP_MAX_BYTES, backupText, checkBackup, datedFileName, RESTORE_REFUSED, TOO_LARGE_MESSAGE, type CheckedBackup } from '../../backup';
+import {
+  BACKUP_MAX_BYTES,
+  backupText,
+  checkBackup,
+  datedFileName,
+  RESTORE_REFUSED,
+  TOO_LARGE_MESSAGE,
+  type CheckedBackup,
+} from '../../backup';
 import { ICS_FILE, JSON_FILE, pickTextFile, sendFile, type OutgoingFile } from '../../platform';
 import { useApp } from '../../state';
 import { confirmDestructive } from '../../ui';
@@ -36,14 +44,20 @@ export function useDataTransfer() {
     const file = calendarIcs(events, profiles, now);
     if (file.entries === 0) return setStatus(told(DATA_TEXTS.nothingToExport));
     const name = datedFileName('tesmira-lich', 'ics', now);
-    void send({ name, text: file.text, ...ICS_FILE, dialogTitle: DATA_TEXTS.exportIcs }, told(exportedText(file.entries, file.fromJd, file.toJd)));
+    void send(
+      { name, text: file.text, ...ICS_FILE, dialogTitle: DATA_TEXTS.exportIcs },
+      told(exportedText(file.entries, file.fromJd, file.toJd)),
+    );
   }
 
   function backup() {
     const now = Date.now();
     const text = backupText({ events, profiles, settings }, now);
     const name = datedFileName('tesmira-sao-luu', 'json', now);
-    void send({ name, text, ...JSON_FILE, dialogTitle: DATA_TEXTS.backup }, told(backedUpText(events.length, profiles.length)));
+    void send(
+      { name, text, ...JSON_FILE, dialogTitle: DATA_TEXTS.backup },
+      told(backedUpText(events.length, profiles.length)),
+    );
   }
 
   async function apply(backup: CheckedBackup) {

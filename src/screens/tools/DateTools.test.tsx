@@ -22,7 +22,13 @@ async function showConverter() {
 }
 
 /** Picks a lunar date on the converter's lunar side through its rows, grids and year field. */
-async function pickLunar(user: ReturnType<typeof userEvent.setup>, day: number, month: number, year: number, leap: boolean) {
+async function pickLunar(
+  user: ReturnType<typeof userEvent.setup>,
+  day: number,
+  month: number,
+  year: number,
+  leap: boolean,
+) {
   await user.press(screen.getByRole('button', { name: /^Ngày âm: / }));
   await user.press(screen.getByRole('radio', { name: `Ngày âm ${day}` }));
   await user.press(screen.getByRole('button', { name: /^Tháng âm: / }));
@@ -47,7 +53,9 @@ describe('DateConvertTool', () => {
     expect(announce).not.toHaveBeenCalled();
     await user.press(screen.getByRole('button', { name: 'Ngày dương: 10/02/2024' }));
     await user.press(screen.getByRole('radio', { name: 'Ngày 11' }));
-    expect(announce).toHaveBeenLastCalledWith('Âm lịch: 2 tháng Giêng, năm Giáp Thìn. Chủ nhật · Ngày Ất Tỵ · Tháng Bính Dần');
+    expect(announce).toHaveBeenLastCalledWith(
+      'Âm lịch: 2 tháng Giêng, năm Giáp Thìn. Chủ nhật · Ngày Ất Tỵ · Tháng Bính Dần',
+    );
     announce.mockRestore();
   });
 
@@ -95,7 +103,7 @@ describe('DateConvertTool', () => {
     expect(screen.getByText(sub)).toBeOnTheScreen();
   });
 
-  it('keeps both sides\' dates when switching back and forth', async () => {
+  it("keeps both sides' dates when switching back and forth", async () => {
     const user = await showConverter();
     await user.press(screen.getByRole('button', { name: 'Ngày dương: 10/02/2024' }));
     await user.press(screen.getByRole('radio', { name: 'Ngày 20' }));

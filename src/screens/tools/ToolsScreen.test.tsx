@@ -98,7 +98,7 @@ function answerDiscard(answer: 'Tiếp tục sửa' | 'Bỏ') {
   });
 }
 
-it('closing a new profile\'s editor stores nothing once the changes are given up', async () => {
+it("closing a new profile's editor stores nothing once the changes are given up", async () => {
   const { user, store } = await showTools();
   await user.press(screen.getByRole('button', { name: 'Thêm hồ sơ' }));
   await user.type(screen.getByLabelText('Tên'), 'Em');
@@ -130,7 +130,9 @@ it('edits a profile from its detail and comes back to the detail with the saved 
 
   expect(sheetTitle('Ông')).toBeOnTheScreen();
   expect(screen.getByText(/^Giờ sinh Tý \(23h–1h\): .+ sang ngày hôm sau\.$/)).toBeOnTheScreen();
-  expect(storedProfiles(store)).toEqual([sampleProfile({ id: 'p1', name: 'Ông', day: 20, month: 1, year: 1990, hour: 23 })]);
+  expect(storedProfiles(store)).toEqual([
+    sampleProfile({ id: 'p1', name: 'Ông', day: 20, month: 1, year: 1990, hour: 23 }),
+  ]);
 });
 
 it('closing an editor opened from a detail goes back to the detail, unchanged', async () => {
@@ -220,13 +222,16 @@ describe('a birth year field holding no year of 1900 to this year', () => {
     return shown;
   }
 
-  it.each([['196'], ['2030'], ['1850']])('"Lưu" with %j keeps the editor open, says so at the field and stores nothing', async (typed) => {
-    const { user, store } = await typeBirthYear(typed);
-    await user.press(screen.getByRole('button', { name: 'Lưu' }));
-    expect(screen.getByLabelText('Tên')).toHaveDisplayValue('Lan');
-    expect(screen.getByRole('alert')).toHaveTextContent('Năm phải từ 1900 đến 2024.');
-    expect(storedProfiles(store)).toEqual([]);
-  });
+  it.each([['196'], ['2030'], ['1850']])(
+    '"Lưu" with %j keeps the editor open, says so at the field and stores nothing',
+    async (typed) => {
+      const { user, store } = await typeBirthYear(typed);
+      await user.press(screen.getByRole('button', { name: 'Lưu' }));
+      expect(screen.getByLabelText('Tên')).toHaveDisplayValue('Lan');
+      expect(screen.getByRole('alert')).toHaveTextContent('Năm phải từ 1900 đến 2024.');
+      expect(storedProfiles(store)).toEqual([]);
+    },
+  );
 
   it('leaving the field puts back the last valid year, and "Lưu" stores what is shown', async () => {
     const { user, store } = await typeBirthYear('196');

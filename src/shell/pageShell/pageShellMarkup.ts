@@ -109,7 +109,9 @@ export const NO_SCRIPT_TEXT = 'Tesmira cần JavaScript để tính ngày âm l�
  */
 export function pageShellStyle(fontUrl: string | null): string {
   const font =
-    fontUrl === null ? '' : `@font-face{font-family:ionicons;src:url(${JSON.stringify(fontUrl)}) format('truetype');font-display:block}`;
+    fontUrl === null
+      ? ''
+      : `@font-face{font-family:ionicons;src:url(${JSON.stringify(fontUrl)}) format('truetype');font-display:block}`;
   return font + CSS;
 }
 

@@ -17,7 +17,13 @@ describe('storedPageShellView', () => {
     ['texts that are no JSON', { 'settings.v1': '{"giaoDien":', 'events.v1': '[{"id":' }],
     ['values of the wrong kind', { 'settings.v1': '[2]', 'events.v1': '{"id":"a"}' }],
     ['fields of the wrong type', { 'settings.v1': '{"giaoDien":"2"}', 'events.v1': '[{"id":1,"title":null},7,null]' }],
-    ['a deeply nested text', { 'settings.v1': `${'['.repeat(5000)}${']'.repeat(5000)}`, 'events.v1': `${'['.repeat(5000)}${']'.repeat(5000)}` }],
+    [
+      'a deeply nested text',
+      {
+        'settings.v1': `${'['.repeat(5000)}${']'.repeat(5000)}`,
+        'events.v1': `${'['.repeat(5000)}${']'.repeat(5000)}`,
+      },
+    ],
   ])('reads %s as the app does: the light scheme and no event', (_case, texts) => {
     const view = storedPageShellView(storeOf(texts), 'light', DAY);
     expect(view.colours.card).toBe(LIGHT_PALETTE.card);

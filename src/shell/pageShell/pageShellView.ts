@@ -55,7 +55,12 @@ const EMPTY_FOOT = '—';
  * The first screen of `day`, taken as today, as the day screen draws it: the same view
  * functions, so the shell and the app cannot disagree.
  */
-export function pageShellView(day: DayInfo, events: readonly Event[], giaoDien: number, scheme: string | null): PageShellView {
+export function pageShellView(
+  day: DayInfo,
+  events: readonly Event[],
+  giaoDien: number,
+  scheme: string | null,
+): PageShellView {
   const p = paletteFor(giaoDien, scheme);
   const view = dayView(day, events, day);
   const band = dayBand(day);
@@ -111,7 +116,11 @@ function safely(read: ReadKey, key: string): string | null {
  * Today's shell from the stored events and settings as the app reads them at start: a text that
  * cannot be read gives what the app would show for it, and nothing here throws or writes.
  */
-export function storedPageShellView(read: ReadKey, scheme: string | null, now: DayInfo = DayInfo.today()): PageShellView {
+export function storedPageShellView(
+  read: ReadKey,
+  scheme: string | null,
+  now: DayInfo = DayInfo.today(),
+): PageShellView {
   const settings = readStoredSettings(safely(read, STORAGE_KEYS.settings)).value;
   let events: readonly Event[] = [];
   try {

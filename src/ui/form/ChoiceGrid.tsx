@@ -24,11 +24,23 @@ export type ChoiceGridProps<T> = {
  * A wrapping grid of choices: day and month cells, repeat and reminder chips. The chosen
  * one is filled with the accent; the group is announced as radio buttons with their state.
  */
-export function ChoiceGrid<T>({ options, value, onChange, ground, columns, shape = 'cell', label }: ChoiceGridProps<T>) {
+export function ChoiceGrid<T>({
+  options,
+  value,
+  onChange,
+  ground,
+  columns,
+  shape = 'cell',
+  label,
+}: ChoiceGridProps<T>) {
   const p = useTheme();
   const width = columns === undefined ? undefined : (`${100 / columns}%` as const);
   return (
-    <View style={[styles.grid, columns === undefined && styles.wrapGap]} accessibilityRole="radiogroup" accessibilityLabel={label}>
+    <View
+      style={[styles.grid, columns === undefined && styles.wrapGap]}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={label}
+    >
       {options.map((option) => {
         const selected = option.value === value;
         const look = cellLook(selected, p, ground);
@@ -40,7 +52,11 @@ export function ChoiceGrid<T>({ options, value, onChange, ground, columns, shape
               accessibilityState={{ checked: selected }}
               aria-checked={selected}
               onPress={() => onChange(option.value)}
-              style={(state) => [shape === 'chip' ? styles.chip : styles.cell, { backgroundColor: look.background }, pressedLook(state)]}
+              style={(state) => [
+                shape === 'chip' ? styles.chip : styles.cell,
+                { backgroundColor: look.background },
+                pressedLook(state),
+              ]}
             >
               <Text style={[styles.label, { color: look.text }, selected && styles.selectedLabel]} numberOfLines={1}>
                 {option.label}

@@ -55,7 +55,17 @@ const MONTHS: readonly ChoiceOption<number>[] = Array.from({ length: 12 }, (_, i
  * the visible labels say.
  */
 export function LunarDateField(props: LunarDateFieldProps) {
-  const { date, dayLabel = 'Ngày âm', monthLabel = 'Tháng âm', yearText, withYear = true, grid, onGrid, onChange, look = {} } = props;
+  const {
+    date,
+    dayLabel = 'Ngày âm',
+    monthLabel = 'Tháng âm',
+    yearText,
+    withYear = true,
+    grid,
+    onGrid,
+    onChange,
+    look = {},
+  } = props;
   const onYear = useCallback((year: number) => onChange({ year }), [onChange]);
   const ownField = useYearField({ year: date.year, min: props.minYear, max: props.maxYear, onYear });
   const yearField = props.yearField ?? ownField;

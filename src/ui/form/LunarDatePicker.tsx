@@ -78,7 +78,14 @@ export function LunarDatePicker({ date, minYear, maxYear, onChange, yearField }:
         label="Tháng âm"
       />
       <Text style={[styles.caption, { color: p.ink }]}>Ngày âm</Text>
-      <ChoiceGrid options={DAYS} value={date.day} onChange={(day) => onChange({ day })} ground={p.card} columns={6} label="Ngày âm" />
+      <ChoiceGrid
+        options={DAYS}
+        value={date.day}
+        onChange={(day) => onChange({ day })}
+        ground={p.card}
+        columns={6}
+        label="Ngày âm"
+      />
     </View>
   );
 }

@@ -43,7 +43,20 @@ export type PickerRowProps<T> = PickerRowLook & {
 
 /** A row showing a choice and a chevron, with the grid of choices under it while open. */
 export function PickerRow<T>(props: PickerRowProps<T>) {
-  const { label, valueText, accessibilityLabel, open, onToggle, options, value, onChoose, columns, shape, gridLabel, band = false } = props;
+  const {
+    label,
+    valueText,
+    accessibilityLabel,
+    open,
+    onToggle,
+    options,
+    value,
+    onChoose,
+    columns,
+    shape,
+    gridLabel,
+    band = false,
+  } = props;
   const { valueTone = 'ink', chevronSize = 18, chevronTone = 'muted', divider = false } = props;
   const p = useTheme();
   const grid = (

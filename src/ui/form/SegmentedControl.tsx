@@ -23,7 +23,11 @@ export function SegmentedControl<T>({ options, value, onChange, label }: Segment
   const p = useTheme();
   const narrow = useNarrowWindow();
   return (
-    <View style={[styles.track, { backgroundColor: p.background }]} accessibilityRole="radiogroup" accessibilityLabel={label}>
+    <View
+      style={[styles.track, { backgroundColor: p.background }]}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={label}
+    >
       {options.map((option) => {
         const selected = option.value === value;
         const look = segmentLook(selected, p);

@@ -45,7 +45,11 @@ const MONTHS: readonly ChoiceOption<number>[] = Array.from({ length: 12 }, (_, i
 }));
 
 function dayOptions(count: number): ChoiceOption<number>[] {
-  return Array.from({ length: count }, (_, i) => ({ value: i + 1, label: String(i + 1), accessibilityLabel: `Ngày ${i + 1}` }));
+  return Array.from({ length: count }, (_, i) => ({
+    value: i + 1,
+    label: String(i + 1),
+    accessibilityLabel: `Ngày ${i + 1}`,
+  }));
 }
 
 /**

@@ -23,7 +23,9 @@ describe('a field of several lines', () => {
     [2000, 126],
   ])('with text %i points high is %i points high', (content, height) => {
     showNote(5);
-    fireEvent(screen.getByLabelText('Ghi chú'), 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height: content } } });
+    fireEvent(screen.getByLabelText('Ghi chú'), 'contentSizeChange', {
+      nativeEvent: { contentSize: { width: 300, height: content } },
+    });
     expect(heightOf()).toBe(height);
   });
 

@@ -38,7 +38,14 @@ describe('ChoiceGrid', () => {
 
   it('fills the chosen chip with red and white text, the others lie on the ground', async () => {
     await renderWithApp(
-      <ChoiceGrid options={DAYS} value={3} onChange={() => {}} ground={LIGHT_PALETTE.background} shape="chip" label="Nhắc trước" />,
+      <ChoiceGrid
+        options={DAYS}
+        value={3}
+        onChange={() => {}}
+        ground={LIGHT_PALETTE.background}
+        shape="chip"
+        label="Nhắc trước"
+      />,
     );
     expect(screen.getByRole('radio', { name: 'Trước 3 ngày' })).toBeChecked();
     expect(screen.getByText('Trước 3 ngày')).toHaveStyle({ color: '#fff' });

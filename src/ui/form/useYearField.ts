@@ -112,5 +112,13 @@ export function useYearField({ year, min, max, onYear }: YearFieldOptions): Year
     setRefused(false);
     setText(yearDigits(input));
   }, []);
-  return { text: current, onChangeText, commit, settle, step, pending, error: refused ? yearRangeMessage(min, max) : null };
+  return {
+    text: current,
+    onChangeText,
+    commit,
+    settle,
+    step,
+    pending,
+    error: refused ? yearRangeMessage(min, max) : null,
+  };
 }

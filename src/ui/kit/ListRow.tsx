@@ -35,7 +35,19 @@ export type ListRowProps = {
 
 /** A labelled row of a card: the label at the left, its value or control at the right. */
 export function ListRow(props: ListRowProps) {
-  const { label, sub, right, onPress, divider = false, accessibilityLabel, expanded, icon, role = 'button', pressedOpacity, checked } = props;
+  const {
+    label,
+    sub,
+    right,
+    onPress,
+    divider = false,
+    accessibilityLabel,
+    expanded,
+    icon,
+    role = 'button',
+    pressedOpacity,
+    checked,
+  } = props;
   const p = useTheme();
   // In a window narrower than a phone the value goes under a label it leaves no room for.
   const narrow = useNarrowWindow();

@@ -17,7 +17,12 @@ export const QrCode = memo(function QrCode({ dark, label, maxSide }: QrCodeProps
   const unit = qrModuleSide(dark.length, maxSide);
   const side = (dark.length + 2 * QR_QUIET_ZONE) * unit;
   return (
-    <View accessible accessibilityRole="image" accessibilityLabel={label} style={{ width: side, height: side, backgroundColor: QR_PAPER }}>
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={label}
+      style={{ width: side, height: side, backgroundColor: QR_PAPER }}
+    >
       {qrRuns(dark).map(({ row, col, length, rows }) => (
         <View
           key={`${row}-${col}`}

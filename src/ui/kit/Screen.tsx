@@ -1,7 +1,13 @@
 import { useCallback, useRef, type ReactNode, type RefObject } from 'react';
 import {
-  ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent,
-  type StyleProp, type ViewStyle,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -85,7 +91,12 @@ export function Screen(props: ScreenProps) {
       ) : (
         <ScrollView
           style={styles.fill}
-          contentContainerStyle={[styles.body, { paddingTop: fixedHead ? 0 : insets.top + 8 }, contentStyle, keyboard.inset > 0 && { paddingBottom: bottomOf(contentStyle) + keyboard.inset }]}
+          contentContainerStyle={[
+            styles.body,
+            { paddingTop: fixedHead ? 0 : insets.top + 8 },
+            contentStyle,
+            keyboard.inset > 0 && { paddingBottom: bottomOf(contentStyle) + keyboard.inset },
+          ]}
           keyboardShouldPersistTaps="handled"
           // The focused field (the age tool's year at the end of the tools tab too) stays above the keyboard.
           {...keyboard.scrollProps}

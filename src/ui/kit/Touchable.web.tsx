@@ -11,7 +11,11 @@ import type { TouchableProps } from './Touchable';
  */
 export function Touchable({ slop = 0, children, hitSlop, ...rest }: TouchableProps) {
   if (slop === 0) {
-    return <Pressable hitSlop={hitSlop} {...rest}>{children}</Pressable>;
+    return (
+      <Pressable hitSlop={hitSlop} {...rest}>
+        {children}
+      </Pressable>
+    );
   }
   const overhang = { top: -slop, bottom: -slop, left: -slop, right: -slop };
   return (

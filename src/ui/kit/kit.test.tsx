@@ -31,13 +31,17 @@ describe('Card', () => {
   it('draws its icon and title in red without a tint', async () => {
     await renderWithApp(<Card title="Can chi" icon="aperture" />);
     expect(screen.getByText('Can chi')).toHaveStyle({ color: LIGHT_PALETTE.red, fontWeight: '700' });
-    expect(screen.getByText('glyph:aperture', { includeHiddenElements: true })).toHaveStyle({ color: LIGHT_PALETTE.red });
+    expect(screen.getByText('glyph:aperture', { includeHiddenElements: true })).toHaveStyle({
+      color: LIGHT_PALETTE.red,
+    });
   });
 
   it('draws its icon and title in the tint when given', async () => {
     await renderWithApp(<Card title="Việc nên làm" icon="checkmark-circle" tint={LIGHT_PALETTE.green} />);
     expect(screen.getByText('Việc nên làm')).toHaveStyle({ color: LIGHT_PALETTE.green });
-    expect(screen.getByText('glyph:checkmark-circle', { includeHiddenElements: true })).toHaveStyle({ color: LIGHT_PALETTE.green });
+    expect(screen.getByText('glyph:checkmark-circle', { includeHiddenElements: true })).toHaveStyle({
+      color: LIGHT_PALETTE.green,
+    });
   });
 
   it('shows a title without an icon', async () => {

@@ -5,17 +5,20 @@ import { QR_QUIET_ZONE, qrModuleSide, qrRuns } from './qrRuns';
 function paint(size: number, runs: ReturnType<typeof qrRuns>): boolean[][] {
   const grid = Array.from({ length: size }, () => Array<boolean>(size).fill(false));
   for (const { row, col, length, rows } of runs) {
-    for (let r = row; r < row + rows; r++) for (let c = col; c < col + length; c++) {
-      expect(grid[r][c]).toBe(false);
-      grid[r][c] = true;
-    }
+    for (let r = row; r < row + rows; r++)
+      for (let c = col; c < col + length; c++) {
+        expect(grid[r][c]).toBe(false);
+        grid[r][c] = true;
+      }
   }
   return grid;
 }
 
 describe('qrRuns', () => {
   it('covers every dark module of a code exactly once, and no light one', () => {
-    const qr = qrMatrix('https://tesmira.example/tesmira/lich/#them=v1.W3sidGl0bGUiOiJHaeG7lyJ9XQ') as NonNullable<ReturnType<typeof qrMatrix>>;
+    const qr = qrMatrix('https://tesmira.example/tesmira/lich/#them=v1.W3sidGl0bGUiOiJHaeG7lyJ9XQ') as NonNullable<
+      ReturnType<typeof qrMatrix>
+    >;
     const runs = qrRuns(qr.dark);
     expect(paint(qr.size, runs)).toEqual(qr.dark.map((line) => [...line]));
     expect(runs.length).toBeLessThan(qr.size * qr.size * 0.25);

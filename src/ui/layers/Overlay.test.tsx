@@ -45,7 +45,9 @@ describe('ListRow', () => {
   it('is one button named by its texts when it can be pressed', async () => {
     const onPress = jest.fn();
     const user = userEvent.setup();
-    await renderWithApp(<ListRow label="Giờ nhắc" right={<Text>6 giờ sáng</Text>} onPress={onPress} expanded={false} />);
+    await renderWithApp(
+      <ListRow label="Giờ nhắc" right={<Text>6 giờ sáng</Text>} onPress={onPress} expanded={false} />,
+    );
     await user.press(screen.getByRole('button', { name: /Giờ nhắc/ }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

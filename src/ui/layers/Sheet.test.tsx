@@ -72,23 +72,26 @@ describe('the status bar over a sheet', () => {
   it.each([
     ['light', '0', 'dark-content'],
     ['dark', '2', 'light-content'],
-  ])('over the day tab\'s red band, a sheet in the %s theme shows %s icons, and the band\'s come back after', async (_, giaoDien, icons) => {
-    const user = userEvent.setup();
-    await renderWithApp(
-      <>
-        <TabStatusBar style="light" />
-        <Owner onClose={() => {}} />
-      </>,
-      { stored: { 'settings.v1': JSON.stringify({ giaoDien: Number(giaoDien) }) } },
-    );
-    expect(statusIcons()).toBe(icons);
-    await user.press(screen.getByRole('button', { name: 'Đóng' }));
-    expect(statusIcons()).toBe('light-content');
-  });
+  ])(
+    "over the day tab's red band, a sheet in the %s theme shows %s icons, and the band's come back after",
+    async (_, giaoDien, icons) => {
+      const user = userEvent.setup();
+      await renderWithApp(
+        <>
+          <TabStatusBar style="light" />
+          <Owner onClose={() => {}} />
+        </>,
+        { stored: { 'settings.v1': JSON.stringify({ giaoDien: Number(giaoDien) }) } },
+      );
+      expect(statusIcons()).toBe(icons);
+      await user.press(screen.getByRole('button', { name: 'Đóng' }));
+      expect(statusIcons()).toBe('light-content');
+    },
+  );
 });
 
 describe('at large text sizes', () => {
-  it('lets its bar grow with the title rather than cut it, up to iOS\'s largest (310 %)', async () => {
+  it("lets its bar grow with the title rather than cut it, up to iOS's largest (310 %)", async () => {
     await renderWithApp(<Owner onClose={() => {}} />);
     const bar = hostParent(screen.getByRole('header', { name: 'Thứ bảy, 10/2/2024' }));
     expect(cutAtScale(bar, 2)).toEqual([]);

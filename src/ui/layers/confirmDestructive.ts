@@ -11,7 +11,14 @@ import { CANCEL_LABEL, DESTROY_LABEL, type ConfirmRequest } from './confirmReque
  * when they come back to the app.
  */
 export function confirmDestructive(request: ConfirmRequest): void {
-  const { title, message, onConfirm, cancelLabel = CANCEL_LABEL, confirmLabel = DESTROY_LABEL, destructive = true } = request;
+  const {
+    title,
+    message,
+    onConfirm,
+    cancelLabel = CANCEL_LABEL,
+    confirmLabel = DESTROY_LABEL,
+    destructive = true,
+  } = request;
   const close = openLayer(() => {});
   Alert.alert(
     title,

@@ -101,7 +101,12 @@ export function installKeyboardPatterns(doc: Document = document): () => void {
     const target = event.target instanceof HTMLElement ? event.target : null;
     if (target === null) return;
     const dialog = target.closest(DIALOG);
-    if (dialog !== null && !openers.some((o) => o.dialog === dialog) && lastFocus !== null && !dialog.contains(lastFocus)) {
+    if (
+      dialog !== null &&
+      !openers.some((o) => o.dialog === dialog) &&
+      lastFocus !== null &&
+      !dialog.contains(lastFocus)
+    ) {
       openers.push({ dialog, opener: lastFocus });
     }
     lastFocus = target;

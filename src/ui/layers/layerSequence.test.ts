@@ -17,12 +17,22 @@ describe('stepLayers', () => {
   it.each<[string, LayerSequence<Layer>, LayerStep<Layer>, LayerSequence<Layer>]>([
     ['"Thêm sự kiện" opens the menu', bare, { type: 'open', layer: menu }, menuOpen],
     ['"Huỷ" closes the menu, which slides away', menuOpen, { type: 'close', kind: 'menu' }, { ...bare, leaving: menu }],
-    ['a pick closes the menu and keeps the editor waiting', menuOpen, { type: 'close', kind: 'menu', then: fresh }, waiting],
+    [
+      'a pick closes the menu and keeps the editor waiting',
+      menuOpen,
+      { type: 'close', kind: 'menu', then: fresh },
+      waiting,
+    ],
     ['the menu gone, the waiting editor opens', waiting, { type: 'gone', kind: 'menu' }, editing],
-    ['a row\'s edit button opens the editor', bare, { type: 'open', layer: stored }, layerShown<Layer>(stored)],
+    ["a row's edit button opens the editor", bare, { type: 'open', layer: stored }, layerShown<Layer>(stored)],
     ['closing the editor lets it slide away', editing, { type: 'close', kind: 'editor' }, closing],
     ['the editor gone, the screen is bare', closing, { type: 'gone', kind: 'editor' }, bare],
-    ['a detail becomes its editor in the same modal', layerShown<Layer>(sheet), { type: 'replace', kind: 'sheet', layer: fresh }, editing],
+    [
+      'a detail becomes its editor in the same modal',
+      layerShown<Layer>(sheet),
+      { type: 'replace', kind: 'sheet', layer: fresh },
+      editing,
+    ],
   ])('%s', (_, before, step, after) => {
     expect(stepLayers(before, step)).toEqual(after);
   });
@@ -38,12 +48,12 @@ describe('stepLayers', () => {
     ['the menu while an editor is open', editing, { type: 'open', layer: menu }],
     ['the menu while an editor waits', waiting, { type: 'open', layer: menu }],
     ['a second pick while the menu is leaving', waiting, { type: 'close', kind: 'menu', then: stored }],
-    ['a row\'s edit while the menu is open', menuOpen, { type: 'open', layer: stored }],
-    ['a row\'s edit while an editor waits', waiting, { type: 'open', layer: stored }],
+    ["a row's edit while the menu is open", menuOpen, { type: 'open', layer: stored }],
+    ["a row's edit while an editor waits", waiting, { type: 'open', layer: stored }],
     ['the menu gone with nothing leaving', bare, { type: 'gone', kind: 'menu' }],
     ['a second close of a closed editor', closing, { type: 'close', kind: 'editor' }],
     ['the menu while the editor is still sliding away', closing, { type: 'open', layer: menu }],
-    ['a row\'s edit while the editor is still sliding away', closing, { type: 'open', layer: stored }],
+    ["a row's edit while the editor is still sliding away", closing, { type: 'open', layer: stored }],
     ['the editor gone with none leaving', bare, { type: 'gone', kind: 'editor' }],
     ['the report of another kind than the one leaving', closing, { type: 'gone', kind: 'menu' }],
     ['a close of a closed menu', editing, { type: 'close', kind: 'menu' }],

@@ -20,7 +20,9 @@ function drain(): void {
   if (task === undefined) return;
   whenIdle(() => {
     // A part that fails to load now is fetched again when it is first shown.
-    void task().catch(() => {}).finally(drain);
+    void task()
+      .catch(() => {})
+      .finally(drain);
   });
 }
 

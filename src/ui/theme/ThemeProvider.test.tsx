@@ -6,7 +6,10 @@ import { mockSystem } from '../../test/systemScheme';
 import { ThemeProvider } from './ThemeProvider';
 import { useTheme } from './useTheme';
 
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => jest.requireActual('../../test/systemScheme').useColorSchemeModule);
+jest.mock(
+  'react-native/Libraries/Utilities/useColorScheme',
+  () => jest.requireActual('../../test/systemScheme').useColorSchemeModule,
+);
 
 const drawn = jest.fn();
 

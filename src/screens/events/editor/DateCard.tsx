@@ -1,9 +1,23 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { lunarDateHint, REPEAT_LABELS, SOLAR_YEAR_MAX, SOLAR_YEAR_MIN, updateSolar, type Event } from '../../../records';
 import {
-  Card, ChoiceGrid, LunarDateField, SegmentedControl, SolarDateField, useTheme, type PickerRowLook, type YearField,
+  lunarDateHint,
+  REPEAT_LABELS,
+  SOLAR_YEAR_MAX,
+  SOLAR_YEAR_MIN,
+  updateSolar,
+  type Event,
+} from '../../../records';
+import {
+  Card,
+  ChoiceGrid,
+  LunarDateField,
+  SegmentedControl,
+  SolarDateField,
+  useTheme,
+  type PickerRowLook,
+  type YearField,
 } from '../../../ui';
 import { lunarYearLabel, solarHint, type DatePicker } from './editorView';
 

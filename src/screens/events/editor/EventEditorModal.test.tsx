@@ -12,7 +12,9 @@ async function openEditor(initial: Event, isNew = false) {
   const onSave = jest.fn();
   const onDelete = jest.fn();
   const onClose = jest.fn();
-  await renderWithApp(<EventEditorModal initial={initial} isNew={isNew} onSave={onSave} onDelete={onDelete} onClose={onClose} />);
+  await renderWithApp(
+    <EventEditorModal initial={initial} isNew={isNew} onSave={onSave} onDelete={onDelete} onClose={onClose} />,
+  );
   const save = async () => {
     await user.press(screen.getByRole('button', { name: 'Lưu' }));
     return onSave.mock.calls.at(-1)?.[0] as Event | undefined;
@@ -33,7 +35,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
 
 /** Answers the next "Bỏ thay đổi?" question with the button of that text, and returns the spy. */
 function answerDiscard(answer: 'Tiếp tục sửa' | 'Bỏ') {
@@ -59,12 +60,15 @@ describe('the title and "Lưu"', () => {
     expect(await save()).toEqual(sampleEvent({ title: 'Họp lớp', note: 'ở nhà Lan' }));
   });
 
-  it.each(['Tên sự kiện', 'Ghi chú'])('draws "%s" on the card\'s ground, with no Material underline of its own', async (label) => {
-    await openEditor(sampleEvent());
-    const field = screen.getByLabelText(label);
-    expect(field).toHaveStyle({ backgroundColor: LIGHT_PALETTE.card });
-    expect(field.props.underlineColorAndroid).toBe('transparent');
-  });
+  it.each(['Tên sự kiện', 'Ghi chú'])(
+    'draws "%s" on the card\'s ground, with no Material underline of its own',
+    async (label) => {
+      await openEditor(sampleEvent());
+      const field = screen.getByLabelText(label);
+      expect(field).toHaveStyle({ backgroundColor: LIGHT_PALETTE.card });
+      expect(field.props.underlineColorAndroid).toBe('transparent');
+    },
+  );
 
   it('has no delete button for a new event', async () => {
     await openEditor(sampleEvent(), true);
@@ -76,18 +80,21 @@ describe('a lunar date', () => {
   it.each([
     [1, 5, 2024, 'Năm âm: 2024 (Giáp Thìn)'],
     [1, 6, 2026, 'Năm âm: 2026 (Bính Ngọ)'],
-  ])('shows %i/%i nhuận %i, a leap month its year lacks, in red, and "Lưu" refuses it until the month is regular', async (day, month, year, yearLine) => {
-    const { save, onSave } = await openEditor(lunarOnce({ day, month, year, isLeap: true }));
-    expect(screen.getByText(yearLine)).toBeOnTheScreen();
-    expect(screen.getByRole('switch', { name: 'Tháng nhuận' })).toBeChecked();
-    expect(screen.getByText('Ngày âm này không có trong năm đã chọn')).toHaveStyle({ color: LIGHT_PALETTE.red });
-    expect(saveButton()).toBeDisabled();
-    await save();
-    expect(onSave).not.toHaveBeenCalled();
-    fireEvent(screen.getByRole('switch', { name: 'Tháng nhuận' }), 'valueChange', false);
-    expect(screen.queryByText('Ngày âm này không có trong năm đã chọn')).toBeNull();
-    expect(await save()).toMatchObject({ day, month, year, isLeap: false });
-  });
+  ])(
+    'shows %i/%i nhuận %i, a leap month its year lacks, in red, and "Lưu" refuses it until the month is regular',
+    async (day, month, year, yearLine) => {
+      const { save, onSave } = await openEditor(lunarOnce({ day, month, year, isLeap: true }));
+      expect(screen.getByText(yearLine)).toBeOnTheScreen();
+      expect(screen.getByRole('switch', { name: 'Tháng nhuận' })).toBeChecked();
+      expect(screen.getByText('Ngày âm này không có trong năm đã chọn')).toHaveStyle({ color: LIGHT_PALETTE.red });
+      expect(saveButton()).toBeDisabled();
+      await save();
+      expect(onSave).not.toHaveBeenCalled();
+      fireEvent(screen.getByRole('switch', { name: 'Tháng nhuận' }), 'valueChange', false);
+      expect(screen.queryByText('Ngày âm này không có trong năm đã chọn')).toBeNull();
+      expect(await save()).toMatchObject({ day, month, year, isLeap: false });
+    },
+  );
 
   it('still saves a yearly lunar date whose hint says it is missing this year', async () => {
     const { user, save } = await openEditor(lunarOnce({ day: 30, month: 12, year: 2024 }));
@@ -247,32 +254,42 @@ describe('a year field holding no year', () => {
   ] as const;
 
   async function typeYear(kind: 'lunar' | 'solar', typed: string) {
-    const opened = await openEditor(kind === 'lunar' ? lunarOnce({ day: 1, month: 7, year: 2025 }) : sampleEvent({ day: 23, month: 8, year: 2025, repeatRule: 0 }));
+    const opened = await openEditor(
+      kind === 'lunar'
+        ? lunarOnce({ day: 1, month: 7, year: 2025 })
+        : sampleEvent({ day: 23, month: 8, year: 2025, repeatRule: 0 }),
+    );
     if (kind === 'solar') await opened.user.press(screen.getByRole('button', { name: /^Ngày dương/ }));
     const field = screen.getByLabelText(kind === 'lunar' ? 'Năm âm' : 'Năm');
     fireEvent.changeText(field, typed);
     return { ...opened, field };
   }
 
-  it.each(cases)('%s: "Lưu" with %j keeps the editor open, says so at the field and stores nothing', async (kind, typed) => {
-    const { save, onSave } = await typeYear(kind, typed);
-    await save();
-    expect(onSave).not.toHaveBeenCalled();
-    expect(screen.getByRole('alert')).toHaveTextContent('Năm phải từ 1900 đến 2199.');
-    if (kind === 'lunar') expect(screen.getByText('Năm âm: 2025 (Ất Tỵ)')).toBeOnTheScreen();
-    else expect(screen.getByRole('button', { name: 'Ngày dương: 23/08/2025' })).toBeOnTheScreen();
-  });
+  it.each(cases)(
+    '%s: "Lưu" with %j keeps the editor open, says so at the field and stores nothing',
+    async (kind, typed) => {
+      const { save, onSave } = await typeYear(kind, typed);
+      await save();
+      expect(onSave).not.toHaveBeenCalled();
+      expect(screen.getByRole('alert')).toHaveTextContent('Năm phải từ 1900 đến 2199.');
+      if (kind === 'lunar') expect(screen.getByText('Năm âm: 2025 (Ất Tỵ)')).toBeOnTheScreen();
+      else expect(screen.getByRole('button', { name: 'Ngày dương: 23/08/2025' })).toBeOnTheScreen();
+    },
+  );
 
-  it.each(cases)('%s: leaving the field with %j puts back 2025, and "Lưu" stores what is shown', async (kind, typed) => {
-    const { save, field, onSave } = await typeYear(kind, typed);
-    // In a browser a click on "Lưu" leaves the field first: that "Lưu" only shows the year put back.
-    fireEvent(field, 'blur');
-    expect(field).toHaveDisplayValue('2025');
-    expect(screen.getByRole('alert')).toHaveTextContent('Năm phải từ 1900 đến 2199.');
-    await save();
-    expect(onSave).not.toHaveBeenCalled();
-    expect(await save()).toMatchObject({ year: 2025, month: kind === 'lunar' ? 7 : 8 });
-  });
+  it.each(cases)(
+    '%s: leaving the field with %j puts back 2025, and "Lưu" stores what is shown',
+    async (kind, typed) => {
+      const { save, field, onSave } = await typeYear(kind, typed);
+      // In a browser a click on "Lưu" leaves the field first: that "Lưu" only shows the year put back.
+      fireEvent(field, 'blur');
+      expect(field).toHaveDisplayValue('2025');
+      expect(screen.getByRole('alert')).toHaveTextContent('Năm phải từ 1900 đến 2199.');
+      await save();
+      expect(onSave).not.toHaveBeenCalled();
+      expect(await save()).toMatchObject({ year: 2025, month: kind === 'lunar' ? 7 : 8 });
+    },
+  );
 
   it('takes a year typed to the end once the message showed', async () => {
     const { save, field } = await typeYear('lunar', '202');
@@ -318,7 +335,10 @@ describe('"Xoá sự kiện"', () => {
     });
     const { user, onDelete } = await openEditor(sampleEvent({ id: 'e7', title: 'Họp lớp' }));
     await user.press(screen.getByRole('button', { name: 'Xoá sự kiện' }));
-    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Xoá sự kiện này?', 'Sự kiện và lời nhắc của nó sẽ mất, không lấy lại được.']);
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+      'Xoá sự kiện này?',
+      'Sự kiện và lời nhắc của nó sẽ mất, không lấy lại được.',
+    ]);
     expect(onDelete).toHaveBeenCalledTimes(times);
     if (times === 1) expect(onDelete).toHaveBeenCalledWith('e7');
     else expect(screen.getByLabelText('Tên sự kiện')).toHaveDisplayValue('Họp lớp');
@@ -363,7 +383,9 @@ describe('a repeating solar date', () => {
     ['yearly', 29, 1],
   ])('keeps a %s %i/02 when another year is typed and when saved', async (_, day, repeatRule) => {
     const { save } = await openEditor(sampleEvent({ repeatRule, day, month: 2, year: 2024 }));
-    await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByRole('button', { name: /^Ngày dương/ }));
+    await userEvent
+      .setup({ advanceTimers: jest.advanceTimersByTime })
+      .press(screen.getByRole('button', { name: /^Ngày dương/ }));
     fireEvent.changeText(screen.getByLabelText('Năm'), '2025');
     fireEvent(screen.getByLabelText('Năm'), 'blur');
     expect(screen.getByText(`${day}/02/2025`)).toBeOnTheScreen();
@@ -371,7 +393,9 @@ describe('a repeating solar date', () => {
   });
 
   it('saves a monthly 30 taken from lunar 30/2 as day 30', async () => {
-    const { user, save } = await openEditor(sampleEvent({ isLunar: true, repeatRule: 2, day: 30, month: 2, year: 2025 }));
+    const { user, save } = await openEditor(
+      sampleEvent({ isLunar: true, repeatRule: 2, day: 30, month: 2, year: 2025 }),
+    );
     await user.press(reckoning('Dương lịch'));
     expect(await save()).toMatchObject({ isLunar: false, day: 30, month: 2, repeatRule: 2 });
   });

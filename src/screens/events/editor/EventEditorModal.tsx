@@ -1,6 +1,13 @@
 import { useState } from 'react';
 
-import { eventToSave, repeatKind, SOLAR_YEAR_MAX, SOLAR_YEAR_MIN, updateEventSolar, type Event } from '../../../records';
+import {
+  eventToSave,
+  repeatKind,
+  SOLAR_YEAR_MAX,
+  SOLAR_YEAR_MIN,
+  updateEventSolar,
+  type Event,
+} from '../../../records';
 import { withFields } from '../../../lib/ownFields';
 import { sameFields } from '../../../lib/sameFields';
 import { HeaderTextButton, Sheet, WideButton, confirmDestructive, confirmDiscard, useYearField } from '../../../ui';
@@ -24,14 +31,24 @@ export type EventEditorModalProps = {
 };
 
 /** Creates or changes one event on a private copy, handed back through `onSave`. */
-export function EventEditorModal({ initial, visible = true, onDismissed, isNew, onClose, onSave, onDelete }: EventEditorModalProps) {
+export function EventEditorModal({
+  initial,
+  visible = true,
+  onDismissed,
+  isNew,
+  onClose,
+  onSave,
+  onDelete,
+}: EventEditorModalProps) {
   const [edited, setEdited] = useState(initial);
   // Copies by definition, so that a stored field named "__proto__" stays a field.
   const change = (patch: Partial<Event>) => setEdited((e) => withFields<Event>(e, patch));
   // One field for the year of either reckoning; a solar year is fitted with its day by the
   // event's rule (a one-off 29/2 moves to 28/2 in a common year; a repeating one stays).
   const onYear = (year: number) =>
-    setEdited((e) => withFields<Event>(e, e.isLunar ? { year } : updateEventSolar(e.day, e.month, year, repeatKind(e))));
+    setEdited((e) =>
+      withFields<Event>(e, e.isLunar ? { year } : updateEventSolar(e.day, e.month, year, repeatKind(e))),
+    );
   const yearField = useYearField({ year: edited.year, min: SOLAR_YEAR_MIN, max: SOLAR_YEAR_MAX, onYear });
   const savable = canSave(edited) && !isMissingLunarDate(edited);
 

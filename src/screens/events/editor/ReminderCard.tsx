@@ -25,7 +25,11 @@ export function ReminderCard({ hour, minute, daysBefore, onChange }: ReminderCar
       {open && (
         <View style={styles.box}>
           <TimeStepper title="Giờ" value={hourText(hour)} onStep={(step) => onChange({ hour: stepHour(hour, step) })} />
-          <TimeStepper title="Phút" value={minuteText(minute)} onStep={(step) => onChange({ minute: stepMinute(minute, step) })} />
+          <TimeStepper
+            title="Phút"
+            value={minuteText(minute)}
+            onStep={(step) => onChange({ minute: stepMinute(minute, step) })}
+          />
         </View>
       )}
       <Text style={[styles.label, { color: p.muted }]}>Nhắc trước</Text>

@@ -31,9 +31,7 @@ export function AgeTool() {
           onChange={(d, m, y) => setBirth(updateBirth(d, m, y, DayInfo.today()))}
         />
         <ResultBox main={result.main} sub={result.sub} />
-        {result.beforeTetNote !== null && (
-          <Text style={[styles.note, { color: p.muted }]}>{result.beforeTetNote}</Text>
-        )}
+        {result.beforeTetNote !== null && <Text style={[styles.note, { color: p.muted }]}>{result.beforeTetNote}</Text>}
       </Card>
     </View>
   );

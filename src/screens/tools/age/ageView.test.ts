@@ -27,6 +27,13 @@ describe('ageText', () => {
 
 it('feeds the reckonings a man with no hour, no name and no reminder', () => {
   expect(ageToolProfile({ day: 5, month: 6, year: 2001 })).toEqual({
-    id: 'age-tool', name: '', day: 5, month: 6, year: 2001, isMale: true, hour: null, remind: false,
+    id: 'age-tool',
+    name: '',
+    day: 5,
+    month: 6,
+    year: 2001,
+    isMale: true,
+    hour: null,
+    remind: false,
   });
 });

@@ -1,6 +1,14 @@
 import { canChiYear, type DayInfo, type SolarDate } from '../../../calendar';
 import {
-  bornBeforeTet, canChiYearOf, conGiap, lunarText, lunarYear, napAm, tuoiMu, tuoiTron, type Profile,
+  bornBeforeTet,
+  canChiYearOf,
+  conGiap,
+  lunarText,
+  lunarYear,
+  napAm,
+  tuoiMu,
+  tuoiTron,
+  type Profile,
 } from '../../../records';
 import type { ResultText } from '../converter/convertView';
 

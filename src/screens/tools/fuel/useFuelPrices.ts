@@ -19,7 +19,10 @@ export function useFuelPrices(): { state: FuelState; retry(): void; chooseRegion
   const loader = useRef<FuelLoader | null>(null);
 
   useEffect(() => {
-    const created = createFuelLoader({ fetch: platformFetch, store, now: Date.now, feedUrl: siteUrl('feed') }, setState);
+    const created = createFuelLoader(
+      { fetch: platformFetch, store, now: Date.now, feedUrl: siteUrl('feed') },
+      setState,
+    );
     loader.current = created;
     void created.open();
     return () => created.close();

@@ -51,16 +51,22 @@ it('opens on weddings over one month with no age weighed, each day with its fact
   expect(radio('Việc', 'Cưới hỏi')).toBeChecked();
   expect(radio('Trong', '1 tháng')).toBeChecked();
   expect(radio('Tuổi', 'Không xét')).toBeChecked();
-  expect(within(screen.getByLabelText('Tuổi')).getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual([
-    'Không xét', 'Bố (Kỷ Tỵ)', 'Mẹ (Canh Ngọ)',
-  ]);
+  expect(
+    within(screen.getByLabelText('Tuổi'))
+      .getAllByRole('radio')
+      .map((r) => r.props.accessibilityLabel),
+  ).toEqual(['Không xét', 'Bố (Kỷ Tỵ)', 'Mẹ (Canh Ngọ)']);
   expect(screen.getByText('4 ngày hợp')).toHaveStyle({ fontWeight: '700', color: LIGHT_PALETTE.ink });
   expect(rowDates()).toEqual(['18/02/2024', '28/02/2024', '01/03/2024', '08/03/2024']);
   expect(screen.getByText('Chủ nhật, 18/02/2024')).toHaveStyle({ fontWeight: '700', color: LIGHT_PALETTE.ink });
-  expect(screen.getByText('Âm 9/1 · Ngày Nhâm Tý · Trực Khai · Thanh Long')).toHaveStyle({ color: LIGHT_PALETTE.muted });
+  expect(screen.getByText('Âm 9/1 · Ngày Nhâm Tý · Trực Khai · Thanh Long')).toHaveStyle({
+    color: LIGHT_PALETTE.muted,
+  });
   expect(screen.getAllByText('Giờ tốt: Tý, Sửu, Mão, Ngọ, Thân, Dậu')).toHaveLength(2); // both Tý days
   expect(screen.queryByRole('button', { name: /^Xem tất cả/ })).toBeNull();
-  expect(screen.getByText(/^Chọn theo 12 trực, ngày hoàng đạo, tránh Tam nương, Nguyệt kỵ và ngày xung tuổi/)).toBeOnTheScreen();
+  expect(
+    screen.getByText(/^Chọn theo 12 trực, ngày hoàng đạo, tránh Tam nương, Nguyệt kỵ và ngày xung tuổi/),
+  ).toBeOnTheScreen();
 });
 
 it('answers at once for another activity, span and person', async () => {

@@ -50,10 +50,12 @@ function GoodDaysBody() {
   useEffect(() => warmDays(today.jd, LONGEST_SPAN), [today.jd]);
 
   // A new question shows its answer from the top, cut to the first rows.
-  const choose = <V,>(set: (value: V) => void) => (value: V) => {
-    set(value);
-    setExpanded(false);
-  };
+  const choose =
+    <V,>(set: (value: V) => void) =>
+    (value: V) => {
+      set(value);
+      setExpanded(false);
+    };
   const onOpen = useCallback(
     (day: DayInfo) => openDay(day.jd, { show: { kind: 'goodDays', choices: { activity, span, personId, expanded } } }),
     [openDay, activity, span, personId, expanded],
@@ -62,11 +64,25 @@ function GoodDaysBody() {
   return (
     <>
       <Text style={[styles.label, { color: p.muted }]}>{T.activity}</Text>
-      <ChoiceGrid options={ACTIVITY_OPTIONS} value={activity} onChange={choose(setActivity)} ground={p.background} shape="chip" label={T.activity} />
+      <ChoiceGrid
+        options={ACTIVITY_OPTIONS}
+        value={activity}
+        onChange={choose(setActivity)}
+        ground={p.background}
+        shape="chip"
+        label={T.activity}
+      />
       <Text style={[styles.label, { color: p.muted }]}>{T.span}</Text>
       <SegmentedControl options={SPAN_OPTIONS} value={span} onChange={choose(setSpan)} label={T.span} />
       <Text style={[styles.label, { color: p.muted }]}>{T.person}</Text>
-      <ChoiceGrid options={people} value={person?.id ?? null} onChange={choose(setPersonId)} ground={p.background} shape="chip" label={T.person} />
+      <ChoiceGrid
+        options={people}
+        value={person?.id ?? null}
+        onChange={choose(setPersonId)}
+        ground={p.background}
+        shape="chip"
+        label={T.person}
+      />
       <GoodDayList days={days} expanded={expanded} onToggle={() => setExpanded((e) => !e)} onOpen={onOpen} />
       <Text style={[styles.note, { color: p.muted }]}>{T.note}</Text>
     </>

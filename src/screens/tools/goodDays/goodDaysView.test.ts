@@ -6,8 +6,18 @@ const days = (n: number) => Array.from({ length: n }, (_, i) => DayInfo.of(1, 3,
 
 describe('goodDayRow', () => {
   it.each([
-    ['18/02/2024', 'Chủ nhật, 18/02/2024', 'Âm 9/1 · Ngày Nhâm Tý · Trực Khai · Thanh Long', 'Giờ tốt: Tý, Sửu, Mão, Ngọ, Thân, Dậu'],
-    ['26/07/2025', 'Thứ bảy, 26/07/2025', 'Âm 2/6 nhuận · Ngày Bính Thân · Trực Trừ · Tư Mệnh', 'Giờ tốt: Tý, Sửu, Thìn, Tỵ, Mùi, Tuất'],
+    [
+      '18/02/2024',
+      'Chủ nhật, 18/02/2024',
+      'Âm 9/1 · Ngày Nhâm Tý · Trực Khai · Thanh Long',
+      'Giờ tốt: Tý, Sửu, Mão, Ngọ, Thân, Dậu',
+    ],
+    [
+      '26/07/2025',
+      'Thứ bảy, 26/07/2025',
+      'Âm 2/6 nhuận · Ngày Bính Thân · Trực Trừ · Tư Mệnh',
+      'Giờ tốt: Tý, Sửu, Thìn, Tỵ, Mùi, Tuất',
+    ],
   ])('words %s', (date, title, facts, hours) => {
     const [d, m, y] = date.split('/').map(Number);
     expect(goodDayRow(DayInfo.of(d, m, y))).toMatchObject({ title, facts, hours });

@@ -13,7 +13,10 @@ export const GOOD_DAYS_TEXTS = {
   note: 'Chọn theo 12 trực, ngày hoàng đạo, tránh Tam nương, Nguyệt kỵ và ngày xung tuổi; chỉ để tham khảo.',
 } as const;
 
-export const ACTIVITY_OPTIONS: readonly ChoiceOption<GoodDayActivity>[] = GOOD_DAY_ACTIVITIES.map((a) => ({ value: a, label: a }));
+export const ACTIVITY_OPTIONS: readonly ChoiceOption<GoodDayActivity>[] = GOOD_DAY_ACTIVITIES.map((a) => ({
+  value: a,
+  label: a,
+}));
 
 /** The spans searched, in days from today on (today included): through 29, 89 or 364 days later. */
 export const SPAN_OPTIONS: readonly ChoiceOption<number>[] = [

@@ -2,7 +2,15 @@ import { StyleSheet, Text } from 'react-native';
 
 import { DayInfo } from '../../../calendar';
 import { SOLAR_YEAR_MIN } from '../../../records';
-import { Capsule, ListRow, LunarDatePicker, SegmentedControl, SolarDateField, useTheme, type YearField } from '../../../ui';
+import {
+  Capsule,
+  ListRow,
+  LunarDatePicker,
+  SegmentedControl,
+  SolarDateField,
+  useTheme,
+  type YearField,
+} from '../../../ui';
 import type { ProfileEditorAction, ProfileEditorState } from './profileEditorState';
 import { editorLunarLine, editorSolarLine, lunarEntryText } from './profileEditorView';
 

@@ -1,6 +1,13 @@
 import { StyleSheet, Text } from 'react-native';
 import {
-  Card, confirmDestructive, PickerRow, SegmentedControl, SwitchRow, TextField, useTheme, WideButton,
+  Card,
+  confirmDestructive,
+  PickerRow,
+  SegmentedControl,
+  SwitchRow,
+  TextField,
+  useTheme,
+  WideButton,
   type YearField,
 } from '../../../ui';
 import { BirthDateEntry } from './BirthDateEntry';
@@ -63,7 +70,11 @@ export function ProfileEditorSheet({ state, isNew, onEdit, onDelete, yearField }
       <Card title="Ngày sinh" icon="calendar-outline">
         <BirthDateEntry state={state} onEdit={onEdit} yearField={yearField} />
         {beforeTet !== null && muted(beforeTet)}
-        <SwitchRow label="Biết giờ sinh" value={state.knowsHour} onValueChange={(on) => onEdit({ type: 'knowsHour', on })} />
+        <SwitchRow
+          label="Biết giờ sinh"
+          value={state.knowsHour}
+          onValueChange={(on) => onEdit({ type: 'knowsHour', on })}
+        />
         {state.knowsHour && (
           <PickerRow
             label="Giờ sinh"
@@ -80,7 +91,11 @@ export function ProfileEditorSheet({ state, isNew, onEdit, onDelete, yearField }
         {muted('Không rõ giờ sinh thì để tắt, chỉ thiếu trụ giờ.')}
       </Card>
       <Card>
-        <SwitchRow label="Nhắc sinh nhật dương và âm" value={copy.remind} onValueChange={(on) => onEdit({ type: 'remind', on })} />
+        <SwitchRow
+          label="Nhắc sinh nhật dương và âm"
+          value={copy.remind}
+          onValueChange={(on) => onEdit({ type: 'remind', on })}
+        />
       </Card>
       {!isNew && <WideButton label="Xoá hồ sơ" onPress={confirmDelete} />}
     </>

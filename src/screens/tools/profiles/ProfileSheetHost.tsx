@@ -39,7 +39,8 @@ export function ProfileSheetHost({ sheets, profiles, onRoute, onEditor, onSave, 
     year: copy?.year ?? DayInfo.today().year,
     min: SOLAR_YEAR_MIN,
     max: DayInfo.today().year,
-    onYear: (year) => copy && onEditor({ type: 'date', day: copy.day, month: copy.month, year, today: DayInfo.today() }),
+    onYear: (year) =>
+      copy && onEditor({ type: 'date', day: copy.day, month: copy.month, year, today: DayInfo.today() }),
   });
 
   if (shown?.kind === 'edit' && editor !== null) {
@@ -49,7 +50,13 @@ export function ProfileSheetHost({ sheets, profiles, onRoute, onEditor, onSave, 
       const year = yearField.settle();
       if (year === null) return;
       if (year === editor.copy.year) return onSave(record);
-      const withYear = editProfile(editor, { type: 'date', day: editor.copy.day, month: editor.copy.month, year, today: DayInfo.today() });
+      const withYear = editProfile(editor, {
+        type: 'date',
+        day: editor.copy.day,
+        month: editor.copy.month,
+        year,
+        today: DayInfo.today(),
+      });
       const saved = editorResult(withYear);
       if (saved !== null) onSave(saved);
     };
@@ -66,7 +73,13 @@ export function ProfileSheetHost({ sheets, profiles, onRoute, onEditor, onSave, 
         }}
         right={<HeaderTextButton label="Lưu" enabled={record !== null} onPress={save} />}
       >
-        <ProfileEditorSheet state={editor} isNew={shown.isNew} onEdit={onEditor} onDelete={onDelete} yearField={yearField} />
+        <ProfileEditorSheet
+          state={editor}
+          isNew={shown.isNew}
+          onEdit={onEditor}
+          onDelete={onDelete}
+          yearField={yearField}
+        />
       </Sheet>
     );
   }

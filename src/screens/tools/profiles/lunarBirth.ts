@@ -18,7 +18,8 @@ export const BIRTH_RANGE_REASON = 'Ngày sinh phải từ 31/01/1900 đến hôm
  */
 export function lunarBirth({ day, month, year, isLeap }: LunarDate, today: DayInfo): LunarBirth {
   const whole = (n: number, lo: number, hi: number) => Number.isInteger(n) && n >= lo && n <= hi;
-  if (!whole(day, 1, 30) || !whole(month, 1, 12) || !Number.isInteger(year)) return { ok: false, reason: NO_SUCH_LUNAR_DAY };
+  if (!whole(day, 1, 30) || !whole(month, 1, 12) || !Number.isInteger(year))
+    return { ok: false, reason: NO_SUCH_LUNAR_DAY };
   const check = checkLunarDate(day, month, year, isLeap);
   if (!check.exists) return { ok: false, reason: lunarDateReason(day, month, year, isLeap) ?? BIRTH_RANGE_REASON };
   if (check.jd > today.jd || check.jd < FIRST_BIRTH_DAY.jd) return { ok: false, reason: BIRTH_RANGE_REASON };

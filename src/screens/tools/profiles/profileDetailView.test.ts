@@ -33,7 +33,10 @@ describe('profileDetailView', () => {
   });
 
   it('counts a lunar birthday that falls today and a tam tai year now', () => {
-    const view = profileDetailView(sampleProfile({ day: 2, month: 2, year: 1984, isMale: false, remind: false }), tet2024);
+    const view = profileDetailView(
+      sampleProfile({ day: 2, month: 2, year: 1984, isMale: false, remind: false }),
+      tet2024,
+    );
     expect(view).toMatchObject({
       beforeTetNote: null,
       nextLunar: '1 tháng Giêng, dương 10/02/2024 · Hôm nay!',
@@ -47,7 +50,9 @@ describe('profileDetailView', () => {
   it('names the next tam tai window of a Canh Ngọ birth seen in 2025', () => {
     const view = profileDetailView(sampleProfile({ day: 15, month: 6, year: 1990 }), DayInfo.of(1, 6, 2025));
     expect(view.tamTai).toBe('Không. Đợt tới 2028–2030');
-    expect(view.tamTaiNote).toBe('Tuổi Ngựa gặp Tam Tai vào các năm Thân – Dậu – Tuất. Sao hạn và Tam Tai đổi từ mùng 1 Tết.');
+    expect(view.tamTaiNote).toBe(
+      'Tuổi Ngựa gặp Tam Tai vào các năm Thân – Dậu – Tuất. Sao hạn và Tam Tai đổi từ mùng 1 Tết.',
+    );
   });
 
   it('keeps a 29 February birthday on 28 February in a common year, with its note', () => {
@@ -82,7 +87,7 @@ describe('profileDetailView', () => {
     expect(view.lunarBirth).toBe('1 tháng Hai nhuận năm Quý Mão (2023)');
   });
 
-  it('reads a woman\'s star from the female order', () => {
+  it("reads a woman's star from the female order", () => {
     const view = profileDetailView(sampleProfile({ day: 15, month: 1, year: 1990, isMale: false }), tet2024);
     expect(view.saoHan).toBe('Thủy Diệu (trung bình)');
     expect(view.saoHanNote).toBe('Quan niệm dân gian cho là năm có cả tốt lẫn xấu.');

@@ -1,8 +1,24 @@
 import { canChiYear, CHI, GIO_RANGE, type DayInfo } from '../../../calendar';
 import {
-  birth, bornBeforeTet, canChiHour, canChiYearOf, conGiap, hourChi, hourIsHoangDao, lunarText,
-  lunarYear, napAm, nextLunarBirthday, nextSolarBirthday, saoHan, tamTai, tuoiMu, tuoiTron,
-  zodiac, zodiacOnCusp, type Profile,
+  birth,
+  bornBeforeTet,
+  canChiHour,
+  canChiYearOf,
+  conGiap,
+  hourChi,
+  hourIsHoangDao,
+  lunarText,
+  lunarYear,
+  napAm,
+  nextLunarBirthday,
+  nextSolarBirthday,
+  saoHan,
+  tamTai,
+  tuoiMu,
+  tuoiTron,
+  zodiac,
+  zodiacOnCusp,
+  type Profile,
 } from '../../../records';
 import { birthdayCount } from './profileMarks';
 

@@ -1,7 +1,13 @@
 import { DayInfo } from '../../../calendar';
 import { newProfile } from '../../../records';
 import { sampleProfile } from '../../../test/fixtures';
-import { editorChanged, editorResult, editProfile, startProfileEditor, type ProfileEditorAction } from './profileEditorState';
+import {
+  editorChanged,
+  editorResult,
+  editProfile,
+  startProfileEditor,
+  type ProfileEditorAction,
+} from './profileEditorState';
 
 // Saturday 10/02/2024.
 const today = DayInfo.of(10, 2, 2024);
@@ -36,7 +42,11 @@ describe('startProfileEditor', () => {
   });
 
   it('fits the new-profile template to today when the clock is set back before 1990', () => {
-    expect(startProfileEditor(newProfile(), DayInfo.of(5, 6, 1985)).copy).toMatchObject({ day: 1, month: 1, year: 1985 });
+    expect(startProfileEditor(newProfile(), DayInfo.of(5, 6, 1985)).copy).toMatchObject({
+      day: 1,
+      month: 1,
+      year: 1985,
+    });
   });
 
   it('does not change the record it opens', () => {
@@ -49,10 +59,14 @@ describe('startProfileEditor', () => {
 describe('editProfile', () => {
   it('keeps the proposed date within 31/01/1900 and today', () => {
     expect(run(sampleProfile(), { type: 'date', day: 31, month: 3, year: 2024, today }).copy).toMatchObject({
-      day: 10, month: 2, year: 2024,
+      day: 10,
+      month: 2,
+      year: 2024,
     });
     expect(run(sampleProfile(), { type: 'date', day: 12, month: 1, year: 1900, today }).copy).toMatchObject({
-      day: 31, month: 1, year: 1900,
+      day: 31,
+      month: 1,
+      year: 1900,
     });
   });
 

@@ -57,7 +57,11 @@ const DEFAULT_BIRTH_HOUR = 8;
 export function startProfileEditor(initial: Profile, today: DayInfo): ProfileEditorState {
   const date = updateBirth(initial.day, initial.month, initial.year, today);
   const knowsHour = isBirthHour(initial.hour);
-  const shown = { copy: withFields<Profile>(initial, date), knowsHour, hour: knowsHour ? (initial.hour as number) : DEFAULT_BIRTH_HOUR };
+  const shown = {
+    copy: withFields<Profile>(initial, date),
+    knowsHour,
+    hour: knowsHour ? (initial.hour as number) : DEFAULT_BIRTH_HOUR,
+  };
   return {
     ...shown,
     dateOpen: false,
@@ -78,7 +82,10 @@ export function editProfile(state: ProfileEditorState, action: ProfileEditorActi
     case 'toggleDate':
       return { ...state, dateOpen: !state.dateOpen };
     case 'date':
-      return { ...state, copy: withFields<Profile>(state.copy, updateBirth(action.day, action.month, action.year, action.today)) };
+      return {
+        ...state,
+        copy: withFields<Profile>(state.copy, updateBirth(action.day, action.month, action.year, action.today)),
+      };
     case 'calendar':
       // Each side starts from the date the profile would keep: the lunar one from the solar
       // date, the solar one showing the date the last valid lunar entry gave.

@@ -38,7 +38,12 @@ describe('profileRows', () => {
 describe('elementColor', () => {
   const p = LIGHT_PALETTE;
   it.each([
-    ['Kim', p.muted], ['Mộc', p.green], ['Thủy', THUY_BLUE], ['Hỏa', p.red], ['Thổ', p.gold], ['', p.gold],
+    ['Kim', p.muted],
+    ['Mộc', p.green],
+    ['Thủy', THUY_BLUE],
+    ['Hỏa', p.red],
+    ['Thổ', p.gold],
+    ['', p.gold],
   ])('%j is drawn in %s', (element, colour) => {
     expect(elementColor(element, p)).toBe(colour);
   });

@@ -3,7 +3,13 @@ import { newProfile } from '../../../records';
 import { sampleProfile } from '../../../test/fixtures';
 import { layerShown, noLayers, type LayerSequence } from '../../../ui';
 import {
-  NO_SHEETS, drawnSheet, routeSheet, stepProfileSheets, type ProfileLayer, type ProfileSheets, type ProfileSheetsEvent,
+  NO_SHEETS,
+  drawnSheet,
+  routeSheet,
+  stepProfileSheets,
+  type ProfileLayer,
+  type ProfileSheets,
+  type ProfileSheetsEvent,
   type SheetAction,
 } from './profileSheets';
 
@@ -17,7 +23,12 @@ const template = sampleProfile({ id: 'new', name: '' });
 type Layers = LayerSequence<ProfileLayer>;
 const none: Layers = noLayers();
 const detail: Layers = layerShown<ProfileLayer>({ kind: 'detail', profileId: 'p1' });
-const editFromDetail: Layers = layerShown<ProfileLayer>({ kind: 'edit', profile: stored, isNew: false, returnToDetailId: 'p1' });
+const editFromDetail: Layers = layerShown<ProfileLayer>({
+  kind: 'edit',
+  profile: stored,
+  isNew: false,
+  returnToDetailId: 'p1',
+});
 const editNew: Layers = layerShown<ProfileLayer>({ kind: 'edit', profile: template, isNew: true });
 const leaving = (layers: Layers): Layers => ({ shown: null, leaving: layers.shown, next: null });
 
@@ -25,13 +36,23 @@ describe('routeSheet', () => {
   it.each<[string, Layers, SheetAction, Layers]>([
     ['"Thêm hồ sơ" opens the editor on the template', none, { type: 'add', template }, editNew],
     ['a row opens its detail', none, { type: 'select', profileId: 'p1' }, detail],
-    ['"Sửa" opens the editor on the stored profile, in the same sheet', detail, { type: 'edit', profile: stored }, editFromDetail],
+    [
+      '"Sửa" opens the editor on the stored profile, in the same sheet',
+      detail,
+      { type: 'edit', profile: stored },
+      editFromDetail,
+    ],
     ['closing the detail lets the sheet slide away', detail, { type: 'closeDetail' }, leaving(detail)],
     ['closing an editor from a detail goes back to it', editFromDetail, { type: 'closeEditor' }, detail],
-    ['closing a new profile\'s editor lets the sheet slide away', editNew, { type: 'closeEditor' }, leaving(editNew)],
+    ["closing a new profile's editor lets the sheet slide away", editNew, { type: 'closeEditor' }, leaving(editNew)],
     ['saving from a detail goes back to it', editFromDetail, { type: 'saved', profileId: 'p1' }, detail],
     ['saving a new profile lets the sheet slide away', editNew, { type: 'saved', profileId: 'new' }, leaving(editNew)],
-    ['deleting from a detail\'s editor lets the sheet slide away', editFromDetail, { type: 'deleted' }, leaving(editFromDetail)],
+    [
+      "deleting from a detail's editor lets the sheet slide away",
+      editFromDetail,
+      { type: 'deleted' },
+      leaving(editFromDetail),
+    ],
     ['the sheet gone, the screen is bare', leaving(detail), { type: 'gone' }, none],
   ])('%s', (_, before, action, after) => {
     expect(routeSheet(before, action)).toEqual(after);
@@ -71,8 +92,11 @@ it('opens the editor from a detail on the record as stored', () => {
   expect(state.editor?.copy).toEqual(stored);
 });
 
-it('keeps the editor\'s last state while its sheet slides away, and ignores edits then', () => {
-  const editing = run(route({ type: 'add', template: newProfile() }), { type: 'editor', action: { type: 'name', name: 'Em' } });
+it("keeps the editor's last state while its sheet slides away, and ignores edits then", () => {
+  const editing = run(route({ type: 'add', template: newProfile() }), {
+    type: 'editor',
+    action: { type: 'name', name: 'Em' },
+  });
   const closed = stepProfileSheets(editing, route({ type: 'closeEditor' }));
   expect(closed.layers.shown).toBeNull();
   expect(drawnSheet(closed)?.kind).toBe('edit');

@@ -2,7 +2,10 @@ import type { DayInfo } from '../../../calendar';
 import type { Profile } from '../../../records';
 import { drawnLayer, noLayers, stepLayers, type LayerSequence } from '../../../ui/layers/layerSequence';
 import {
-  editProfile, startProfileEditor, type ProfileEditorAction, type ProfileEditorState,
+  editProfile,
+  startProfileEditor,
+  type ProfileEditorAction,
+  type ProfileEditorState,
 } from './profileEditorState';
 
 /**
@@ -41,8 +44,7 @@ export type ProfileSheets = {
 };
 
 export type ProfileSheetsEvent =
-  | { type: 'route'; action: SheetAction; today: DayInfo }
-  | { type: 'editor'; action: ProfileEditorAction };
+  { type: 'route'; action: SheetAction; today: DayInfo } | { type: 'editor'; action: ProfileEditorAction };
 
 export const NO_SHEETS: ProfileSheets = { layers: noLayers(), editor: null };
 
