@@ -102,3 +102,18 @@ describe('the layout rules', () => {
     expect(await layoutErrors(file, code)).toEqual([]);
   });
 });
+
+describe('the order the rules hold', () => {
+  it("is the README's layout table, folder for folder, and names every folder of src/ but the tests'", () => {
+    const { readFileSync, readdirSync } = require('node:fs');
+    const { LAYERS } = require('./layout.js');
+    const readme = readFileSync(path.join(root, 'README.md'), 'utf8');
+    const table = readme.slice(readme.indexOf('## Layout of `src/`'));
+    const folders = [...table.matchAll(/^\| `([a-z]+)\/` \|/gm)].map((m) => m[1]);
+    expect(LAYERS).toEqual(folders);
+    const inSrc = readdirSync(path.join(root, 'src'), { withFileTypes: true })
+      .filter((entry) => entry.isDirectory() && entry.name !== 'test')
+      .map((entry) => entry.name);
+    expect([...inSrc].sort()).toEqual([...LAYERS].sort());
+  });
+});
