@@ -344,3 +344,24 @@ export async function openMonthTab(page) {
   await tab(page, 'Lịch tháng').click();
   await onMonthTab(page);
 }
+
+/**
+ * Fills the page's localStorage under a key of its own (`e2e.filler`) until no more than about
+ * `roomChars` UTF-16 units are left below the browser's quota.
+ */
+export function fillStorage(page, roomChars = 0) {
+  return page.evaluate((room) => {
+    let low = 0;
+    let high = 6_000_000;
+    while (high - low > 1) {
+      const mid = Math.floor((low + high) / 2);
+      try {
+        localStorage.setItem('e2e.filler', 'x'.repeat(mid));
+        low = mid;
+      } catch {
+        high = mid;
+      }
+    }
+    localStorage.setItem('e2e.filler', 'x'.repeat(Math.max(0, low - room)));
+  }, roomChars);
+}

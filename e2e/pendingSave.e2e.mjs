@@ -17,6 +17,7 @@ import {
   tab,
   text,
   withApp,
+  fillStorage,
 } from './lib.mjs';
 
 const browserOf = browserForFile();
@@ -33,24 +34,6 @@ const events = (prefix, count) =>
       month: 3,
     }),
   );
-
-/** Fills localStorage under a key of its own until no more than `roomChars` UTF-16 units are left. */
-function fillStorage(page, roomChars = 0) {
-  return page.evaluate((room) => {
-    let low = 0;
-    let high = 6_000_000;
-    while (high - low > 1) {
-      const mid = Math.floor((low + high) / 2);
-      try {
-        localStorage.setItem('e2e.filler', 'x'.repeat(mid));
-        low = mid;
-      } catch {
-        high = mid;
-      }
-    }
-    localStorage.setItem('e2e.filler', 'x'.repeat(Math.max(0, low - room)));
-  }, roomChars);
-}
 
 const freeStorage = (page) => page.evaluate(() => localStorage.removeItem('e2e.filler'));
 const giaoDien = async (page) => JSON.parse((await storedText(page, STORE_KEYS.settings)) ?? '{}').giaoDien;

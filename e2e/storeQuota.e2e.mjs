@@ -13,6 +13,7 @@ import {
   tab,
   text,
   withApp,
+  fillStorage,
 } from './lib.mjs';
 
 const browserOf = browserForFile();
@@ -30,24 +31,6 @@ const events = (prefix, count) =>
   );
 
 const MINE = events('Của tôi', 50);
-
-/** Fills localStorage under a key of its own until only about `roomChars` UTF-16 units are left. */
-function fillStorage(page, roomChars) {
-  return page.evaluate((room) => {
-    let low = 0;
-    let high = 6_000_000;
-    while (high - low > 1) {
-      const mid = Math.floor((low + high) / 2);
-      try {
-        localStorage.setItem('e2e.filler', 'x'.repeat(mid));
-        low = mid;
-      } catch {
-        high = mid;
-      }
-    }
-    localStorage.setItem('e2e.filler', 'x'.repeat(Math.max(0, low - room)));
-  }, roomChars);
-}
 
 const snapshot = (page) =>
   page.evaluate(() =>
