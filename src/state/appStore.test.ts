@@ -1,7 +1,7 @@
 import { sampleEvent } from '../test/fixtures';
 import type { KvPairs, KvStore } from '../storage/kvStore';
 import { createMemoryStore } from '../storage/memoryStore';
-import { createAppStore, type AppStore } from './appStore';
+import { START_READ_LIMIT_MS, createAppStore, type AppStore } from './appStore';
 
 const titles = (store: AppStore) => store.getState().events.map((e) => e.title);
 const storedTitles = (text: string | undefined) =>
@@ -51,6 +51,39 @@ describe('createAppStore', () => {
     expect(store.getState().ready).toBe(true);
     expect(titles(store)).toEqual(['Giỗ ông', 'Họp lớp']);
     expect(storedTitles(kv.get('events.v1'))).toEqual(['Giỗ ông', 'Họp lớp']);
+    stop();
+  });
+
+  it('opens without the start-up read when it does not answer in time, writes nothing, and takes the read if it comes', async () => {
+    const stored = JSON.stringify([sampleEvent({ id: 'a', title: 'Giỗ ông' })]);
+    let answer: (pairs: KvPairs) => void = () => {};
+    const written: string[] = [];
+    const kv: KvStore = {
+      multiGet: () => new Promise<KvPairs>((done) => (answer = done)),
+      async set(key) {
+        written.push(key);
+      },
+    };
+    const store = createAppStore(kv);
+    const stop = store.start();
+    await jest.advanceTimersByTimeAsync(START_READ_LIMIT_MS - 1);
+    expect(store.getState().ready).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    // The app shows, says that what is stored was not read, and stores nothing over it.
+    expect(store.getState()).toMatchObject({ ready: true, events: [], saveProblem: 'notRead' });
+    store.dispatch({ type: 'saveEvent', event: sampleEvent({ id: 'b', title: 'Họp lớp' }) });
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(written).toEqual([]);
+    // The read comes at last: the change is made again on top of it, and written.
+    answer([
+      ['events.v1', stored],
+      ['profiles.v1', null],
+      ['settings.v1', null],
+    ]);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(titles(store)).toEqual(['Giỗ ông', 'Họp lớp']);
+    expect(store.getState().saveProblem).toBeNull();
+    expect(written).toContain('events.v1');
     stop();
   });
 

@@ -48,6 +48,12 @@ export type AppStore = {
   readonly kv: KvStore;
 };
 
+/**
+ * How long the start-up read may take before the app opens without it (the launch screen goes
+ * at 4 s whatever happens, and must go to the app).
+ */
+export const START_READ_LIMIT_MS = 3500;
+
 /** Whether some collection was not read at start, so that its changes are not stored. */
 const someUnread = (stored: StoredCollections | null): boolean =>
   stored === null || COLLECTIONS.some((c) => stored.texts[c] === undefined);
@@ -71,6 +77,9 @@ export function createAppStore(kv: KvStore, clock: AppClock = systemClock): AppS
   // window write the key meanwhile, they are made again on top of what it wrote.
   const unsaved = new Map<Collection, AppAction[]>();
   let loading: Promise<void> | null = null;
+  // Set while the app runs on after a start-up read that did not answer in time: changes are
+  // kept, as before the read, to make again on top of what the read brings if it still comes.
+  let readOverdue = false;
 
   function publish() {
     const saveProblem = writeBack.problem() ?? (unread ? 'notRead' : null);
@@ -149,7 +158,7 @@ export function createAppStore(kv: KvStore, clock: AppClock = systemClock): AppS
     const c = collectionOf(action);
     if (c !== null) takeOthersWrites([c]);
     state = appReducer(state, action);
-    if (state.ready) writeChange(action);
+    if (state.ready && !readOverdue) writeChange(action);
     else if (c !== null) early.push(action);
     publish();
   }
@@ -176,9 +185,19 @@ export function createAppStore(kv: KvStore, clock: AppClock = systemClock): AppS
     start() {
       // Started again after a stop (development runs effects twice): refused writes retry again.
       writeBack.retryNow();
+      let overdue: ReturnType<typeof setTimeout> | undefined;
       if (!state.ready) {
-        loading ??= loadStored(kv).then((read) => {
+        // A store that never answers must not keep the app from showing: past the limit it
+        // opens with nothing read (the notice says so) and nothing is written over the store.
+        overdue = setTimeout(() => {
           if (state.ready) return;
+          readOverdue = true;
+          takeStored(null);
+          publish();
+        }, START_READ_LIMIT_MS);
+        loading ??= loadStored(kv).then((read) => {
+          if (state.ready && !readOverdue) return;
+          readOverdue = false;
           takeStored(read);
           for (const action of early) {
             state = appReducer(state, action);
@@ -195,6 +214,7 @@ export function createAppStore(kv: KvStore, clock: AppClock = systemClock): AppS
         publish();
       });
       return () => {
+        clearTimeout(overdue);
         unwatch?.();
         // Later tries of a refused write stop with the store's user; a change still writes.
         writeBack.dispose();
