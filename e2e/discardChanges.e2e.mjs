@@ -53,6 +53,24 @@ describe('the event editor', () => {
       assert.equal(await question(page).count(), 0);
     });
   });
+
+  test('Escape pressed in the moment the editor opens closes it, as the menu hands over to it', async () => {
+    await withApp(browserOf(), { time: MARCH_5 }, async (page) => {
+      await tab(page, 'Sự kiện').click();
+      await button(page, 'Thêm sự kiện').click();
+      // The key comes right after the pick has been answered, before the page has run anything
+      // else or painted a frame: a key pressed while the menu is still fading out.
+      await button(page, 'Thêm sự kiện khác').evaluate(async (item) => {
+        item.click();
+        await Promise.resolve();
+        const key = { key: 'Escape', bubbles: true, cancelable: true };
+        item.ownerDocument.activeElement.dispatchEvent(new KeyboardEvent('keydown', key));
+      });
+      await hidden(text(page, 'Thêm sự kiện'));
+      await shown(text(page, 'SỰ KIỆN CỦA TÔI'));
+      assert.equal(await question(page).count(), 0);
+    });
+  });
 });
 
 describe('the profile editor', () => {

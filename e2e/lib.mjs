@@ -168,6 +168,34 @@ export async function openApp(browser, options = {}) {
   return { context, page, errors };
 }
 
+/**
+ * Opens the app with the requests whose URL matches `pattern` held until `release()`
+ * (`options` as for `openApp`); nothing is awaited on the page.
+ */
+export async function openHolding(browser, pattern, options = {}) {
+  let release;
+  const released = new Promise((done) => {
+    release = done;
+  });
+  const held = [];
+  const app = await openApp(browser, {
+    ...options,
+    waitReady: false,
+    // The page's load waits for every font its markup asks for, a held one too.
+    waitUntil: 'commit',
+    prepare: (context) =>
+      context.route(pattern, async (route) => {
+        held.push(route.request().url());
+        await released;
+        await route.continue();
+      }),
+  });
+  return { ...app, held, release: () => release() };
+}
+
+/** The deferred part of the app: the other tabs, the sheets, the page's keyboard patterns. */
+export const DEFERRED_PART = /\/deferred-[0-9a-f]+\.js$/;
+
 /** Moves the page's fixed clock to another instant. */
 export function setClock(page, time) {
   return page.clock.setFixedTime(time);

@@ -3,7 +3,19 @@
 // control that opened a sheet or a dialog once it closes.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { browserForFile, button, openMonthTab, shown, showsDay, tab, text, vnTime, withApp } from './lib.mjs';
+import {
+  DEFERRED_PART,
+  browserForFile,
+  button,
+  openHolding,
+  openMonthTab,
+  shown,
+  showsDay,
+  tab,
+  text,
+  vnTime,
+  withApp,
+} from './lib.mjs';
 
 const browserOf = browserForFile();
 const MARCH_5 = vnTime(5, 3, 2024);
@@ -31,6 +43,28 @@ describe('the tab bar', () => {
       assert.equal(await focusedName(page), 'Cài đặt');
       await shown(text(page, 'GIAO DIỆN'));
     });
+  });
+
+  test('is one tab stop with its arrow keys from the first screen, before the rest of the app has come', async () => {
+    const app = await openHolding(browserOf(), DEFERRED_PART, { time: MARCH_5 });
+    try {
+      const { page } = app;
+      await tab(page, 'Ngày').focus();
+      const stops = await page.evaluate(() =>
+        [...document.querySelectorAll('[role="tab"]')].map((el) => el.getAttribute('tabindex')),
+      );
+      assert.deepEqual(stops, ['0', '-1', '-1', '-1', '-1']);
+      await page.keyboard.press('ArrowRight');
+      assert.equal(await focusedName(page), 'Lịch tháng');
+      // The month tab opens once its screen has come, the focus still on its tab.
+      app.release();
+      await shown(text(page, 'Tháng 3 · 2024'));
+      assert.equal(await focusedName(page), 'Lịch tháng');
+      assert.equal(await tab(page, 'Lịch tháng').getAttribute('aria-selected'), 'true');
+    } finally {
+      app.release();
+      await app.context.close();
+    }
   });
 });
 

@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 
 import {
   DARK_RGB,
+  DEFERRED_PART,
   DAY_DETAILS,
   LIGHT_RGB,
   PHONE_VIEWPORT,
@@ -19,7 +20,7 @@ import {
   button,
   onDayTab,
   onMonthTab,
-  openApp,
+  openHolding,
   shown,
   tab,
   text,
@@ -36,27 +37,6 @@ function filesUnder(dir) {
   );
 }
 
-/** Opens the app with the requests whose URL matches `pattern` held until `release()`. */
-async function openHolding(pattern) {
-  let release;
-  const released = new Promise((done) => {
-    release = done;
-  });
-  const held = [];
-  const app = await openApp(browserOf(), {
-    waitReady: false,
-    // The page's load waits for every font its markup asks for, a held one too.
-    waitUntil: 'commit',
-    prepare: (context) =>
-      context.route(pattern, async (route) => {
-        held.push(route.request().url());
-        await released;
-        await route.continue();
-      }),
-  });
-  return { ...app, held, release: () => release() };
-}
-
 describe('the first load', () => {
   test('the export ships one font, the icons’ own', () => {
     const fonts = filesUnder(distDir).filter((file) => /\.(ttf|otf|woff2?)$/.test(file));
@@ -65,7 +45,7 @@ describe('the first load', () => {
   });
 
   test('the day tab’s text shows while the icon font is still on its way', async () => {
-    const app = await openHolding(/\.ttf$/);
+    const app = await openHolding(browserOf(), /\.ttf$/);
     try {
       await onDayTab(app.page);
       // The glyphs on the page ask for the font, which does not come.
@@ -179,7 +159,7 @@ describe('the first load', () => {
     const context = await browserOf().newContext({ viewport: PHONE_VIEWPORT });
     try {
       const page = await context.newPage();
-      const deferredAsked = page.waitForRequest(/\/deferred-[0-9a-f]+\.js$/, { timeout: 10000 });
+      const deferredAsked = page.waitForRequest(DEFERRED_PART, { timeout: 10000 });
       await page.goto(baseUrl());
       await onDayTab(page);
       await deferredAsked;
@@ -219,7 +199,7 @@ describe('the first load', () => {
   });
 
   test('a tab pressed before its screen has come stays on the day tab until it opens whole', async () => {
-    const app = await openHolding(/\/deferred-[0-9a-f]+\.js$/);
+    const app = await openHolding(browserOf(), DEFERRED_PART);
     try {
       const { page } = app;
       await onDayTab(page);

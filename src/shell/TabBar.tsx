@@ -6,6 +6,7 @@ import { Glyph } from '../ui/kit/Glyph';
 import { pressedLook } from '../ui/kit/pressedLook';
 import { useTheme } from '../ui/theme/useTheme';
 import { useNarrowWindow } from '../ui/kit/useNarrowWindow';
+import { tabBarKeys } from './tabBarKeys';
 import { TAB_ROLES } from './tabRoles';
 import { filledIcon, TABS } from './tabs';
 
@@ -32,6 +33,8 @@ export function TabBar({ tab, onSelect }: TabBarProps) {
             // The web reads the selected state only from aria-selected.
             aria-selected={selected}
             onPress={() => onSelect(item.key)}
+            // On the web, one tab stop with the arrow keys inside, from the first frame.
+            {...tabBarKeys(selected)}
             style={(state) => [styles.item, pressedLook(state)]}
           >
             <Glyph name={selected ? filledIcon(item.icon) : item.icon} size={23} color={color} />

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 
 import {
   backIsHandled,
@@ -56,7 +56,9 @@ function listenOnWeb(): void {
  */
 export function useBackLayer(active: boolean, onBack: () => void): (() => void) | undefined {
   const latest = useLatest(onBack);
-  useEffect(() => {
+  // As the layer is committed, before it is painted: a layer on screen always takes Escape and
+  // the back button, from the first frame of its opening animation on.
+  useLayoutEffect(() => {
     if (!active || !onWeb) return undefined;
     listenOnWeb();
     return openLayer(() => latest.current());

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { useLatest } from '../../lib/useLatest';
 import { DISMISSAL_REPORT_WAIT_MS } from './modalDismissal';
@@ -33,7 +33,10 @@ export function useDismissal(visible: boolean, onGone: (() => void) | undefined)
     finish();
   }, [finish]);
 
-  useEffect(() => {
+  // As the hiding is committed, before the page is painted or takes another key press: where
+  // the modal is gone at once (Android, the web), the layer that follows opens in the same
+  // moment, so there is no instant with nothing open for Escape or the back button to close.
+  useLayoutEffect(() => {
     const hidden = wasVisible.current && !visible;
     wasVisible.current = visible;
     if (visible) {
