@@ -224,6 +224,8 @@ describe('the page’s shell of the first screen', () => {
   for (const [name, viewport] of [
     ['a window wide enough for two panes', { width: 1280, height: 800 }],
     ['a window narrower than a phone (200 % zoom)', { width: 180, height: 380 }],
+    ['a window just wide enough for two panes', { width: 768, height: 1024 }],
+    ['a window one point narrower than a phone', { width: 319, height: 640 }],
   ]) {
     test(`leaves ${name} to the app, whose layout there is not the phone's column`, async () => {
       const context = await browserOf().newContext({ viewport, locale: 'vi-VN' });

@@ -97,9 +97,11 @@ function exportBlank() {
 
 /**
  * Set up before the page's own code: the clock shifted to `atMs` (Date only, so the performance
- * timeline is the page's), the stored keys, and observers that only record.
+ * timeline is the page's) and observers that only record. The stored keys are written before
+ * (`seedStorage`), not here: written here, 2 000 events took some 30 ms of the measured page's
+ * main thread before its first byte was parsed, work a user's browser never does at load.
  */
-function recorder([atMs, pairs]) {
+function recorder(atMs) {
   if (atMs !== null) {
     const RealDate = Date;
     const offset = atMs - RealDate.now();
@@ -114,8 +116,6 @@ function recorder([atMs, pairs]) {
     }
     globalThis.Date = ShiftedDate;
   }
-  window.localStorage.clear();
-  for (const [key, value] of pairs) window.localStorage.setItem(key, value);
   const record = { paints: [], largest: [], shifts: [], texts: [] };
   window.__firstLoad = record;
   const observe = (type, fn) =>
@@ -133,6 +133,24 @@ function recorder([atMs, pairs]) {
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
+/**
+ * The stored keys written into the context's storage for the page's origin, by another page of
+ * the context that runs no script of the app (a file of the export), then closed.
+ */
+async function seedStorage(context, url, pairs) {
+  if (pairs.length === 0) return;
+  const page = await context.newPage();
+  try {
+    await page.goto(new URL('/manifest.webmanifest', url).href);
+    await page.evaluate((entries) => {
+      window.localStorage.clear();
+      for (const [key, value] of entries) window.localStorage.setItem(key, value);
+    }, pairs);
+  } finally {
+    await page.close();
+  }
+}
+
 /** One cold opening, read once the page has settled. */
 async function openCold(browser, url, { atMs = null, storage = {}, network = null } = {}) {
   const context = await browser.newContext({
@@ -143,7 +161,8 @@ async function openCold(browser, url, { atMs = null, storage = {}, network = nul
   });
   try {
     const pairs = Object.entries(storage).map(([key, value]) => [key, JSON.stringify(value)]);
-    await context.addInitScript(recorder, [atMs, pairs]);
+    await seedStorage(context, url, pairs);
+    await context.addInitScript(recorder, atMs);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

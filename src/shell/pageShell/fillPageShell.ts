@@ -13,7 +13,12 @@ import { storedPageShellView, type ShellColour, type ShellSlot } from './pageShe
  * would move at takeover.
  */
 const NARROW_WINDOW_WIDTH = 320;
-const mirrorsTheApp = (width: number) => width >= NARROW_WINDOW_WIDTH && width < WIDE_MIN_WIDTH;
+/**
+ * Asked of the media queries, whose width is the window's as `innerWidth` gives it: reading
+ * `innerWidth` while the page is parsed lays out the page there and then (the shell with its
+ * texts still empty, 50–60 ms at CPU ×4), and the filled shell is laid out again for its paint.
+ */
+const mirrorsTheApp = () => globalThis.matchMedia(`(${NARROW_WINDOW_WIDTH}px <= width < ${WIDE_MIN_WIDTH}px)`).matches;
 
 /** The size of the day number in its room, as the day screen sizes it. */
 const DAY_NUMBER_MAX = 200;
@@ -45,7 +50,7 @@ function fill(shell: HTMLElement): void {
 const shell = document.getElementById(PAGE_SHELL_ID);
 if (shell !== null) {
   try {
-    if (!mirrorsTheApp(globalThis.innerWidth)) throw new Error('laid out otherwise');
+    if (!mirrorsTheApp()) throw new Error('laid out otherwise');
     fill(shell);
   } catch {
     shell.remove();
