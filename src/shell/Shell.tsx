@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useApp } from '../state/AppProvider';
 import { backIsTheApps } from '../state/navigation';
 import type { TabKey } from '../state/tabKeys';
+import { afterNextPaint } from '../ui/loading/afterNextPaint';
 import { startIdlePreloads } from '../ui/loading/idlePreload';
 import { useTheme } from '../ui/theme/useTheme';
 import { webOnly } from '../ui/kit/webOnly';
@@ -37,25 +38,29 @@ export function Shell() {
   useWidgetLink(openDay);
   // The first screen is drawn whole in the pass in which the stored state is ready.
   const firstScreenDrawn = ready;
-  useEffect(() => {
-    if (firstScreenDrawn) startIdlePreloads();
-  }, [firstScreenDrawn]);
   // Arrow keys in groups, Space on choices, focus back on a layer's opener (the web's keyboard),
-  // with the deferred part of the app: the first screen does not wait for them.
+  // with the deferred part of the app, fetched once the first screen is painted: the first load
+  // does not wait for them (the tab bar's own keys work from the first frame).
   useEffect(() => {
     if (!firstScreenDrawn) return undefined;
     let uninstall: (() => void) | null = null;
     let live = true;
-    import('../screens/deferred').then(
-      ({ installKeyboardPatterns }) => {
-        if (live) uninstall = installKeyboardPatterns();
-      },
-      () => {},
-    );
+    const cancel = afterNextPaint(() => {
+      import('../screens/deferred').then(
+        ({ installKeyboardPatterns }) => {
+          if (live) uninstall = installKeyboardPatterns();
+        },
+        () => {},
+      );
+    });
     return () => {
       live = false;
+      cancel();
       uninstall?.();
     };
+  }, [firstScreenDrawn]);
+  useEffect(() => {
+    if (firstScreenDrawn) startIdlePreloads();
   }, [firstScreenDrawn]);
 
   const statusBar = <StatusBar style={statusBarStyle(tab, p.isDark)} />;
