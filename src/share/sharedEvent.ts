@@ -2,9 +2,10 @@ import { withFields } from '../lib/ownFields';
 import { isObject } from '../lib/isObject';
 import type { Event } from '../records/events/event';
 import { newReminder } from '../records/events/eventTemplates';
+import { DAYS_BEFORE_CHOICES } from '../records/events/reminderWish';
 import { capText, eventToSave } from '../records/events/eventToSave';
 import { SOLAR_YEAR_MAX, SOLAR_YEAR_MIN } from '../records/dateFit';
-import { readEvent } from '../storage/recordShape';
+import { EVENT_FIELDS, isIntIn, readEvent } from '../storage/recordShape';
 import { wellFormed } from './utf8Bytes';
 
 /**
@@ -20,23 +21,9 @@ export const SHARED_NOTE_MAX_LENGTH = 200;
 export const SHARED_EVENTS_MAX = 100;
 
 /** The fields a link carries, in the stored order; the note is written only when it says something. */
-const SHARED_FIELDS = [
-  'title',
-  'note',
-  'isLunar',
-  'day',
-  'month',
-  'year',
-  'isLeap',
-  'repeatRule',
-  'hour',
-  'minute',
-  'daysBefore',
-] as const;
+const SHARED_FIELDS = EVENT_FIELDS.filter((name): name is Exclude<typeof name, 'id'> => name !== 'id');
 
-const isIntIn = (v: number, min: number, max: number) => Number.isInteger(v) && v >= min && v <= max;
-
-const REMINDER_DAYS = new Set([0, 1, 3, 7]);
+const REMINDER_DAYS = new Set<number>(DAYS_BEFORE_CHOICES);
 
 /**
  * The event as a link carries it: title and note made well-formed, trimmed and capped (the

@@ -18,7 +18,7 @@ type Fields = Record<string, unknown>;
 /** A record read from storage, and whether it is exactly what was stored. */
 export type RecordReading<T> = { value: T; exact: boolean };
 
-const isIntIn = (v: unknown, min: number, max: number): v is number =>
+export const isIntIn = (v: unknown, min: number, max: number): v is number =>
   typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max;
 
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
@@ -26,7 +26,8 @@ const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.is
 /** A day 1–31, a month 1–12 and a year the calendar can name; anything else is damage, not a date. */
 const hasDate = (v: Fields): boolean => isIntIn(v.day, 1, 31) && isIntIn(v.month, 1, 12) && isIntIn(v.year, 1, 9999);
 
-const EVENT_FIELDS = [
+/** An event's stored fields, in the order they are written. */
+export const EVENT_FIELDS = [
   'id',
   'title',
   'note',

@@ -4,6 +4,9 @@ import type { Event } from './event';
 /** The longest wish read: a year ahead. */
 const MAX_DAYS_BEFORE = 366;
 
+/** The lead days the editor offers for a reminder, in their order on screen. */
+export const DAYS_BEFORE_CHOICES = [0, 1, 3, 7] as const;
+
 export type ReminderWish = { hour: number; minute: number; daysBefore: number };
 
 const whole = (x: number): number => (Number.isFinite(x) ? Math.trunc(x) : 0);

@@ -1,5 +1,6 @@
 import { mod } from '../../../calendar';
 import { twoDigits } from '../../../lib/text';
+import { DAYS_BEFORE_CHOICES } from '../../../records/events/reminderWish';
 
 // The reminder time and lead are a stored wish that may hold any number (an older version,
 // a hand edit): they are shown and stepped through their normalised remainder, so the
@@ -19,9 +20,7 @@ export const minuteText = (minute: number): string => twoDigits(mod(Math.trunc(m
 export const timeText = (hour: number, minute: number): string => `${hourText(hour)}:${minuteText(minute)}`;
 
 /** The lead choices of the reminder, in their order on screen. */
-export const DAYS_BEFORE_OPTIONS = [
-  { value: 0, label: 'Đúng ngày' },
-  { value: 1, label: 'Trước 1 ngày' },
-  { value: 3, label: 'Trước 3 ngày' },
-  { value: 7, label: 'Trước 7 ngày' },
-] as const;
+export const DAYS_BEFORE_OPTIONS = DAYS_BEFORE_CHOICES.map((value) => ({
+  value,
+  label: value === 0 ? 'Đúng ngày' : `Trước ${value} ngày`,
+}));
