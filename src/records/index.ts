@@ -8,7 +8,6 @@ export { countdownText } from './events/countdownText';
 export { occurrences } from './events/occurrences';
 export { eventsOn, occursOn, occursOnDay } from './events/occursOn';
 export { calendarIcs } from './export/calendarIcs';
-export { holidayEntries, holidayIcs, holidaySlug } from './export/holidayIcs';
 export { utf8Length } from './export/icsText';
 export type { Upcoming } from './events/upcoming';
 export { upcoming } from './events/upcoming';

@@ -21,7 +21,7 @@ const OPEN_BRACKET = 0x5b;
  * The payload of a list of events: base64url of their compact JSON, or of its zlib stream
  * when that is shorter (a zlib stream never starts with "[", so the reader tells them apart).
  */
-export function sharePayload(events: readonly SharedEvent[]): string {
+function sharePayload(events: readonly SharedEvent[]): string {
   const json = utf8Bytes(JSON.stringify(events.map(sharedFields)));
   const deflated = zlibSync(json, { level: 9 });
   return toBase64Url(deflated.length < json.length ? deflated : json);

@@ -1,6 +1,7 @@
 import { DayInfo, jdFromDate } from '../../calendar';
 import { sampleEvent } from '../../test/fixtures';
-import { comingRowView, countdownText, holidayRowViews, holidaySearchRows, pastRowView } from './eventsView';
+import { countdownText } from '../../records';
+import { comingRowView, holidayRowViews, holidaySearchRows, pastRowView } from './eventsView';
 
 const today = DayInfo.of(10, 2, 2024);
 

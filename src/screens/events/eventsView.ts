@@ -3,8 +3,6 @@ import type { ComingEvent, Event, EventLists, ListedEvent } from '../../records'
 import { countdownText, dateLabel } from '../../records';
 import { foldVi } from '../../lib/text';
 
-export { countdownText };
-
 /** What an event row draws; `day` is the day a tap opens, or null when the date does not exist. */
 export type EventRowView = {
   key: string;

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { useReminders } from '../../reminders';
 import { useApp } from '../../state';
 import { PickerRow, SwitchRow } from '../../ui';
-import { HOUR_OPTIONS, reminderHourLabel, shownHour } from './settingsView';
+import { reminderHour } from '../../records';
+import { HOUR_OPTIONS, reminderHourLabel } from './settingsView';
 import { ReminderRows } from './ReminderRows';
 import { SettingsSection } from './SettingsSection';
 import { useReminderStatus } from './useReminderStatus';
@@ -14,7 +15,9 @@ export function ReminderSection() {
   // Closed each time the tab is shown; kept while the day-1 switch hides it.
   const [hoursOpen, setHoursOpen] = useState(false);
   // A stored hour that no chip offers shows as the nearest one; it is stored only when picked.
-  const shown = shownHour(settings.nhacGio);
+  // The hour the reminder rings at, so the screen and the phone never disagree; the stored
+  // value stays until the user picks an hour.
+  const shown = reminderHour(settings.nhacGio);
   const reminders = useReminders();
   const status = useReminderStatus(reminders);
 

@@ -1,4 +1,5 @@
-import { HOUR_OPTIONS, shownHour, shownScheme, versionOf } from './settingsView';
+import { reminderHour } from '../../records';
+import { HOUR_OPTIONS, shownScheme, versionOf } from './settingsView';
 
 describe('versionOf', () => {
   it.each([
@@ -38,7 +39,7 @@ it.each([
   [-1e308, 5],
   [Number.NaN, 6],
 ])('shows a stored hour %p as the chip %p', (stored, shown) => {
-  expect(shownHour(stored)).toBe(shown);
+  expect(reminderHour(stored)).toBe(shown);
 });
 
 it.each([

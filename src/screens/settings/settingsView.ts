@@ -1,22 +1,12 @@
 import { DayInfo } from '../../calendar';
 import { twoDigits } from '../../lib';
-import { REMINDER_HOURS, reminderHour, type Reminder } from '../../records';
+import { REMINDER_HOURS, type Reminder } from '../../records';
 import type { PermissionState } from '../../platform/reminderDevice';
-
-export { REMINDER_HOURS };
 
 /** "6 giờ sáng". */
 export const reminderHourLabel = (hour: number): string => `${hour} giờ sáng`;
 
 export const HOUR_OPTIONS = REMINDER_HOURS.map((hour) => ({ value: hour, label: reminderHourLabel(hour) }));
-
-/**
- * The chip that shows a stored `nhacGio`: the hour the reminder rings at (`reminderHour`), so
- * the screen and the phone never disagree. For display only: the stored value stays until the
- * user picks an hour.
- * @example shownHour(1e308) //=> 10
- */
-export const shownHour = (nhacGio: number): number => reminderHour(nhacGio);
 
 /** The colour schemes of `giaoDien`, in the order of the control. */
 export const SCHEME_OPTIONS = [
