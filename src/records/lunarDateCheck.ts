@@ -25,7 +25,15 @@ export function checkLunarDate(day: number, month: number, year: number, isLeap:
  * @example lunarDateReason(1, 6, 2024, true) //=> "Năm 2024 không có tháng 6 nhuận"
  */
 export function lunarDateReason(day: number, month: number, year: number, isLeap: boolean): string | null {
-  const check = checkLunarDate(day, month, year, isLeap);
+  return reasonOf(checkLunarDate(day, month, year, isLeap), month, year, isLeap);
+}
+
+function reasonOf(
+  check: ReturnType<typeof checkLunarDate>,
+  month: number,
+  year: number,
+  isLeap: boolean,
+): string | null {
   if (check.exists) return null;
   if (check.reason === 'noLeapMonth') return `Năm ${year} không có tháng ${month} nhuận`;
   const monthName = isLeap ? `Tháng ${month} nhuận` : `Tháng ${month}`;
@@ -48,5 +56,5 @@ export function lunarToSolarText(day: number, month: number, year: number, isLea
     const d = DayInfo.fromJd(check.jd);
     return { main: `Dương lịch: ${d.weekdayName}, ${d.solarText}`, sub: `Ngày ${d.canChiDay}` };
   }
-  return { main: NO_SUCH_LUNAR_DAY, sub: lunarDateReason(day, month, year, isLeap) ?? '' };
+  return { main: NO_SUCH_LUNAR_DAY, sub: reasonOf(check, month, year, isLeap) ?? '' };
 }

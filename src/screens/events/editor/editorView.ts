@@ -1,5 +1,5 @@
 import { DayInfo, canChiYear } from '../../../calendar';
-import { lunarDateHint, repeatKind, updateSolar, type Event } from '../../../records';
+import { lunarDateHint, repeatKind, updateSolar, type Event, type EventDate } from '../../../records';
 
 /** Saving needs a title with something other than white space. */
 export const canSave = (event: Pick<Event, 'title'>): boolean => event.title.trim() !== '';
@@ -9,9 +9,8 @@ export const canSave = (event: Pick<Event, 'title'>): boolean => event.title.tri
  * says "Ngày âm này không có trong năm đã chọn" and "Lưu" refuses it, since such an event would
  * never come. A repeating lunar date keeps its other years and may be saved.
  */
-export const isMissingLunarDate = (
-  event: Pick<Event, 'isLunar' | 'day' | 'month' | 'year' | 'isLeap' | 'repeatRule'>,
-): boolean => event.isLunar && repeatKind(event) === 'once' && lunarDateHint(event).kind === 'missing';
+export const isMissingLunarDate = (event: EventDate): boolean =>
+  event.isLunar && repeatKind(event) === 'once' && lunarDateHint(event).kind === 'missing';
 
 /** The label of the lunar year row, e.g. "Năm âm: 2024 (Giáp Thìn)". */
 export const lunarYearLabel = (year: number): string => `Năm âm: ${year} (${canChiYear(year)})`;
