@@ -1,5 +1,5 @@
 import { DayInfo } from '../calendar';
-import { SOLAR_YEAR_MAX, SOLAR_YEAR_MIN } from '../records/dateFit';
+import { isShownJd } from '../records/dateFit';
 import type { GoodDayActivity } from '../records/goodDays';
 import type { TabKey } from './tabKeys';
 
@@ -63,10 +63,7 @@ export function historyAfterJump(state: NavigationState, from: JumpFrom): readon
  * of the calendar's range (a jump may come from a notification or a link).
  */
 export function dayToOpen(jd: number): DayInfo | null {
-  if (!Number.isSafeInteger(jd)) return null;
-  const first = DayInfo.of(1, 1, SOLAR_YEAR_MIN).jd;
-  const last = DayInfo.of(31, 12, SOLAR_YEAR_MAX).jd;
-  return jd >= first && jd <= last ? DayInfo.fromJd(jd) : null;
+  return isShownJd(jd) ? DayInfo.fromJd(jd) : null;
 }
 
 /**

@@ -1,8 +1,4 @@
-import { jdFromDate } from '../../calendar/julian';
-import { SOLAR_YEAR_MAX, SOLAR_YEAR_MIN } from '../dateFit';
-
-const FIRST_JD = jdFromDate(1, 1, SOLAR_YEAR_MIN);
-const LAST_JD = jdFromDate(31, 12, SOLAR_YEAR_MAX);
+import { isShownJd } from '../dateFit';
 
 /**
  * The day (`jd`) a tapped reminder opens, from what came with it: a notification's data or
@@ -13,5 +9,5 @@ const LAST_JD = jdFromDate(31, 12, SOLAR_YEAR_MAX);
  */
 export function reminderDay(value: unknown): number | null {
   const jd = typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : value;
-  return typeof jd === 'number' && Number.isInteger(jd) && jd >= FIRST_JD && jd <= LAST_JD ? jd : null;
+  return isShownJd(jd) ? jd : null;
 }
