@@ -9,12 +9,11 @@ import { followReminderTaps, type TapTarget } from './reminderTaps';
 import { wishAdded } from './wishAdded';
 
 /**
- * A plan with what it was made in: the moment, `Date`'s offset from UTC then, and the zone the
- * phone reported with its offset (which may differ: the engine can keep an old zone).
+ * A plan with what it was made in: `Date`'s offset from UTC then, and the zone the phone
+ * reported with its offset (which may differ: the engine can keep an old zone).
  */
-export type MadePlan = {
+type MadePlan = {
   reminders: readonly Reminder[];
-  madeAtMs: number;
   offsetMin: number;
   zone: { id: string | null; offsetMin: number };
 };
@@ -27,7 +26,7 @@ const OFFSET_CHECK_MS = 60_000;
 const offsetNow = () => new Date().getTimezoneOffset();
 
 /** Whether the phone's zone or its offset from UTC, as the platform or `Date` tells it, is no longer the plan's. */
-export function offsetMoved(plan: MadePlan): boolean {
+function offsetMoved(plan: MadePlan): boolean {
   const zone = phoneZone();
   return (
     plan.offsetMin !== offsetNow() || zone.id !== plan.zone.id || zone.offsetAt(Date.now()) !== plan.zone.offsetMin
@@ -123,7 +122,6 @@ export function createReminderService(deps: ReminderServiceDeps): ReminderServic
     const zone = phoneZone();
     made = {
       reminders: planner.reminderPlan(sources, now, zone.offsetAt),
-      madeAtMs: now,
       offsetMin: offsetNow(),
       zone: { id: zone.id, offsetMin: zone.offsetAt(now) },
     };
@@ -167,8 +165,9 @@ export function createReminderService(deps: ReminderServiceDeps): ReminderServic
         void device.ask().then(keep, () => {});
       }
     }
-    startNotices();
+    // The first plan first: the page's first look for due reminders then has it.
     replan();
+    startNotices();
   }
 
   function startPlanning() {
@@ -177,8 +176,8 @@ export function createReminderService(deps: ReminderServiceDeps): ReminderServic
       (loaded) => {
         if (!planning) return;
         planner = loaded;
-        startNotices();
         replan();
+        startNotices();
       },
       () => {},
     );
