@@ -9,11 +9,11 @@ export type { AppOperations, SaveProblem } from './appStore';
 
 export type AppValue = AppSnapshot & AppOperations;
 
-// The state and the store with its operations in contexts of their own: a part that only
-// acts (or only reads the store's keys) is not redrawn by every change.
+// The state and the store in contexts of their own: a part that only follows the store (or
+// reads its keys) is not redrawn by every change.
 const AppContext = createContext<AppValue | null>(null);
 AppContext.displayName = 'AppContext';
-const StoreContext = createContext<{ store: AppStore; operations: AppOperations } | null>(null);
+const StoreContext = createContext<AppStore | null>(null);
 StoreContext.displayName = 'AppStoreContext';
 
 type Props = {
@@ -40,7 +40,7 @@ export function AppProvider({ children, store: kv }: Props) {
   const snapshot = useSyncExternalStore(store.subscribe, store.getState, store.getState);
   const value = useMemo<AppValue>(() => ({ ...snapshot, ...operations }), [snapshot, operations]);
   return (
-    <StoreContext.Provider value={held}>
+    <StoreContext.Provider value={store}>
       <AppContext.Provider value={value}>{children}</AppContext.Provider>
     </StoreContext.Provider>
   );
@@ -55,14 +55,14 @@ export function useApp(): AppValue {
 
 /** The store itself, for the plain modules that follow it (the reminders); only inside an `AppProvider`. */
 export function useAppStore(): AppStore {
-  const held = useContext(StoreContext);
-  if (held === null) throw new Error('useAppStore ngoài AppProvider');
-  return held.store;
+  const store = useContext(StoreContext);
+  if (store === null) throw new Error('useAppStore ngoài AppProvider');
+  return store;
 }
 
 /** The key-value store the provider reads and writes; only inside an `AppProvider`. */
 export function useKvStore(): KvStore {
-  const held = useContext(StoreContext);
-  if (held === null) throw new Error('useKvStore ngoài AppProvider');
-  return held.store.kv;
+  const store = useContext(StoreContext);
+  if (store === null) throw new Error('useKvStore ngoài AppProvider');
+  return store.kv;
 }
