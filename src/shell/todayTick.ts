@@ -1,6 +1,5 @@
-const MS_PER_DAY = 86_400_000;
-/** Vietnam keeps UTC+7 all year. */
-const UTC7_OFFSET_MS = 7 * 3_600_000;
+import { nextDayStartMs } from '../widgets/widgetTime';
+
 /** A little past the stroke, so that the clock read then is surely on the new day. */
 const PAST_MIDNIGHT_MS = 50;
 
@@ -9,7 +8,5 @@ const PAST_MIDNIGHT_MS = 50;
  * @example msToNextMidnight(Date.UTC(2024, 1, 10, 16, 59, 50)) //=> 10_050
  */
 export function msToNextMidnight(nowMs: number): number {
-  const local = nowMs + UTC7_OFFSET_MS;
-  const nextMidnight = (Math.floor(local / MS_PER_DAY) + 1) * MS_PER_DAY;
-  return nextMidnight - local + PAST_MIDNIGHT_MS;
+  return nextDayStartMs(nowMs) - nowMs + PAST_MIDNIGHT_MS;
 }

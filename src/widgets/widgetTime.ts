@@ -16,7 +16,7 @@ export function dayStartMs(day: DayInfo): number {
 
 /**
  * The next instant after `nowMs` at which a new day begins in UTC+7: when the widget must be
- * drawn again. At 00:00:00 itself the day has just begun, so the next one is a day on. The
+ * drawn again, and the open app reckons "Hôm nay" afresh (`shell/todayTick`). At 00:00:00 itself the day has just begun, so the next one is a day on. The
  * native alarm (plugins/widget-midnight) reckons the same; a non-finite moment gives NaN.
  *
  * @example new Date(nextDayStartMs(Date.parse('2024-02-09T16:59:59Z'))).toISOString() //=> '2024-02-09T17:00:00.000Z'
