@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { dayKeyStep } from './dayKeys';
 import type { SwipeStep } from './swipe';
+import { useLatest } from '../../lib/useLatest';
 
 /** Where a key belongs to the control that has the focus: typing, or moving within a group. */
 const KEEPS_KEYS = 'input,textarea,select,[contenteditable="true"],[role="tablist"],[role="radiogroup"],[role="grid"]';
@@ -13,12 +14,9 @@ const LAYER = '[role="dialog"],[role="alertdialog"]';
  * its own. The day landed on (`spoken`) is read out by a polite live region of the hook's own.
  */
 export function useDayKeys(step: (kind: SwipeStep) => void, off: boolean, spoken: string): void {
-  const stepRef = useRef(step);
+  const stepRef = useLatest(step);
   const region = useRef<HTMLElement | null>(null);
   const stepped = useRef(false);
-  useEffect(() => {
-    stepRef.current = step;
-  });
 
   useEffect(() => {
     if (typeof document === 'undefined') return undefined;
@@ -57,7 +55,7 @@ export function useDayKeys(step: (kind: SwipeStep) => void, off: boolean, spoken
     };
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);
-  }, [off]);
+  }, [off, stepRef]);
 
   // Only a step by key is read out: a tap on a header button says its own label.
   useEffect(() => {

@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import type { DayInfo } from '../../calendar';
 import { cellNamePrefix, dayOfCellName, pageKeyMonths } from './monthKeys';
+import { useLatest } from '../../lib/useLatest';
 
 /** How many frames the focus waits for the cell of a newly drawn month before it gives up. */
 const FOCUS_FRAMES = 30;
@@ -12,10 +13,7 @@ const FOCUS_FRAMES = 30;
  * shows its month, and the focus follows onto its cell, whose name is then read out.
  */
 export function useMonthPageKeys(onPage: (day: DayInfo) => void): void {
-  const pageRef = useRef(onPage);
-  useEffect(() => {
-    pageRef.current = onPage;
-  });
+  const pageRef = useLatest(onPage);
   useEffect(() => {
     if (typeof document === 'undefined') return undefined;
     let frame = 0;
@@ -43,5 +41,5 @@ export function useMonthPageKeys(onPage: (day: DayInfo) => void): void {
       document.removeEventListener('keydown', onKeyDown);
       window.cancelAnimationFrame(frame);
     };
-  }, []);
+  }, [pageRef]);
 }

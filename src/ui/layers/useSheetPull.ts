@@ -1,8 +1,9 @@
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useState, type RefObject } from 'react';
 import { PanResponder, useWindowDimensions, type GestureResponderHandlers, type View } from 'react-native';
 
 import { claimsPull, pullCloses, pullOffset } from './sheetDrag';
 import { usePullClickGuard } from './pullClickGuard';
+import { useLatest } from '../../lib/useLatest';
 
 export type SheetPull = {
   /** To spread on the sheet's bar: a pull starts there, never in the scrolling body. */
@@ -24,12 +25,8 @@ type PullTarget = { onClose: () => void; height: number };
 export function useSheetPull(onClose: () => void, bar: RefObject<View | null>): SheetPull {
   const { height } = useWindowDimensions();
   const [offset, setOffset] = useState(0);
-  const latest = useRef<PullTarget>({ onClose, height });
-  useLayoutEffect(() => {
-    latest.current = { onClose, height };
-  });
+  const latest = useLatest<PullTarget>({ onClose, height });
   // Made once; they read the latest close and height only when a touch moves or ends.
-  // eslint-disable-next-line react-hooks/refs
   const [pull] = useState(() => createPull(() => latest.current, setOffset));
   usePullClickGuard(bar, pull.justPulled);
   return { handlers: pull.handlers, offset };
