@@ -42,6 +42,7 @@ export {
   checkLunarDate,
   lunarDateReason,
   lunarToSolarText,
+  solarTextOf,
   NO_SUCH_LUNAR_DAY,
   type ResultText,
 } from './lunarDateCheck';

@@ -51,7 +51,11 @@ export type ResultText = { main: string; sub: string };
  * @example lunarToSolarText(1, 1, 2024, false) //=> { main: "Dương lịch: Thứ bảy, 10/02/2024", sub: "Ngày Giáp Thìn" }
  */
 export function lunarToSolarText(day: number, month: number, year: number, isLeap: boolean): ResultText {
-  const check = checkLunarDate(day, month, year, isLeap);
+  return solarTextOf(checkLunarDate(day, month, year, isLeap), month, year, isLeap);
+}
+
+/** The two lines of `lunarToSolarText` for a lunar date already checked. */
+export function solarTextOf(check: LunarDateCheck, month: number, year: number, isLeap: boolean): ResultText {
   if (check.exists) {
     const d = DayInfo.fromJd(check.jd);
     return { main: `Dương lịch: ${d.weekdayName}, ${d.solarText}`, sub: `Ngày ${d.canChiDay}` };

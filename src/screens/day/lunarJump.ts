@@ -1,5 +1,5 @@
 import { DayInfo, type LunarDate } from '../../calendar';
-import { checkLunarDate, lunarToSolarText } from '../../records';
+import { checkLunarDate, solarTextOf } from '../../records';
 
 /** Where a lunar date of "Chọn ngày" leads: its solar day, or nowhere; and the two lines shown for it. */
 export type LunarJump = { day: DayInfo | null; main: string; sub: string };
@@ -11,6 +11,6 @@ export type LunarJump = { day: DayInfo | null; main: string; sub: string };
  */
 export function lunarJump({ day, month, year, isLeap }: LunarDate): LunarJump {
   const check = checkLunarDate(day, month, year, isLeap);
-  const text = lunarToSolarText(day, month, year, isLeap);
+  const text = solarTextOf(check, month, year, isLeap);
   return { day: check.exists ? DayInfo.fromJd(check.jd) : null, ...text };
 }
