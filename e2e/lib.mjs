@@ -373,23 +373,44 @@ export async function openMonthTab(page) {
   await onMonthTab(page);
 }
 
+/** The key under which `fillStorage` takes up the page's storage. */
+export const FILLER_KEY = 'e2e.filler';
+
 /**
- * Fills the page's localStorage under a key of its own (`e2e.filler`) until no more than about
+ * Fills the page's localStorage under a key of its own (`FILLER_KEY`) until no more than about
  * `roomChars` UTF-16 units are left below the browser's quota.
  */
 export function fillStorage(page, roomChars = 0) {
-  return page.evaluate((room) => {
-    let low = 0;
-    let high = 6_000_000;
-    while (high - low > 1) {
-      const mid = Math.floor((low + high) / 2);
-      try {
-        localStorage.setItem('e2e.filler', 'x'.repeat(mid));
-        low = mid;
-      } catch {
-        high = mid;
+  return page.evaluate(
+    ({ room, key }) => {
+      let low = 0;
+      let high = 6_000_000;
+      while (high - low > 1) {
+        const mid = Math.floor((low + high) / 2);
+        try {
+          localStorage.setItem(key, 'x'.repeat(mid));
+          low = mid;
+        } catch {
+          high = mid;
+        }
       }
-    }
-    localStorage.setItem('e2e.filler', 'x'.repeat(Math.max(0, low - room)));
-  }, roomChars);
+      localStorage.setItem(key, 'x'.repeat(Math.max(0, low - room)));
+    },
+    { room: roomChars, key: FILLER_KEY },
+  );
 }
+
+/** Gives back the room `fillStorage` took. */
+export const freeStorage = (page) => page.evaluate((key) => localStorage.removeItem(key), FILLER_KEY);
+
+/** `count` stored events of March with long notes, named `{prefix} {i}`: a store that fills fast. */
+export const bulkyEvents = (prefix, count) =>
+  Array.from({ length: count }, (_, i) =>
+    storedEvent({
+      id: `${prefix}${i}`,
+      title: `${prefix} ${i}`,
+      note: 'ghi chú '.repeat(250),
+      day: 1 + (i % 28),
+      month: 3,
+    }),
+  );

@@ -12,30 +12,19 @@ import {
   button,
   setVisibility,
   shown,
-  storedEvent,
   storedText,
   tab,
   text,
   withApp,
+  bulkyEvents,
   fillStorage,
+  freeStorage,
 } from './lib.mjs';
 
 const browserOf = browserForFile();
 
 const NOT_STORED = 'Chưa lưu được thay đổi mới nhất vào máy; ứng dụng sẽ tự thử lại.';
 
-const events = (prefix, count) =>
-  Array.from({ length: count }, (_, i) =>
-    storedEvent({
-      id: `${prefix}${i}`,
-      title: `${prefix} ${i}`,
-      note: 'ghi chú '.repeat(250),
-      day: 1 + (i % 28),
-      month: 3,
-    }),
-  );
-
-const freeStorage = (page) => page.evaluate(() => localStorage.removeItem('e2e.filler'));
 const giaoDien = async (page) => JSON.parse((await storedText(page, STORE_KEYS.settings)) ?? '{}').giaoDien;
 const storedTitles = async (page) =>
   JSON.parse((await storedText(page, STORE_KEYS.events)) ?? '[]').map((e) => e.title);
@@ -114,7 +103,7 @@ async function twoWindows(storage, fn) {
 
 describe('two windows of a full store', () => {
   test('a refused event is kept when the other window frees room, and is then stored', async () => {
-    const old = events('Cũ', 50);
+    const old = bulkyEvents('Cũ', 50);
     await twoWindows([[STORE_KEYS.events, JSON.stringify(old)]], async (first, second) => {
       await fillStorage(first);
       await button(first, 'Thêm sự kiện').click();

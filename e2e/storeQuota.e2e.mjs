@@ -8,37 +8,29 @@ import {
   browserForFile,
   button,
   shown,
-  storedEvent,
   storedText,
   tab,
   text,
   withApp,
+  bulkyEvents,
   fillStorage,
+  freeStorage,
+  FILLER_KEY,
 } from './lib.mjs';
 
 const browserOf = browserForFile();
 
-const events = (prefix, count) =>
-  Array.from({ length: count }, (_, i) =>
-    storedEvent({
-      id: `${prefix}${i}`,
-      title: `${prefix} ${i}`,
-      note: 'ghi chú '.repeat(250),
-      day: 1 + (i % 28),
-      month: 3,
-      year: 2024,
-    }),
-  );
-
-const MINE = events('Của tôi', 50);
+const MINE = bulkyEvents('Của tôi', 50);
 
 const snapshot = (page) =>
-  page.evaluate(() =>
-    Object.fromEntries(
-      Object.keys(localStorage)
-        .filter((k) => k !== 'e2e.filler')
-        .map((k) => [k, localStorage.getItem(k)]),
-    ),
+  page.evaluate(
+    (filler) =>
+      Object.fromEntries(
+        Object.keys(localStorage)
+          .filter((k) => k !== filler)
+          .map((k) => [k, localStorage.getItem(k)]),
+      ),
+    FILLER_KEY,
   );
 
 async function openData(page) {
@@ -52,7 +44,7 @@ describe('the browser quota', () => {
       format: 'tesmira-backup',
       version: 1,
       exportedAt: '2024-02-01T03:00:00.000Z',
-      events: events('Tệp', 150),
+      events: bulkyEvents('Tệp', 150),
       profiles: [],
       settings: { giaoDien: 1 },
     });
@@ -80,7 +72,7 @@ describe('the browser quota', () => {
 
   test('a list larger than a phone can hold is still written back in a browser', async () => {
     // 1 200 events with 2 000-character notes: 2.6 million units, over a phone's 1.5 MiB for one value.
-    const many = events('Nhiều', 1200);
+    const many = bulkyEvents('Nhiều', 1200);
     await withApp(browserOf(), { time: TET_2024, storage: { [STORE_KEYS.events]: many } }, async (page) => {
       await tab(page, 'Sự kiện').click();
       await shown(text(page, 'SỰ KIỆN CỦA TÔI'));
@@ -100,7 +92,7 @@ describe('the browser quota', () => {
       await shown(text(page, 'Chưa lưu được thay đổi mới nhất vào máy; ứng dụng sẽ tự thử lại.'));
       assert.equal(await page.getByRole('radio', { name: 'Tối', exact: true }).getAttribute('aria-checked'), 'true');
       // Once there is room, a later try stores it.
-      await page.evaluate(() => localStorage.removeItem('e2e.filler'));
+      await freeStorage(page);
       await page.getByRole('radio', { name: 'Sáng', exact: true }).click();
       await page.getByRole('radio', { name: 'Tối', exact: true }).click();
       await page
