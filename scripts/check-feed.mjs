@@ -1,31 +1,16 @@
 // Checks a fuel feed file with the app's own validator before it is published:
 //   npm run feed:check -- FILE [FILE...]
 // Prints what the app would refuse (exit code 1) or would show oddly (warnings, exit code 0).
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
+import { importSource } from './importSource.mjs';
 
 const repo = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** The app's feed rules, bundled from the TypeScript source for node. */
 async function loadReport() {
-  const dir = mkdtempSync(join(tmpdir(), 'tesmira-feed-'));
-  try {
-    const out = join(dir, 'feedReport.mjs');
-    execFileSync(join(repo, 'node_modules', '.bin', 'esbuild'), [
-      join(repo, 'src', 'fuel', 'feedReport.ts'),
-      '--bundle',
-      '--platform=node',
-      '--format=esm',
-      `--outfile=${out}`,
-      '--log-level=warning',
-    ]);
-    return (await import(pathToFileURL(out).href)).feedReport;
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
+  return (await importSource(join(repo, 'src', 'fuel', 'feedReport.ts'))).feedReport;
 }
 
 const files = process.argv.slice(2);

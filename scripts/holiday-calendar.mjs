@@ -2,11 +2,10 @@
 // own engine and tables (never edited by hand): every holiday from last year through ten
 // years ahead. `npm run site` writes it before serving; a host's build runs
 //   npm run site:build
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { importSource } from './importSource.mjs';
 
 const repo = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -15,21 +14,7 @@ export const HOLIDAY_FILE = join(repo, 'site', 'tesmira', 'ngay-le.ics');
 
 /** The app's holiday calendar, bundled from the TypeScript source for node. */
 async function loadHolidayIcs() {
-  const dir = mkdtempSync(join(tmpdir(), 'tesmira-holidays-'));
-  try {
-    const out = join(dir, 'holidayIcs.mjs');
-    execFileSync(join(repo, 'node_modules', '.bin', 'esbuild'), [
-      join(repo, 'src', 'records', 'export', 'holidayIcs.ts'),
-      '--bundle',
-      '--platform=node',
-      '--format=esm',
-      `--outfile=${out}`,
-      '--log-level=warning',
-    ]);
-    return (await import(pathToFileURL(out).href)).holidayIcs;
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
+  return (await importSource(join(repo, 'src', 'records', 'export', 'holidayIcs.ts'))).holidayIcs;
 }
 
 /** Writes the calendar as of `nowMs`; returns how many holidays it holds. */

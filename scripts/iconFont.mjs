@@ -5,12 +5,10 @@
 // phone checks and EAS (eas-build-post-install) make it before they need it.
 //   node scripts/iconFont.mjs
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
-import { build } from 'esbuild';
+import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';
+import { importSource } from './importSource.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const FULL_FONT = join(
@@ -21,22 +19,8 @@ export const ICON_FONT = join(repo, 'assets/fonts/Ionicons.ttf');
 
 /** The code points the app draws, from its own table. */
 export async function glyphCodePoints() {
-  const dir = await mkdtemp(join(tmpdir(), 'tesmira-glyphs-'));
-  try {
-    const outfile = join(dir, 'glyphCodes.mjs');
-    await build({
-      entryPoints: [join(repo, 'src/ui/kit/glyphCodes.ts')],
-      bundle: true,
-      format: 'esm',
-      platform: 'node',
-      outfile,
-      logLevel: 'warning',
-    });
-    const { GLYPH_CODES } = await import(pathToFileURL(outfile).href);
-    return Object.values(GLYPH_CODES);
-  } finally {
-    await rm(dir, { recursive: true, force: true });
-  }
+  const { GLYPH_CODES } = await importSource(join(repo, 'src/ui/kit/glyphCodes.ts'));
+  return Object.values(GLYPH_CODES);
 }
 
 /** Writes the subset when it is missing or differs; resolves to its size and the full font's. */

@@ -4,12 +4,10 @@
 // src/shell/pageShell/fillPageShell.ts (the calendar and the day screen's own view functions)
 // that fills in today's texts before the first paint. Nothing of a day is fixed at build time.
 import { readdirSync } from 'node:fs';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build } from 'esbuild';
+import { importSource } from '../importSource.mjs';
 
 /** The most the inline script may weigh, gzipped: it comes with the page, before anything else. */
 export const SHELL_SCRIPT_GZIP_LIMIT = 12 * 1024;
@@ -33,22 +31,8 @@ export async function shellScript(repo) {
 }
 
 /** The markup module, bundled for node and loaded here. */
-async function loadMarkup(repo) {
-  const dir = await mkdtemp(join(tmpdir(), 'tesmira-shell-'));
-  try {
-    const outfile = join(dir, 'markup.mjs');
-    await build({
-      entryPoints: [join(repo, 'src/shell/pageShell/pageShellMarkup.ts')],
-      bundle: true,
-      format: 'esm',
-      platform: 'node',
-      outfile,
-      logLevel: 'warning',
-    });
-    return await import(pathToFileURL(outfile).href);
-  } finally {
-    await rm(dir, { recursive: true, force: true });
-  }
+function loadMarkup(repo) {
+  return importSource(join(repo, 'src/shell/pageShell/pageShellMarkup.ts'));
 }
 
 /** The URL of the icon font in the export, or null when it ships none. */
