@@ -5,18 +5,35 @@ import type { Event } from '../records';
 import { faceForWidth } from './androidWidgets';
 import { storedEvents } from './storedEvents';
 import { TodayWidget } from './TodayWidget';
-import { widgetThemes } from './widgetColours';
-import { widgetContent } from './widgetContent';
+import { widgetThemes, type WidgetColours } from './widgetColours';
+import { widgetContent, type WidgetContent } from './widgetContent';
 
-/** Both themes of one face of today, for a widget of this width; the phone picks by its appearance. */
-export function drawnToday(events: readonly Event[], widthDp: number, nowMs = Date.now()) {
-  const content = widgetContent(DayInfo.fromDate(nowMs), events);
-  const { light, dark } = widgetThemes(content);
-  const size = faceForWidth(widthDp);
+/**
+ * Today's drawing from the engine and the events: `forWidth` gives both themes of the face for
+ * a widget of that width (the phone picks by its appearance). The day's content is worked out at
+ * the first widget drawn and kept for the others; with no widget placed, not at all.
+ */
+export function todayDrawing(events: readonly Event[], nowMs = Date.now()) {
+  let made: { content: WidgetContent; light: WidgetColours; dark: WidgetColours } | null = null;
   return {
-    light: <TodayWidget content={content} colours={light} size={size} />,
-    dark: <TodayWidget content={content} colours={dark} size={size} />,
+    forWidth(widthDp: number) {
+      if (made === null) {
+        const content = widgetContent(DayInfo.fromDate(nowMs), events);
+        made = { content, ...widgetThemes(content) };
+      }
+      const { content, light, dark } = made;
+      const size = faceForWidth(widthDp);
+      return {
+        light: <TodayWidget content={content} colours={light} size={size} />,
+        dark: <TodayWidget content={content} colours={dark} size={size} />,
+      };
+    },
   };
+}
+
+/** Both themes of one face of today, for a widget of this width. */
+export function drawnToday(events: readonly Event[], widthDp: number, nowMs = Date.now()) {
+  return todayDrawing(events, nowMs).forWidth(widthDp);
 }
 
 type Sources = { events: () => Promise<readonly Event[]>; now: () => number };
