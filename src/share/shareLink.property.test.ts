@@ -5,7 +5,7 @@ import { withFields } from '../lib/ownFields';
 import { eventArb } from '../test/storedArbitraries';
 import { toBase64Url } from './base64url';
 import { readShareLink, shareLink } from './shareLink';
-import { utf8Bytes } from './utf8Bytes';
+import { utf8Bytes } from '../lib/utf8';
 
 const APP = 'https://tesmira.example/tesmira/lich/';
 const SEED = { seed: 2028, numRuns: 400 };

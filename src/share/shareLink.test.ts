@@ -4,7 +4,7 @@ import { sampleEvent } from '../test/fixtures';
 import { toBase64Url } from './base64url';
 import { qrMatrix } from './qrMatrix';
 import { INFLATED_MAX_BYTES, readShareLink, shareLink } from './shareLink';
-import { utf8Bytes } from './utf8Bytes';
+import { utf8Bytes } from '../lib/utf8';
 
 const APP = 'https://tesmira.example/tesmira/lich/';
 

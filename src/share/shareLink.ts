@@ -3,7 +3,7 @@ import { Unzlib, zlibSync } from 'fflate';
 import { fromBase64Url, toBase64Url } from './base64url';
 import { LINK_KEY, LINK_VERSION, linkPayload } from './linkAddress';
 import { SHARED_EVENTS_MAX, readSharedEvent, sharedFields, toShared, type SharedEvent } from './sharedEvent';
-import { textOfUtf8, utf8Bytes } from './utf8Bytes';
+import { textOfUtf8, utf8Bytes } from '../lib/utf8';
 
 /** Longest payload read, in characters of base64url: what a family sends, with room to spare. */
 export const PAYLOAD_MAX_LENGTH = 8 * 1024;

@@ -6,7 +6,7 @@ import { DAYS_BEFORE_CHOICES } from '../records/events/reminderWish';
 import { capText, eventToSave } from '../records/events/eventToSave';
 import { SOLAR_YEAR_MAX, SOLAR_YEAR_MIN } from '../records/dateFit';
 import { EVENT_FIELDS, isIntIn, readEvent } from '../storage/recordShape';
-import { wellFormed } from './utf8Bytes';
+import { wellFormed } from '../lib/utf8';
 
 /**
  * What a link carries of one event: its own fields without the id (the receiving phone gives
