@@ -16,6 +16,17 @@ export { BEFORE_RESTORE_KEY };
 /** The three collections a backup carries and a restore merges. */
 export type BackupData = CollectionData;
 
+/**
+ * When a backup text says it was made, read from the head `backupText` writes, or NaN: for
+ * dating a stored copy without reading it whole.
+ */
+export function backupExportedAt(text: string): number {
+  const head = `{"format":${JSON.stringify(BACKUP_FORMAT)},"version":`;
+  if (!text.startsWith(head)) return Number.NaN;
+  const stamp = /^\d+,"exportedAt":"([^"]{1,40})"/.exec(text.slice(head.length, 120));
+  return stamp === null ? Number.NaN : Date.parse(stamp[1]);
+}
+
 /** The backup file's text of the collections, made at `nowMs` (milliseconds since 1970 UTC). */
 export function backupText(data: BackupData, nowMs: number): string {
   return JSON.stringify({

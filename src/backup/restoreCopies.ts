@@ -1,4 +1,5 @@
-import { BEFORE_RESTORE_KEY } from '../storage/keys';
+import { BEFORE_RESTORE_KEY, copyKeyMoment } from '../storage/keys';
+import { backupExportedAt } from './backupFile';
 import type { KvStore } from '../storage/kvStore';
 import { storedSize } from '../storage/storeLimits';
 import { clearKey } from '../storage/writeBack';
@@ -14,18 +15,15 @@ export const MAX_RESTORE_COPIES = 3;
 /** One copy in the store: its key, its size in bytes of UTF-8 and the moment it was made. */
 export type RestoreCopy = { key: string; bytes: number; atMs: number };
 
-const COPY_KEY = /^beforeRestore\.v1\.(\d{1,16})(?:-\d{1,4})?$/;
-
 /** Whether a key holds a copy made before a restore. */
-export const isRestoreCopyKey = (key: string): boolean => key === BEFORE_RESTORE_KEY || COPY_KEY.test(key);
+export const isRestoreCopyKey = (key: string): boolean =>
+  key === BEFORE_RESTORE_KEY || copyKeyMoment(BEFORE_RESTORE_KEY, key) !== null;
 
 /** When a copy was made: its backup's own date, else the moment in its key, else the earliest. */
 function madeAt(key: string, text: string): number {
-  const stamp = /^\{"format":"tesmira-backup","version":\d+,"exportedAt":"([^"]{1,40})"/.exec(text.slice(0, 120));
-  const fromText = stamp === null ? Number.NaN : Date.parse(stamp[1]);
+  const fromText = backupExportedAt(text);
   if (Number.isFinite(fromText)) return fromText;
-  const fromKey = COPY_KEY.exec(key);
-  return fromKey === null ? 0 : Number(fromKey[1]);
+  return copyKeyMoment(BEFORE_RESTORE_KEY, key) ?? 0;
 }
 
 /**

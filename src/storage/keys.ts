@@ -34,6 +34,16 @@ export const sideKeyOf = (key: string): string => `${key}.bad`;
 export const copyKeyAt = (firstKey: string, atMs: number, counter = 1): string =>
   `${firstKey}.${Math.trunc(atMs)}${counter > 1 ? `-${counter}` : ''}`;
 
+/**
+ * The moment in a key that `copyKeyAt(firstKey, …)` made, or null for any other key.
+ * @example copyKeyMoment('beforeRestore.v1', 'beforeRestore.v1.1707534000000-2') //=> 1707534000000
+ */
+export function copyKeyMoment(firstKey: string, key: string): number | null {
+  if (!key.startsWith(`${firstKey}.`)) return null;
+  const moment = /^(\d{1,16})(?:-\d{1,4})?$/.exec(key.slice(firstKey.length + 1));
+  return moment === null ? null : Number(moment[1]);
+}
+
 /** The fuel card's last good feed and the chosen price region ("1" or "2"). */
 export const FUEL_KEYS = Object.freeze({ cache: 'giaXang.v1', region: 'xangVung.v1' });
 
