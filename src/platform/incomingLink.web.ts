@@ -1,3 +1,5 @@
+import { replacePageAddress } from './pageAddress.web';
+
 /**
  * The page's address when the app starts, then again whenever its fragment changes (a link
  * opened in a tab where the app already runs). Returns the way to stop listening.
@@ -15,11 +17,6 @@ export function watchIncomingLinks(onAddress: (address: string) => void): () => 
  * reload does not bring the link back.
  */
 export function forgetIncomingLink(): void {
-  try {
-    if (window.location.hash === '') return;
-    const { pathname, search } = window.location;
-    window.history.replaceState(window.history.state, '', pathname + search);
-  } catch {
-    // a page whose history cannot be changed keeps its address
-  }
+  if (typeof window === 'undefined' || window.location.hash === '') return;
+  replacePageAddress(window.location.pathname + window.location.search);
 }

@@ -2,6 +2,7 @@ import type { Reminder } from '../records/reminders/reminder';
 import { reminderDay } from '../records/reminders/reminderDay';
 import type { PermissionState, ReminderDevice } from './reminderDevice';
 
+import { replacePageAddress } from './pageAddress.web';
 // The browser's reminders: a closed page cannot show a notification at a future time, so the
 // page shows what is due while it is open, through its service worker when there is one. A
 // tap on a shown reminder reaches the page from the worker (scripts/web/reminderClicks.mjs):
@@ -50,13 +51,7 @@ function browserNotifications(): PageNotifications {
     serviceWorker:
       typeof navigator !== 'undefined' && 'serviceWorker' in navigator ? navigator.serviceWorker : undefined,
     location: typeof window === 'undefined' ? undefined : window.location,
-    replaceAddress: (url) => {
-      try {
-        window.history.replaceState(window.history.state, '', url);
-      } catch {
-        // The address keeps the day: a reload would open it again, which is all.
-      }
-    },
+    replaceAddress: replacePageAddress,
   };
 }
 
