@@ -1,14 +1,12 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { dayNumberSize } from './dayNumberSize';
 import { SERIF } from './serifFamily';
 import { useFirstHeight } from './useFirstHeight';
 
-/** Largest size of the day number, in points; it shrinks to fit the room it is given. */
-const DAY_NUMBER_MAX = 200;
 /** The least room it keeps on a screen too short for the page, which then scrolls. */
 const ROOM_MIN = 72;
-const LINE_PER_SIZE = 1.15;
 
 export type DayNumberProps = { day: number; color: string };
 
@@ -22,15 +20,11 @@ export function DayNumber({ day, color }: DayNumberProps) {
   const roomView = useRef<View>(null);
   useFirstHeight(roomView, setRoom);
   const onLayout = (e: LayoutChangeEvent) => setRoom(e.nativeEvent.layout.height);
-  const size = room > 0 ? Math.min(DAY_NUMBER_MAX, Math.floor(room / LINE_PER_SIZE)) : DAY_NUMBER_MAX;
+  const { fontSize, lineHeight } = dayNumberSize(room);
   return (
     <View ref={roomView} style={styles.room} onLayout={onLayout}>
       <View style={styles.over}>
-        <Text
-          style={[styles.digits, { color, fontSize: size, lineHeight: Math.ceil(size * LINE_PER_SIZE) }]}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-        >
+        <Text style={[styles.digits, { color, fontSize, lineHeight }]} numberOfLines={1} adjustsFontSizeToFit>
           {day}
         </Text>
       </View>

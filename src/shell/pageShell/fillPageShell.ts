@@ -3,26 +3,21 @@
 // makes the shell inert and hidden from assistive technology, since the app replaces it. A shell
 // it cannot fill is taken away, leaving the page to the app.
 import { PAGE_SHELL_ID } from '../../platform/pageShellId';
+import { dayNumberSize } from '../../screens/day/dayNumberSize';
+import { NARROW_WINDOW_WIDTH } from '../../ui/kit/narrowWindow';
 import { WIDE_MIN_WIDTH } from '../wideLayout';
 import { storedPageShellView, type ShellColour, type ShellSlot } from './pageShellView';
 
 /**
- * The shell mirrors the phone's one column. A window narrower than a phone (the kit's
- * `NARROW_WINDOW_WIDTH`: text that wraps instead) or wide enough for two panes is laid out
- * otherwise by the app, so there the page waits for the app rather than show a screen that
- * would move at takeover.
- */
-const NARROW_WINDOW_WIDTH = 320;
-/**
+ * The shell mirrors the phone's one column. A window narrower than a phone (where text wraps
+ * instead) or wide enough for two panes is laid out otherwise by the app, so there the page
+ * waits for the app rather than show a screen that would move at takeover.
+ *
  * Asked of the media queries, whose width is the window's as `innerWidth` gives it: reading
  * `innerWidth` while the page is parsed lays out the page there and then (the shell with its
  * texts still empty, 50–60 ms at CPU ×4), and the filled shell is laid out again for its paint.
  */
 const mirrorsTheApp = () => globalThis.matchMedia(`(${NARROW_WINDOW_WIDTH}px <= width < ${WIDE_MIN_WIDTH}px)`).matches;
-
-/** The size of the day number in its room, as the day screen sizes it. */
-const DAY_NUMBER_MAX = 200;
-const LINE_PER_SIZE = 1.15;
 
 function fill(shell: HTMLElement): void {
   const scheme = globalThis.matchMedia?.('(prefers-color-scheme: dark)').matches ? 'dark' : 'light';
@@ -40,10 +35,9 @@ function fill(shell: HTMLElement): void {
   const room = shell.querySelector<HTMLElement>('.room')!;
   const digits = shell.querySelector<HTMLElement>('.digits')!;
   new ResizeObserver(() => {
-    const height = room.getBoundingClientRect().height;
-    const size = height > 0 ? Math.min(DAY_NUMBER_MAX, Math.floor(height / LINE_PER_SIZE)) : DAY_NUMBER_MAX;
-    digits.style.fontSize = `${size}px`;
-    digits.style.lineHeight = `${Math.ceil(size * LINE_PER_SIZE)}px`;
+    const { fontSize, lineHeight } = dayNumberSize(room.getBoundingClientRect().height);
+    digits.style.fontSize = `${fontSize}px`;
+    digits.style.lineHeight = `${lineHeight}px`;
   }).observe(room);
 }
 
