@@ -2,7 +2,7 @@ import { useState, type RefObject } from 'react';
 import { PanResponder, type GestureResponderHandlers, type PanResponderGestureState, type View } from 'react-native';
 
 import { claimsSwipe, FITS, swipeStep, type ScrollEdges, type SwipeStep } from './swipe';
-import { useClickGuard } from './useClickGuard';
+import { useClickGuard } from '../../ui/kit/useClickGuard';
 import { useLatest } from '../../lib/useLatest';
 
 type SwipeTarget = { onStep: (step: SwipeStep) => void; paused: boolean; edges: () => ScrollEdges };
@@ -69,6 +69,6 @@ export function useDaySwipe(
   // The ref is read only inside the handlers, when a touch moves or ends, never while drawing.
 
   const [swipe] = useState(() => createSwipe(() => latest.current));
-  useClickGuard(root, swipe);
+  useClickGuard(root, swipe.justEnded);
   return swipe.handlers;
 }

@@ -2,7 +2,7 @@ import { useState, type RefObject } from 'react';
 import { PanResponder, useWindowDimensions, type GestureResponderHandlers, type View } from 'react-native';
 
 import { claimsPull, pullCloses, pullOffset } from './sheetDrag';
-import { usePullClickGuard } from './pullClickGuard';
+import { useClickGuard } from '../kit/useClickGuard';
 import { useLatest } from '../../lib/useLatest';
 
 export type SheetPull = {
@@ -28,7 +28,7 @@ export function useSheetPull(onClose: () => void, bar: RefObject<View | null>): 
   const latest = useLatest<PullTarget>({ onClose, height });
   // Made once; they read the latest close and height only when a touch moves or ends.
   const [pull] = useState(() => createPull(() => latest.current, setOffset));
-  usePullClickGuard(bar, pull.justPulled);
+  useClickGuard(bar, pull.justPulled);
   return { handlers: pull.handlers, offset };
 }
 
