@@ -4,44 +4,20 @@
 import type { Event } from '../src/records';
 import { qrMatrix, readShareLink, shareLink } from '../src/share';
 import { qrRuns } from '../src/ui/kit/qrRuns';
+import { storedGio, TEN_GIO } from '../e2e/gioFixture.mjs';
 import { report, timeMs } from './report';
 
 const APP = 'https://tesmira.example/tesmira/lich/';
-const gio = (title: string, day: number, month: number, note = ''): Event => ({
-  id: `g-${title}`,
-  title,
-  note,
-  isLunar: true,
-  day,
-  month,
-  year: 2023,
-  isLeap: false,
-  repeatRule: 1,
-  hour: 7,
-  minute: 0,
-  daysBefore: 1,
-});
+const gio = (title: string, day: number, month: number, note = ''): Event =>
+  storedGio(`g-${title}`, title, day, month, note);
 const NOTE =
   'Cả nhà họp ở nhà bác Cả từ 9 giờ sáng. Nhớ mang hương, hoa cúc vàng, xôi gấc và gà luộc; ai về muộn thì báo trước cho cô Hai. '
     .repeat(2)
     .slice(0, 200);
-const NAMES = [
-  'Giỗ cụ Tổ',
-  'Giỗ ông nội',
-  'Giỗ bà nội',
-  'Giỗ ông ngoại',
-  'Giỗ bà ngoại',
-  'Giỗ bác Cả',
-  'Giỗ chú Út',
-  'Giỗ cô Hai',
-  'Giỗ cụ ông',
-  'Giỗ cụ bà',
-];
-
 const cases: [string, Event[], boolean][] = [
   ['one giỗ', [gio('Giỗ ông nội', 15, 8)], false],
   ['one giỗ with a 200-character note', [gio('Giỗ ông nội', 15, 8, NOTE)], true],
-  ['ten giỗ', NAMES.map((name, i) => gio(name, 1 + ((i * 7) % 29), 1 + (i % 12))), false],
+  ['ten giỗ', TEN_GIO, false],
 ];
 
 for (const [name, events, withNotes] of cases) {

@@ -1,39 +1,13 @@
 // The share sheet: from the release of a tap on "Chia sẻ các ngày giỗ" to the frame that draws
 // the sheet with its QR code, with ten stored giỗ.
 import { STORE_KEYS, button, shown, tab, text } from '../../e2e/lib.mjs';
+import { TEN_GIO } from '../../e2e/gioFixture.mjs';
 import { ROUNDS, armTimer, fmtMs, median, readTimer, withBenchApp } from './timing.mjs';
-
-const NAMES = [
-  'Giỗ cụ Tổ',
-  'Giỗ ông nội',
-  'Giỗ bà nội',
-  'Giỗ ông ngoại',
-  'Giỗ bà ngoại',
-  'Giỗ bác Cả',
-  'Giỗ chú Út',
-  'Giỗ cô Hai',
-  'Giỗ cụ ông',
-  'Giỗ cụ bà',
-];
-const GIO = NAMES.map((title, i) => ({
-  id: `g${i}`,
-  title,
-  note: '',
-  isLunar: true,
-  day: 1 + ((i * 7) % 29),
-  month: 1 + (i % 12),
-  year: 2023,
-  isLeap: false,
-  repeatRule: 1,
-  hour: 7,
-  minute: 0,
-  daysBefore: 1,
-}));
 
 const CODE_DRAWN = `() => document.querySelector('[aria-label="Mã QR của liên kết"] svg path') !== null`;
 
 function sheetTimes(browser, url) {
-  return withBenchApp(browser, url, { [STORE_KEYS.events]: GIO }, async (page) => {
+  return withBenchApp(browser, url, { [STORE_KEYS.events]: TEN_GIO }, async (page) => {
     await tab(page, 'Sự kiện').click();
     await shown(text(page, 'SỰ KIỆN CỦA TÔI'));
     const times = [];
