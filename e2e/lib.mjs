@@ -225,16 +225,25 @@ export function text(page, value) {
  * A mouse drag from the middle of the viewport by (dx, dy) pixels, in
  * several moves, then a release: how a swipe arrives on the web.
  */
-export async function drag(page, dx, dy, { steps = 8, from, pauseMs = 16 } = {}) {
+export function drag(page, dx, dy, { steps = 8, from, pauseMs = 16 } = {}) {
+  const path = Array.from({ length: steps }, (_, i) => [(dx * (i + 1)) / steps, (dy * (i + 1)) / steps]);
+  return dragThrough(page, path, { from, pauseMs });
+}
+
+/**
+ * A mouse drag through the offsets of `path` ([dx, dy] from its start, the middle of the
+ * viewport unless `from`), then a release. The release velocity the app reads is that of the
+ * last move: about its length over the time since the move before, which a busy machine
+ * stretches, so a flick that must be quick makes its last move long.
+ */
+export async function dragThrough(page, path, { from, pauseMs = 16 } = {}) {
   const size = page.viewportSize() ?? PHONE_VIEWPORT;
   const start = from ?? { x: size.width / 2, y: size.height / 2 };
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
-  for (let i = 1; i <= steps; i += 1) {
-    // Pauses between moves keep the release velocity finite and known:
-    // about (distance / steps) / pauseMs points per millisecond.
+  for (const [dx, dy] of path) {
     await new Promise((done) => setTimeout(done, pauseMs));
-    await page.mouse.move(start.x + (dx * i) / steps, start.y + (dy * i) / steps);
+    await page.mouse.move(start.x + dx, start.y + dy);
   }
   await page.mouse.up();
 }

@@ -42,7 +42,8 @@ describe('pulling a sheet down', () => {
       await button(page, DAY_DETAILS).click();
       const sheet = daySheet(page);
       await shown(sheet);
-      await pull(page, sheet, steps(120));
+      // 3 points a move: slow however closely the moves come.
+      await pull(page, sheet, steps(120, 40));
       await page.waitForTimeout(400);
       await shown(sheet);
       // Down to 400 points, then back up to 280 (still past a third of 760) before letting go.
@@ -60,11 +61,12 @@ describe('pulling a sheet down', () => {
       await button(page, DAY_DETAILS).click();
       const sheet = daySheet(page);
       await shown(sheet);
-      // 90 points in four quick moves: short of a third, fast enough to be a flick.
+      // 90 points, 70 of them in the last move: short of a third, fast enough to be a flick even
+      // when a busy machine spaces the moves 100 ms apart.
       const start = await barPoint(sheet);
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...start, id: 1 }] });
-      for (const dy of [20, 45, 70, 90]) {
+      for (const dy of [10, 20, 90]) {
         await cdp.send('Input.dispatchTouchEvent', {
           type: 'touchMove',
           touchPoints: [{ x: start.x, y: start.y + dy, id: 1 }],

@@ -8,6 +8,7 @@ import {
   browserForFile,
   button,
   drag,
+  dragThrough,
   shown,
   showsDay,
   text,
@@ -16,6 +17,8 @@ import {
 } from './lib.mjs';
 
 const browserOf = browserForFile();
+/** A path of moves along the row, by these offsets from where the drag starts. */
+const sideways = (...offsets) => offsets.map((dx) => [dx, 0]);
 
 describe('swiping from Tết 2024', () => {
   const drags = [
@@ -55,9 +58,9 @@ describe('swiping from Tết 2024', () => {
       await page.waitForTimeout(300);
       await showsDay(page, 'THÁNG 2 · 2024', 'THỨ BẢY');
       await shown(text(page, 'Tết Nguyên Đán'));
-      // 15 points per move about every 12 ms: fast enough whatever the distance, with room to
-      // spare when a busy machine spaces the moves out.
-      await drag(page, -45, 0, { steps: 3, pauseMs: 10 });
+      // 45 points, 35 of them in the last move: fast enough whatever the distance, even when a
+      // busy machine spaces the moves 100 ms apart.
+      await dragThrough(page, sideways(-5, -10, -45), { pauseMs: 10 });
       await showsDay(page, 'THÁNG 2 · 2024', 'CHỦ NHẬT');
     });
   });
@@ -94,8 +97,10 @@ describe('swiping from Tết 2024', () => {
     await withApp(browserOf(), { time: TET_2024 }, async (page) => {
       const box = await button(page, 'Hôm sau').boundingBox();
       const from = { x: box.x + box.width - 4, y: box.y + box.height / 2 };
-      // Leftwards and quick: the next day, whatever the button under it would have done.
-      await drag(page, -30, 0, { from, steps: 3, pauseMs: 10 });
+      // Leftwards and quick (30 of its 36 points in the last move), ending on the button: the
+      // next day, whatever the button under it would have done.
+      assert.ok(box.width >= 40, `"Hôm sau" is ${box.width} points wide`);
+      await dragThrough(page, sideways(-3, -6, -36), { from, pauseMs: 10 });
       await showsDay(page, 'THÁNG 2 · 2024', 'CHỦ NHẬT');
       await page.waitForTimeout(300);
       await showsDay(page, 'THÁNG 2 · 2024', 'CHỦ NHẬT');
