@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { pageShellDayRoomHeight } from '../../platform/pageShell';
 import { dayNumberSize } from './dayNumberSize';
 import { SERIF } from './serifFamily';
 import { useFirstHeight } from './useFirstHeight';
@@ -16,9 +17,11 @@ export type DayNumberProps = { day: number; color: string };
  * takes its height from the page alone and the digits are then sized to it.
  */
 export function DayNumber({ day, color }: DayNumberProps) {
-  const [room, setRoom] = useState(0);
+  // On the web's first screen, the page's shell has the same room, already laid out.
+  const [firstRoom] = useState(pageShellDayRoomHeight);
+  const [room, setRoom] = useState(firstRoom);
   const roomView = useRef<View>(null);
-  useFirstHeight(roomView, setRoom);
+  useFirstHeight(roomView, setRoom, firstRoom > 0);
   const onLayout = (e: LayoutChangeEvent) => setRoom(e.nativeEvent.layout.height);
   const { fontSize, lineHeight } = dayNumberSize(room);
   return (

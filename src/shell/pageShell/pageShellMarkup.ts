@@ -1,7 +1,7 @@
 // The markup and style of the page's shell: the day screen as the app lays it out, every text of
 // the day left empty for the inline script (fillPageShell) to fill from the device's clock. Made
 // at build time from the app's own tab table and glyph codes; nothing of a day is written here.
-import { PAGE_SHELL_ID } from '../../platform/pageShellId';
+import { PAGE_SHELL_DAY_ROOM, PAGE_SHELL_ID } from '../../platform/pageShellId';
 import { GLYPH_CODES } from '../../ui/kit/glyphCodes';
 import type { IconName } from '../../ui/kit/iconName';
 import { alpha } from '../../ui/theme/alpha';
@@ -61,7 +61,7 @@ const CSS = [
     `display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2;overflow:hidden}`,
   `${S} .mark{font-size:16px;font-weight:700;color:var(--gold)}`,
   `${S} [hidden]{display:none}`,
-  `${S} .room{flex:1 1 0%;min-height:72px;overflow:hidden}`,
+  `${S} .${PAGE_SHELL_DAY_ROOM}{flex:1 1 0%;min-height:72px;overflow:hidden}`,
   `${S} .over{position:absolute;top:0;right:0;bottom:0;left:0;justify-content:center;align-items:center}`,
   `${S} .digits{font-family:serif;font-weight:700;text-align:center;font-size:200px;line-height:230px;color:var(--day)}`,
   `${S} .wd{text-align:center;font-size:20px;font-weight:900;letter-spacing:4px;margin-bottom:12px;color:var(--day)}`,
@@ -124,7 +124,7 @@ export function pageShellMarkup(): string {
     `<div class="ib">${glyph('chevron-forward', '')}</div></div>` +
     `<div class="hl"><noscript><div class="t nojs">${NO_SCRIPT_TEXT}</div></noscript>` +
     `<div class="cap" hidden>${slot('highlight', 'hlt')}</div><div class="t mark" data-mark hidden>Hôm nay</div></div>` +
-    `<div class="room"><div class="over">${slot('day', 'digits one')}</div></div>` +
+    `<div class="${PAGE_SHELL_DAY_ROOM}"><div class="over">${slot('day', 'digits one')}</div></div>` +
     slot('weekday', 'wd') +
     `<div class="dash"></div>` +
     `<div class="lunar"><div class="half"><div class="t cap2">ÂM LỊCH</div>${slot('lunarDay', 'ld')}${slot('lunarMonth', 'lm')}</div>` +
