@@ -156,6 +156,15 @@ describe('the page’s shell of the first screen', () => {
     assert.doesNotMatch(html, /THÁNG \d/);
   });
 
+  test("the app's script, which the page starts once the shell is painted, opens with the compile hint", () => {
+    const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+    const started = [...html.matchAll(/"(\/_expo\/static\/js\/web\/index-[^"]+\.js)"/g)].map(([, src]) => src);
+    assert.ok(started.length > 0, 'the page starts no script of the app');
+    for (const src of new Set(started)) {
+      assert.ok(readFileSync(join(distDir, src), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n'), src);
+    }
+  });
+
   test('a tap or a scroll on the shell before the app is ready does nothing, and the app opens on today at the top', async () => {
     // A short screen, where the day screen scrolls.
     const shell = await openShell({ time: vnTime(10, 2, 2024), viewport: { width: 360, height: 520 } });
