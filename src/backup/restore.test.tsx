@@ -7,12 +7,17 @@ import { checkBackup, type CheckedBackup } from './backupCheck';
 import { backupText, BEFORE_RESTORE_KEY } from './backupFile';
 import { createMemoryStore, type MemoryStore } from '../storage/memoryStore';
 import { DEFAULT_SETTINGS } from '../records/settings';
+import { loadRestoreWriter } from '../shell/restoreWriter';
 
 const json = (v: unknown) => JSON.stringify(v);
 const NOW = Date.UTC(2024, 1, 10, 3, 0, 0);
 
 async function mountApp(store: MemoryStore, timeout = 1000) {
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProvider store={store}>{children}</AppProvider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AppProvider store={store} loadRestore={loadRestoreWriter}>
+      {children}
+    </AppProvider>
+  );
   const hook = renderHook(() => useApp(), { wrapper });
   await waitFor(() => expect(hook.result.current.ready).toBe(true), { timeout });
   return hook.result;

@@ -13,3 +13,4 @@ export { ConfirmHost } from '../ui/layers/ConfirmHost';
 export { installKeyboardPatterns } from '../ui/layers/keyboardPatterns';
 export { dueReminders, reminderPlan } from '../records/reminders/reminderPlan';
 export { SharedLinkSheet } from './events/SharedLinkSheet';
+export { writeRestore } from '../backup/restore';

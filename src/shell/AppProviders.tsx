@@ -6,6 +6,7 @@ import { AppProvider } from '../state/AppProvider';
 import type { KvStore } from '../storage/kvStore';
 import { AppTheme } from './AppTheme';
 import { loadReminderPlanner } from './reminderPlanner';
+import { loadRestoreWriter } from './restoreWriter';
 
 type RemindersProps = ComponentProps<typeof RemindersProvider>;
 
@@ -21,13 +22,13 @@ export type AppProvidersProps = {
 
 /**
  * The providers every screen sits in, outermost first: the safe-area insets, the app state,
- * the reminders made from it, and the colours of the chosen scheme. The app and the tests
+ * (with where its restore comes from) the reminders made from it, and the colours of the chosen scheme. The app and the tests
  * that draw screens both use this one list, so a test draws a screen as the app does.
  */
 export function AppProviders({ children, metrics, store, device, registerTask }: AppProvidersProps) {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <AppProvider store={store}>
+      <AppProvider store={store} loadRestore={loadRestoreWriter}>
         <RemindersProvider device={device} registerTask={registerTask} loadPlanner={loadReminderPlanner}>
           <AppTheme>{children}</AppTheme>
         </RemindersProvider>

@@ -10,6 +10,7 @@ import { createMemoryStore, type KvStore } from '../storage';
 import { renderWithApp } from '../test/renderWithApp';
 import { DARK_PALETTE, LIGHT_PALETTE } from '../ui/theme/palette';
 import { NativeLook, nativeSchemeFor } from './NativeLook';
+import { loadRestoreWriter } from './restoreWriter';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
@@ -70,7 +71,7 @@ describe('NativeLook', () => {
   it('keeps the launch screen up until the stored state has been read', async () => {
     const { store, open } = heldStore({ 'settings.v1': JSON.stringify({ giaoDien: 2 }) });
     render(
-      <AppProvider store={store}>
+      <AppProvider store={store} loadRestore={loadRestoreWriter}>
         <AppTheme>
           <NativeLook />
         </AppTheme>

@@ -3,7 +3,14 @@ import type { ReactNode } from 'react';
 
 import { onLifecycle } from '../platform/appLifecycle';
 import { deviceKv, type KvStore } from '../storage/kvStore';
-import { createAppStore, operationsOf, type AppOperations, type AppSnapshot, type AppStore } from './appStore';
+import {
+  createAppStore,
+  operationsOf,
+  type AppOperations,
+  type AppSnapshot,
+  type AppStore,
+  type LoadRestore,
+} from './appStore';
 
 export type { AppOperations, SaveProblem } from './appStore';
 
@@ -20,12 +27,14 @@ type Props = {
   children?: ReactNode;
   /** The key-value store; the device's own when absent. Read once, when the provider is made. */
   store?: KvStore;
+  /** Where a restore's writing comes from (`shell/restoreWriter` in the app). */
+  loadRestore: LoadRestore;
 };
 
 /** The app state of `createAppStore` for the tree below. */
-export function AppProvider({ children, store: kv }: Props) {
+export function AppProvider({ children, store: kv, loadRestore }: Props) {
   const [held] = useState(() => {
-    const store = createAppStore(kv ?? deviceKv);
+    const store = createAppStore(kv ?? deviceKv, { loadRestore });
     return { store, operations: operationsOf(store) };
   });
   const { store, operations } = held;

@@ -1,7 +1,7 @@
 import { DayInfo } from '../calendar';
 import type { Event, Profile } from '../records';
 import type { CheckedBackup } from '../backup/backupCheck';
-import { writeRestore, type RestoreOutcome } from '../backup/restore';
+import type { RestoreOutcome, writeRestore } from '../backup/restore';
 import { DEFAULT_SETTINGS, type Settings } from '../records/settings';
 import { COLLECTIONS, STORAGE_KEYS, type Collection } from '../storage/keys';
 import type { KvStore } from '../storage/kvStore';
@@ -25,6 +25,17 @@ export type AppSnapshot = AppState & { saveProblem: SaveProblem | null };
 export type AppClock = { now(): number };
 
 const systemClock: AppClock = { now: () => Date.now() };
+
+/**
+ * Where the store gets the restore's writing from, when a restore is first asked: it is not
+ * needed for the first screen, so a page fetches it with the rest of the app (`shell/restoreWriter`).
+ */
+export type LoadRestore = () => Promise<typeof writeRestore>;
+
+/** For a store that is never asked to restore (a test's): nothing is restored. */
+const noRestore: LoadRestore = () => Promise.reject(new Error('no restore here'));
+
+export type AppStoreOptions = { loadRestore?: LoadRestore; clock?: AppClock };
 
 export type AppStore = {
   /** The latest snapshot; the same object until something changes. */
@@ -64,7 +75,10 @@ const someUnread = (stored: StoredCollections | null): boolean =>
  * A store that answers at once (the web's) is read here, so the first drawing already shows
  * what it holds.
  */
-export function createAppStore(kv: KvStore, clock: AppClock = systemClock): AppStore {
+export function createAppStore(
+  kv: KvStore,
+  { loadRestore = noRestore, clock = systemClock }: AppStoreOptions = {},
+): AppStore {
   const writeBack = createWriteBack(kv, () => clock.now());
   const listeners = new Set<() => void>();
   let state = initialAppState(DayInfo.fromDate(clock.now()));
@@ -221,6 +235,13 @@ export function createAppStore(kv: KvStore, clock: AppClock = systemClock): AppS
       };
     },
     async restore({ data }) {
+      // One that cannot be fetched (offline, before the app was stored) restores nothing.
+      let writeRestore: Awaited<ReturnType<LoadRestore>>;
+      try {
+        writeRestore = await loadRestore();
+      } catch {
+        return { ok: false, reason: 'notLoaded' };
+      }
       // The keys open once the stored collections have been read: the state is ready then, and writes go out.
       if (!COLLECTIONS.every((c) => writeBack.isOpen(STORAGE_KEYS[c]))) return { ok: false, reason: 'notLoaded' };
       takeOthersWrites(COLLECTIONS);
