@@ -12,9 +12,9 @@ import { loadRestoreWriter } from '../shell/restoreWriter';
 const json = (v: unknown) => JSON.stringify(v);
 const NOW = Date.UTC(2024, 1, 10, 3, 0, 0);
 
-async function mountApp(store: MemoryStore, timeout = 1000) {
+async function mountApp(store: MemoryStore, timeout = 1000, loadRestore = loadRestoreWriter) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppProvider store={store} loadRestore={loadRestoreWriter}>
+    <AppProvider store={store} loadRestore={loadRestore}>
       {children}
     </AppProvider>
   );
@@ -42,6 +42,20 @@ const storedTexts = (store: MemoryStore) => ({
 });
 
 describe('restore', () => {
+  it('restores nothing when its code cannot be fetched (a page offline before the app was stored)', async () => {
+    const store = createMemoryStore({ 'events.v1': json([sampleEvent({ id: 'mine' })]) }, { readsAtOnce: true });
+    const before = storedTexts(store);
+    const app = await mountApp(store, 1000, () => Promise.reject(new Error('offline')));
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await app.current.restore(checked(backupText(FILE, NOW)));
+    });
+    expect(outcome).toEqual({ ok: false, reason: 'notLoaded' });
+    expect(storedTexts(store)).toEqual(before);
+    expect(app.current.events.map((e) => e.id)).toEqual(['mine']);
+    expect(store.get(BEFORE_RESTORE_KEY)).toBeUndefined();
+  });
+
   it('backs up and restores into an empty store the same three collections', async () => {
     const from = createMemoryStore({
       'events.v1': json(FILE.events),
