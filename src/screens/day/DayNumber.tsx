@@ -1,10 +1,9 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { pageShellDayRoomHeight } from '../../platform/pageShell';
 import { dayNumberSize } from './dayNumberSize';
 import { SERIF } from './serifFamily';
-import { useFirstHeight } from './useFirstHeight';
+import { useRoomHeight } from './useRoomHeight';
 
 /** The least room it keeps on a screen too short for the page, which then scrolls. */
 const ROOM_MIN = 72;
@@ -17,11 +16,8 @@ export type DayNumberProps = { day: number; color: string };
  * takes its height from the page alone and the digits are then sized to it.
  */
 export function DayNumber({ day, color }: DayNumberProps) {
-  // On the web's first screen, the page's shell has the same room, already laid out.
-  const [firstRoom] = useState(pageShellDayRoomHeight);
-  const [room, setRoom] = useState(firstRoom);
   const roomView = useRef<View>(null);
-  useFirstHeight(roomView, setRoom, firstRoom > 0);
+  const [room, setRoom] = useRoomHeight(roomView);
   const onLayout = (e: LayoutChangeEvent) => setRoom(e.nativeEvent.layout.height);
   const { fontSize, lineHeight } = dayNumberSize(room);
   return (
