@@ -21,9 +21,10 @@ export type AppProvidersProps = {
 };
 
 /**
- * The providers every screen sits in, outermost first: the safe-area insets, the app state,
- * (with where its restore comes from) the reminders made from it, and the colours of the chosen scheme. The app and the tests
- * that draw screens both use this one list, so a test draws a screen as the app does.
+ * The providers every screen sits in, outermost first: the safe-area insets, the app state
+ * (with where its restore comes from), the reminders made from it, and the colours of the
+ * chosen scheme. The app and the tests that draw screens both use this one list, so a test
+ * draws a screen as the app does.
  */
 export function AppProviders({ children, metrics, store, device, registerTask }: AppProvidersProps) {
   return (

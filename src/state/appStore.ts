@@ -236,12 +236,8 @@ export function createAppStore(
     },
     async restore({ data }) {
       // One that cannot be fetched (offline, before the app was stored) restores nothing.
-      let writeRestore: Awaited<ReturnType<LoadRestore>>;
-      try {
-        writeRestore = await loadRestore();
-      } catch {
-        return { ok: false, reason: 'notLoaded' };
-      }
+      const writeRestore = await loadRestore().catch(() => null);
+      if (writeRestore === null) return { ok: false, reason: 'notLoaded' };
       // The keys open once the stored collections have been read: the state is ready then, and writes go out.
       if (!COLLECTIONS.every((c) => writeBack.isOpen(STORAGE_KEYS[c]))) return { ok: false, reason: 'notLoaded' };
       takeOthersWrites(COLLECTIONS);
