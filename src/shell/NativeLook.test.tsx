@@ -10,7 +10,6 @@ import { createMemoryStore, type KvStore } from '../storage';
 import { renderWithApp } from '../test/renderWithApp';
 import { DARK_PALETTE, LIGHT_PALETTE } from '../ui/theme/palette';
 import { NativeLook, nativeSchemeFor } from './NativeLook';
-import { loadRestoreWriter } from './restoreWriter';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
@@ -71,7 +70,7 @@ describe('NativeLook', () => {
   it('keeps the launch screen up until the stored state has been read', async () => {
     const { store, open } = heldStore({ 'settings.v1': JSON.stringify({ giaoDien: 2 }) });
     render(
-      <AppProvider store={store} loadRestore={loadRestoreWriter}>
+      <AppProvider store={store}>
         <AppTheme>
           <NativeLook />
         </AppTheme>

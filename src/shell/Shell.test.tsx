@@ -8,7 +8,6 @@ import { type KvStore } from '../storage';
 import { renderWithApp, TEST_METRICS } from '../test/renderWithApp';
 import { AppTheme } from './AppTheme';
 import { Shell } from './Shell';
-import { loadRestoreWriter } from './restoreWriter';
 
 // The share sheet stays up until the test closes it; the file is written nowhere.
 let closeShareSheet = () => {};
@@ -115,7 +114,7 @@ describe('before the stored state is read', () => {
     const pending: KvStore = { multiGet: () => new Promise(() => {}), set: async () => {} };
     render(
       <SafeAreaProvider initialMetrics={TEST_METRICS}>
-        <AppProvider store={pending} loadRestore={loadRestoreWriter}>
+        <AppProvider store={pending}>
           <AppTheme>
             <Shell />
           </AppTheme>

@@ -8,17 +8,12 @@ import { AppProvider, useApp, useKvStore } from './AppProvider';
 import type { KvStore } from '../storage/kvStore';
 import { createMemoryStore } from '../storage/memoryStore';
 import { DEFAULT_SETTINGS } from '../records/settings';
-import { loadRestoreWriter } from '../shell/restoreWriter';
 
 const json = (v: unknown) => JSON.stringify(v);
 
 /** Mounts the provider over the store (the device's own when none is given) and waits for ready. */
 async function mountApp(store?: KvStore, timeout = 1000) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppProvider store={store} loadRestore={loadRestoreWriter}>
-      {children}
-    </AppProvider>
-  );
+  const wrapper = ({ children }: { children: ReactNode }) => <AppProvider store={store}>{children}</AppProvider>;
   const hook = renderHook(() => useApp(), { wrapper });
   await waitFor(() => expect(hook.result.current.ready).toBe(true), { timeout });
   return hook.result;
@@ -105,9 +100,7 @@ describe('start-up', () => {
     const multiGet = jest.spyOn(store, 'multiGet');
     const wrapper = ({ children }: { children: ReactNode }) => (
       <StrictMode>
-        <AppProvider store={store} loadRestore={loadRestoreWriter}>
-          {children}
-        </AppProvider>
+        <AppProvider store={store}>{children}</AppProvider>
       </StrictMode>
     );
     const { result } = renderHook(() => useApp(), { wrapper });
@@ -133,14 +126,10 @@ describe('a store that answers at once', () => {
     const wrapper = ({ children }: { children: ReactNode }) =>
       strict ? (
         <StrictMode>
-          <AppProvider store={store} loadRestore={loadRestoreWriter}>
-            {children}
-          </AppProvider>
+          <AppProvider store={store}>{children}</AppProvider>
         </StrictMode>
       ) : (
-        <AppProvider store={store} loadRestore={loadRestoreWriter}>
-          {children}
-        </AppProvider>
+        <AppProvider store={store}>{children}</AppProvider>
       );
     const hook = renderHook(
       () => {
@@ -306,11 +295,7 @@ describe('changes made before the stored collections arrive', () => {
   it('are applied on top of them and written after the read', async () => {
     const stored = sampleEvent({ id: 'cũ' });
     const store = createMemoryStore({ 'events.v1': json([stored]) });
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <AppProvider store={store} loadRestore={loadRestoreWriter}>
-        {children}
-      </AppProvider>
-    );
+    const wrapper = ({ children }: { children: ReactNode }) => <AppProvider store={store}>{children}</AppProvider>;
     const { result } = renderHook(() => useApp(), { wrapper });
     const early = sampleEvent({ id: 'sớm' });
     expect(result.current.ready).toBe(false);
@@ -328,11 +313,7 @@ it('useApp outside the provider fails with its message', () => {
 
 it("useKvStore gives the provider's own store, and fails outside it", () => {
   const store = createMemoryStore();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppProvider store={store} loadRestore={loadRestoreWriter}>
-      {children}
-    </AppProvider>
-  );
+  const wrapper = ({ children }: { children: ReactNode }) => <AppProvider store={store}>{children}</AppProvider>;
   expect(renderHook(() => useKvStore(), { wrapper }).result.current).toBe(store);
   jest.spyOn(console, 'error').mockImplementation(() => {});
   expect(() => renderHook(() => useKvStore())).toThrow('useKvStore ngoài AppProvider');

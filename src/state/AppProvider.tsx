@@ -27,8 +27,8 @@ type Props = {
   children?: ReactNode;
   /** The key-value store; the device's own when absent. Read once, when the provider is made. */
   store?: KvStore;
-  /** Where a restore's writing comes from (`shell/restoreWriter` in the app). */
-  loadRestore: LoadRestore;
+  /** Where a restore's writing comes from (`shell/restoreWriter` in the app); without it, none is restored. */
+  loadRestore?: LoadRestore;
 };
 
 /** The app state of `createAppStore` for the tree below. */

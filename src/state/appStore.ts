@@ -32,7 +32,7 @@ const systemClock: AppClock = { now: () => Date.now() };
  */
 export type LoadRestore = () => Promise<typeof writeRestore>;
 
-/** For a store that is never asked to restore (a test's): nothing is restored. */
+/** For a store that is not given one (a test's that never restores): nothing is restored. */
 const noRestore: LoadRestore = () => Promise.reject(new Error('no restore here'));
 
 export type AppStoreOptions = { loadRestore?: LoadRestore; clock?: AppClock };
