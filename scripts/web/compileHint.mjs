@@ -5,15 +5,17 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { appScriptSources } from './appScripts.mjs';
+
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-/** The scripts of the page as exported (those it loads itself, not the chunks fetched later). */
-const PAGE_SCRIPT = /<script src="(\/[^"]+\.js)"[^>]*><\/script>/g;
-
-/** Puts the hint at the head of each script `html` loads, once however often it runs; the paths changed. */
+/**
+ * Puts the hint at the head of each of the app's scripts in the exported `html` (those the page
+ * loads itself, not the chunks fetched later), once however often it runs; the paths changed.
+ */
 export function writeCompileHints(html, distDir) {
   const changed = [];
-  for (const [, src] of html.matchAll(PAGE_SCRIPT)) {
+  for (const src of appScriptSources(html)) {
     const path = join(distDir, src);
     if (!existsSync(path)) continue;
     const code = readFileSync(path, 'utf8');

@@ -8,6 +8,7 @@ import { join, relative, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'esbuild';
 import { importSource } from '../importSource.mjs';
+import { APP_SCRIPT_TAG, appScriptSources } from './appScripts.mjs';
 
 /** The most the inline script may weigh, gzipped: it comes with the page, before anything else. */
 export const SHELL_SCRIPT_GZIP_LIMIT = 12 * 1024;
@@ -45,8 +46,6 @@ function iconFontUrl(distDir) {
   return font === undefined ? null : `/${relative(distDir, font).split(sep).join('/')}`;
 }
 
-const BUNDLE_TAG = /<script src="([^"]+)" defer><\/script>/g;
-
 /**
  * The app's scripts, fetched from the start (preloaded in the head) but run only once the shell
  * has been painted: run at once, a script that has already arrived would hold back the page's
@@ -82,12 +81,12 @@ export async function withPageShell(html, repo, distDir) {
   const style = `<style ${MARKER}>${pageShellStyle(iconFontUrl(distDir))}</style>`;
   const shell = `${pageShellMarkup()}<script ${MARKER}>${script}</script>`;
   const body = html.slice(head, root).replace(/<noscript>[\s\S]*?<\/noscript>\s*/, '');
-  const sources = [...html.slice(root).matchAll(BUNDLE_TAG)].map((m) => m[1]);
+  const sources = appScriptSources(html.slice(root));
   if (sources.length === 0) throw new Error('web: index.html loads no script of the app');
   const preloads = sources.map((src) => `<link rel="preload" href="${src}" as="script">`).join('');
   const rest = html
     .slice(root)
-    .replace(BUNDLE_TAG, '')
+    .replace(APP_SCRIPT_TAG, '')
     .replace('</body>', `${startAfterPaint(sources)}\n  </body>`);
   return { html: `${html.slice(0, head)}${preloads}${style}${body}${shell}\n    ${rest}`, scriptGzip };
 }
