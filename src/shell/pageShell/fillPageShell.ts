@@ -2,11 +2,12 @@
 // first paint it fills the shell with today's texts in UTC+7 and the stored scheme's colours, and
 // makes the shell inert and hidden from assistive technology, since the app replaces it. A shell
 // it cannot fill is taken away, leaving the page to the app.
-import { PAGE_SHELL_ID } from '../../platform/pageShellId';
+import { PAGE_SHELL_DAY_ROOM, PAGE_SHELL_ID } from '../../platform/pageShellId';
 import { dayNumberSize } from '../../screens/day/dayNumberSize';
 import { NARROW_WINDOW_WIDTH } from '../../ui/kit/narrowWindow';
 import { WIDE_MIN_WIDTH } from '../wideLayout';
-import { storedPageShellView, type ShellColour, type ShellSlot } from './pageShellView';
+import type { ShellColour } from './pageShellColours';
+import { storedPageShellView, type ShellSlot } from './pageShellView';
 
 /**
  * The shell mirrors the phone's one column. A window narrower than a phone (where text wraps
@@ -32,7 +33,7 @@ function fill(shell: HTMLElement): void {
   shell.inert = true;
   // Sized to its room as the day screen sizes it, after each layout and before its paint
   // (the room changes once the icon font has come, which sets the tab bar's height).
-  const room = shell.querySelector<HTMLElement>('.room')!;
+  const room = shell.querySelector<HTMLElement>(`.${PAGE_SHELL_DAY_ROOM}`)!;
   const digits = shell.querySelector<HTMLElement>('.digits')!;
   new ResizeObserver(() => {
     const { fontSize, lineHeight } = dayNumberSize(room.getBoundingClientRect().height);

@@ -2,4 +2,5 @@
 // (scripts/web/pageShell.mjs); the app itself imports none of it.
 export { NO_SCRIPT_TEXT, pageShellMarkup, pageShellStyle } from './pageShellMarkup';
 export { pageShellView, storedPageShellView } from './pageShellView';
-export type { PageShellView, ShellColour, ShellSlot } from './pageShellView';
+export type { PageShellView, ShellSlot } from './pageShellView';
+export type { ShellColour } from './pageShellColours';

@@ -4,31 +4,17 @@
 import { PAGE_SHELL_DAY_ROOM, PAGE_SHELL_ID } from '../../platform/pageShellId';
 import { GLYPH_CODES } from '../../ui/kit/glyphCodes';
 import type { IconName } from '../../ui/kit/iconName';
-import { alpha } from '../../ui/theme/alpha';
 import { DARK_PALETTE, LIGHT_PALETTE, ON_SOLID, type Palette } from '../../ui/theme/palette';
 import { filledIcon, TABS } from '../tabs';
-import type { ShellColour, ShellSlot } from './pageShellView';
+import { shellColours, type ShellColour } from './pageShellColours';
+import type { ShellSlot } from './pageShellView';
 
 const glyph = (name: IconName, kind: string) => `<div class="g ${kind}">&#x${GLYPH_CODES[name].toString(16)};</div>`;
 const slot = (name: ShellSlot, kind: string) => `<div class="t ${kind}" data-slot="${name}"></div>`;
 
 /** The colours without a script: the system's scheme, the day's colours as on a weekday. */
 function colourRules(p: Palette): string {
-  const colours: Record<ShellColour, string> = {
-    background: p.background,
-    card: p.card,
-    header: p.headerSolid,
-    ink: p.ink,
-    muted: p.muted,
-    gold: p.gold,
-    green: p.green,
-    red: p.red,
-    redSoft: alpha(p.red, 0.1),
-    line: p.line,
-    day: p.ink,
-    verdict: p.green,
-  };
-  return Object.entries(colours)
+  return Object.entries(shellColours(p, p.ink, p.green))
     .map(([name, value]) => `--${name}:${value}`)
     .join(';');
 }

@@ -4,8 +4,8 @@ import { readEventDays } from '../../storage/eventDays';
 import { readStoredSettings } from '../../storage/persistence';
 import { STORAGE_KEYS } from '../../storage/keys';
 import { dayBand, dayView } from '../../screens/day/dayView';
-import { alpha } from '../../ui/theme/alpha';
 import { paletteFor } from '../../ui/theme/palette';
+import { shellColours, type ShellColour } from './pageShellColours';
 
 /** The places of the page's shell that take a text of the day. */
 export type ShellSlot =
@@ -23,21 +23,6 @@ export type ShellSlot =
   | 'gioTot'
   | 'nen'
   | 'kieng';
-
-/** The colours the shell's style sheet reads, each as a custom property `--name`. */
-export type ShellColour =
-  | 'background'
-  | 'card'
-  | 'header'
-  | 'ink'
-  | 'muted'
-  | 'gold'
-  | 'green'
-  | 'red'
-  | 'redSoft'
-  | 'line'
-  | 'day'
-  | 'verdict';
 
 /** What the shell shows of one day: its texts, its colours, and whether the highlight is a capsule of names. */
 export type PageShellView = {
@@ -81,20 +66,7 @@ export function pageShellView(
       nen: view.nen || EMPTY_FOOT,
       kieng: view.kieng || EMPTY_FOOT,
     },
-    colours: {
-      background: p.background,
-      card: p.card,
-      header: p.headerSolid,
-      ink: p.ink,
-      muted: p.muted,
-      gold: p.gold,
-      green: p.green,
-      red: p.red,
-      redSoft: alpha(p.red, 0.1),
-      line: p.line,
-      day: p[view.dayColourKey],
-      verdict: p[view.verdictColourKey],
-    },
+    colours: shellColours(p, p[view.dayColourKey], p[view.verdictColourKey]),
     namesShown: view.highlightText !== null,
     isDark: p.isDark,
   };
