@@ -2,6 +2,7 @@ import { useState, type RefObject } from 'react';
 import { PanResponder, type GestureResponderHandlers, type PanResponderGestureState, type View } from 'react-native';
 
 import { claimsSwipe, FITS, swipeStep, type ScrollEdges, type SwipeStep } from './swipe';
+import { createReleaseMark } from '../../ui/kit/releaseMark';
 import { useClickGuard } from '../../ui/kit/useClickGuard';
 import { useLatest } from '../../lib/useLatest';
 
@@ -18,7 +19,7 @@ function createSwipe(target: () => SwipeTarget): Swipe {
   // The pan recogniser counts its movement from the moment it takes the touch, but a swipe is
   // judged on the whole movement: keep what came before the claim and add it at release.
   let beforeClaim = { dx: 0, dy: 0 };
-  let justEnded = false;
+  const release = createReleaseMark();
   // Where the page stood when the touch began: a vertical swipe needs it at that edge.
   let startEdges = FITS;
   // Capture as well, so a drag that starts on a button still becomes a swipe once past the threshold.
@@ -28,11 +29,7 @@ function createSwipe(target: () => SwipeTarget): Swipe {
     return claims;
   };
   const end = (g: PanResponderGestureState) => {
-    // The browser's click for this release is dispatched before any timer runs.
-    justEnded = true;
-    setTimeout(() => {
-      justEnded = false;
-    }, 0);
+    release.mark();
     const step = swipeStep(beforeClaim.dx + g.dx, beforeClaim.dy + g.dy, g.vx, g.vy);
     if (step !== null) target().onStep(step);
   };
@@ -50,7 +47,7 @@ function createSwipe(target: () => SwipeTarget): Swipe {
     // made until then still counts, as if the finger had been lifted there.
     onPanResponderTerminate: (_e, g) => end(g),
   }).panHandlers;
-  return { handlers, justEnded: () => justEnded };
+  return { handlers, justEnded: release.justEnded };
 }
 
 /**

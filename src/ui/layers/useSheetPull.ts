@@ -2,6 +2,7 @@ import { useState, type RefObject } from 'react';
 import { PanResponder, useWindowDimensions, type GestureResponderHandlers, type View } from 'react-native';
 
 import { claimsPull, pullCloses, pullOffset } from './sheetDrag';
+import { createReleaseMark } from '../kit/releaseMark';
 import { useClickGuard } from '../kit/useClickGuard';
 import { useLatest } from '../../lib/useLatest';
 
@@ -33,13 +34,9 @@ export function useSheetPull(onClose: () => void, bar: RefObject<View | null>): 
 }
 
 function createPull(target: () => PullTarget, setOffset: (offset: number) => void) {
-  let justPulled = false;
+  const release = createReleaseMark();
   const end = (dy: number, vy: number) => {
-    justPulled = true;
-    // The browser's click for this release comes before any timer runs.
-    setTimeout(() => {
-      justPulled = false;
-    }, 0);
+    release.mark();
     const { onClose, height } = target();
     // A sheet that closes slides away from its place; one kept open (changes to keep) stays in it.
     setOffset(0);
@@ -55,5 +52,5 @@ function createPull(target: () => PullTarget, setOffset: (offset: number) => voi
     onPanResponderRelease: (_e, g) => end(g.dy, g.vy),
     onPanResponderTerminate: () => setOffset(0),
   }).panHandlers;
-  return { handlers, justPulled: () => justPulled };
+  return { handlers, justPulled: release.justEnded };
 }
