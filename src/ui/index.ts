@@ -51,7 +51,6 @@ export { confirmDiscard } from './layers/confirmDiscard';
 export {
   drawnLayer,
   layerShown,
-  layersAreBare,
   noLayers,
   stepLayers,
   type LayerSequence,

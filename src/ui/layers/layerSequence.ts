@@ -30,7 +30,7 @@ export function layerShown<L extends { kind: string }>(layer: L | null): LayerSe
 }
 
 /** Nothing open, leaving or waiting. */
-export function layersAreBare<L extends { kind: string }>(s: LayerSequence<L>): boolean {
+function layersAreBare<L extends { kind: string }>(s: LayerSequence<L>): boolean {
   return s.shown === null && s.leaving === null && s.next === null;
 }
 
