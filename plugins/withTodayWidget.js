@@ -4,11 +4,11 @@
 // exact alarm for the next midnight after every update, and a receiver of our own draws the
 // widgets when it rings and sets it again, and again on TIME_SET, TIMEZONE_CHANGED and boot.
 // The Java is in plugins/widget-midnight/, copied at prebuild with the package filled in.
-// A tap on the widget opens `<app id>://hom-nay` (the app on today's day tab): the app's id is
-// made a link scheme of the main activity on Android and kept one of the app's on iOS.
+// A tap on the widget opens `tesmira://hom-nay` (the app on today's day tab), through the app's
+// own scheme, which Expo registers on both phones.
 const fs = require('fs');
 const path = require('path');
-const { AndroidConfig, withAndroidManifest, withDangerousMod, withInfoPlist } = require('expo/config-plugins');
+const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
 const withAndroidWidgets = require('react-native-android-widget/app.plugin').default;
 
 const TEMPLATES = path.join(__dirname, 'widget-midnight');
@@ -31,38 +31,6 @@ function withMidnightReceiver(config) {
         'intent-filter': [{ action: RECEIVER_ACTIONS.map((name) => ({ $: { 'android:name': name } })) }],
       },
     ];
-    return mod;
-  });
-}
-
-const LINK_HOST = 'hom-nay';
-
-function withTodayLink(config) {
-  config = withAndroidManifest(config, (mod) => {
-    const scheme = mod.android?.package ?? config.android?.package;
-    const main = AndroidConfig.Manifest.getMainActivityOrThrow(mod.modResults);
-    const filters = (main['intent-filter'] ?? []).filter(
-      (f) => !f.data?.some((d) => d.$['android:host'] === LINK_HOST),
-    );
-    main['intent-filter'] = [
-      ...filters,
-      {
-        action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
-        category: [
-          { $: { 'android:name': 'android.intent.category.DEFAULT' } },
-          { $: { 'android:name': 'android.intent.category.BROWSABLE' } },
-        ],
-        data: [{ $: { 'android:scheme': scheme, 'android:host': LINK_HOST } }],
-      },
-    ];
-    return mod;
-  });
-  return withInfoPlist(config, (mod) => {
-    const scheme = config.ios?.bundleIdentifier;
-    const types = mod.modResults.CFBundleURLTypes ?? [];
-    if (scheme && !types.some((t) => (t.CFBundleURLSchemes ?? []).includes(scheme))) {
-      mod.modResults.CFBundleURLTypes = [...types, { CFBundleURLSchemes: [scheme] }];
-    }
     return mod;
   });
 }
@@ -102,6 +70,5 @@ module.exports = function withTodayWidget(config, params) {
   const widgets = params?.widgets ?? [];
   config = withMidnightClasses(config, widgets);
   config = withMidnightReceiver(config);
-  config = withTodayLink(config);
   return withAndroidWidgets(config, params);
 };

@@ -19,6 +19,8 @@ const repo = resolve(fileURLToPath(import.meta.url), '../../..');
 const app = JSON.parse(readFileSync(join(repo, 'app.json'), 'utf8')).expo;
 
 const APP_ID = 'vn.tesmira.app';
+/** The scheme of the widget's link (`WIDGET_TODAY_URL`): the app's own, app.json's `scheme`. */
+const WIDGET_SCHEME = 'tesmira';
 /** The iOS widget's extension, and the App Group it shares with the app. */
 const WIDGET_ID = 'vn.tesmira.app.widget';
 const APP_GROUP = 'group.vn.tesmira.app';
@@ -349,9 +351,7 @@ describe('the native projects (expo prebuild --no-install)', () => {
         const xml = manifest();
         const start = xml.indexOf('<activity android:name=".MainActivity"');
         const activity = xml.slice(start, xml.indexOf('</activity>', start));
-        assert.ok(
-          tags(activity, 'data').some((d) => d['android:scheme'] === APP_ID && d['android:host'] === 'hom-nay'),
-        );
+        assert.ok(tags(activity, 'data').some((d) => d['android:scheme'] === WIDGET_SCHEME));
         assert.ok(tags(activity, 'action').some((a) => a['android:name'] === 'android.intent.action.VIEW'));
       });
 
@@ -499,10 +499,10 @@ describe('the native projects (expo prebuild --no-install)', () => {
         assert.equal(plist().ExpoWidgetsAppGroupIdentifier, APP_GROUP);
       });
 
-      test('opens the app on today with a tap: the app takes links of its own id', async () => {
+      test('opens the app on today with a tap: the app takes links of the widget’s scheme', async () => {
         assertRan(await prebuilt, 'expo prebuild');
         const schemes = (plist().CFBundleURLTypes ?? []).flatMap((t) => t.CFBundleURLSchemes ?? []);
-        assert.ok(schemes.includes(APP_ID), `no ${APP_ID} scheme in ${schemes}`);
+        assert.ok(schemes.includes(WIDGET_SCHEME), `no ${WIDGET_SCHEME} scheme in ${schemes}`);
       });
 
       test('asks for a new timeline when the last page written is reached', () => {

@@ -41,14 +41,14 @@ describe('useWidgetLink', () => {
   });
 
   it('opens today on the day tab when the app was started by a tap on the widget', async () => {
-    startedBy = 'vn.tesmira.app://hom-nay';
+    startedBy = 'tesmira://hom-nay';
     await renderWithApp(<Linked />);
     expect(screen.getByTestId('where')).toHaveTextContent('ngay 10/02/2024');
   });
 
   it.each([
-    ['the widget’s link', 'vn.tesmira.app://hom-nay', 'ngay 10/02/2024'],
-    ['another address', 'vn.tesmira.app://ngay/2030-01-01', 'thang 01/03/2024'],
+    ['the widget’s link', 'tesmira://hom-nay', 'ngay 10/02/2024'],
+    ['another address', 'tesmira://ngay/2030-01-01', 'thang 01/03/2024'],
     ['no text at all', 42, 'thang 01/03/2024'],
   ])('with the app running on another tab and day, %s leads to "%s"', async (_, url, shown) => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
@@ -60,7 +60,7 @@ describe('useWidgetLink', () => {
   });
 
   it('acts on the address it was started by once, not again at a later drawing', async () => {
-    startedBy = 'vn.tesmira.app://hom-nay';
+    startedBy = 'tesmira://hom-nay';
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await renderWithApp(<Linked />);
     await user.press(screen.getByRole('button', { name: 'Đi nơi khác' }));

@@ -1,8 +1,8 @@
 /**
- * What a tap on the widget opens: the app, on today's day tab. The scheme is the app's id,
- * which both phones' builds register (plugins/withTodayWidget.js).
+ * What a tap on the widget opens: the app, on today's day tab, through the app's own link
+ * scheme (app.json's `scheme`, which both phones' builds register).
  */
-export const WIDGET_TODAY_URL = 'vn.tesmira.app://hom-nay';
+export const WIDGET_TODAY_URL = 'tesmira://hom-nay';
 
 /**
  * Whether an address handed to the app is the widget's own. Anything may arrive as a link
@@ -10,7 +10,7 @@ export const WIDGET_TODAY_URL = 'vn.tesmira.app://hom-nay';
  * case of its scheme and host and with or without a final slash; anything else, or anything
  * not a text, is not ours.
  *
- * @example isWidgetTodayLink('vn.tesmira.app://hom-nay/') //=> true
+ * @example isWidgetTodayLink('tesmira://hom-nay/') //=> true
  */
 export function isWidgetTodayLink(url: unknown): boolean {
   if (typeof url !== 'string' || url.length > WIDGET_TODAY_URL.length + 1) return false;

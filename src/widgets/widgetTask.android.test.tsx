@@ -83,7 +83,7 @@ describe('the Android widget task', () => {
     const [drawn] = await run('WIDGET_UPDATE', { width: MEDIUM_WIDTH });
     expect(drawn.light.props).toMatchObject({
       clickAction: 'OPEN_URI',
-      clickActionData: { uri: 'vn.tesmira.app://hom-nay' },
+      clickActionData: { uri: 'tesmira://hom-nay' },
       accessibilityLabel: expect.stringContaining(
         '10/02/2024, 10, Thứ bảy, Âm 1/1, Ngày Giáp Thìn, Tết Nguyên Đán, Hôm nay',
       ),

@@ -39,7 +39,7 @@ describe('widgetTimeline', () => {
     expect(props.labels.small).toBe('10/02/2024, 10, Thứ bảy, Âm 1/1, Ngày Giáp Thìn, ngày lễ');
     expect(props.labels.medium).toContain('Tết Nguyên Đán, Hôm nay');
     // A tap opens the app on today's day tab.
-    expect(props.link).toBe('vn.tesmira.app://hom-nay');
+    expect(props.link).toBe('tesmira://hom-nay');
   });
 
   it('counts an event down day by day until its day', () => {
