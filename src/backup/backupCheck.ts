@@ -1,4 +1,4 @@
-import { DayInfo } from '../calendar';
+import { DayInfo, ZONE_OFFSET_MS } from '../calendar';
 import { SOLAR_YEAR_MAX, SOLAR_YEAR_MIN, utf8Length } from '../records';
 import { BACKUP_FORMAT, BACKUP_MAX_BYTES, BACKUP_VERSION, type BackupData } from './backupFile';
 import { parseJson, readRecords } from '../storage/persistence';
@@ -31,7 +31,7 @@ const badShape = (what: string) => fail('badShape', `Tệp sao lưu ${what}, kh�
 /** The day of an instant when its year is one the app shows, else null (read as unknown). */
 function shownDay(instantMs: number): DayInfo | null {
   // Beyond the years the app shows, the date may lie past what a Date holds at all.
-  const year = new Date(instantMs + 7 * 3600_000).getUTCFullYear();
+  const year = new Date(instantMs + ZONE_OFFSET_MS).getUTCFullYear();
   return Number.isInteger(year) && year >= SOLAR_YEAR_MIN && year <= SOLAR_YEAR_MAX
     ? DayInfo.fromDate(instantMs)
     : null;

@@ -14,7 +14,7 @@ import {
 } from './almanac';
 import { GIAO_THUA, Holiday, isMungTet, LUNAR_HOLIDAYS, SOLAR_HOLIDAYS } from './holidays';
 import { jdFromDate, jdToDate } from './julian';
-import { LunarDate, lunarToJd, monthLength, solarTermIndex, solarToLunar } from './lunisolar';
+import { LunarDate, lunarToJd, monthLength, solarTermIndex, solarToLunar, ZONE_OFFSET_MS } from './lunisolar';
 import { mod } from './math';
 
 /** Weekday names, index 0 = Sunday. */
@@ -37,8 +37,6 @@ const LUNAR_MONTH_NAMES = [
   'Chạp',
 ] as const;
 
-/** UTC+7 in milliseconds: the calendar's day turns at local midnight whatever the device's zone. */
-const ZONE_OFFSET_MS = 25_200_000;
 /** Above this many records the cache is emptied whole (about eleven years of days). */
 const CACHE_LIMIT = 4000;
 

@@ -10,6 +10,9 @@ const { floor, PI } = Math;
 /** Hours east of UTC of the calendar's fixed zone. */
 export const TIME_ZONE = 7;
 
+/** The same zone's offset from UTC, in milliseconds. */
+export const ZONE_OFFSET_MS = TIME_ZONE * 3_600_000;
+
 /** A lunar date; `year` is named by the solar year in which its month 1 begins. */
 export type LunarDate = { day: number; month: number; year: number; isLeap: boolean };
 

@@ -4,5 +4,4 @@ export type { WidgetColours } from './widgetColours';
 export { widgetColours, widgetThemes } from './widgetColours';
 export type { WidgetEntry, WidgetProps } from './widgetTimeline';
 export { TIMELINE_DAYS, widgetProps, widgetTimeline } from './widgetTimeline';
-export { dayStartMs, nextDayStartMs } from './widgetTime';
 export { WIDGET_TODAY_URL, isWidgetTodayLink } from './widgetLink';

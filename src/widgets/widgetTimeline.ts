@@ -1,10 +1,9 @@
-import { DayInfo } from '../calendar';
+import { dayStartMs, DayInfo } from '../calendar';
 import type { Event } from '../records';
 import { eventLists, nextEventDay, type ComingEvent } from '../records/events/eventLists';
 import { widgetThemes, type WidgetColours } from './widgetColours';
 import { widgetContentWith, widgetLabel, type WidgetContent } from './widgetContent';
 import { WIDGET_TODAY_URL } from './widgetLink';
-import { dayStartMs } from './widgetTime';
 
 /**
  * Everything a face needs to be drawn where the engine cannot run (the iOS widget's own

@@ -1,8 +1,8 @@
-import type { DayInfo } from '../calendar';
+// When the calendar's days begin: at 00:00 in UTC+7, whatever the device's zone.
+import type { DayInfo } from './DayInfo';
+import { ZONE_OFFSET_MS } from './lunisolar';
 
 const MS_PER_DAY = 86_400_000;
-/** The calendar's days begin at 00:00 in UTC+7, whatever the phone's zone. */
-const ZONE_OFFSET_MS = 7 * 3_600_000;
 
 /**
  * The instant, in ms since 1970-01-01 UTC, at which `day` begins: 00:00 in UTC+7, which is
@@ -16,8 +16,8 @@ export function dayStartMs(day: DayInfo): number {
 
 /**
  * The next instant after `nowMs` at which a new day begins in UTC+7: when the widget must be
- * drawn again, and the open app reckons "Hôm nay" afresh (`shell/todayTick`). At 00:00:00 itself the day has just begun, so the next one is a day on. The
- * native alarm (plugins/widget-midnight) reckons the same; a non-finite moment gives NaN.
+ * drawn again, and the open app reckons "Hôm nay" afresh (`shell/todayTick`). At 00:00:00
+ * itself the day has just begun, so the next one is a day on. The native alarm (plugins/widget-midnight) reckons the same; a non-finite moment gives NaN.
  *
  * @example new Date(nextDayStartMs(Date.parse('2024-02-09T16:59:59Z'))).toISOString() //=> '2024-02-09T17:00:00.000Z'
  */

@@ -1,5 +1,5 @@
-import { DayInfo } from '../calendar';
-import { dayStartMs, nextDayStartMs } from './widgetTime';
+import { DayInfo } from './DayInfo';
+import { dayStartMs, nextDayStartMs } from './dayStart';
 
 describe('nextDayStartMs', () => {
   it.each([
