@@ -2,7 +2,6 @@ import type { DayInfo } from '../calendar';
 import type { Event } from '../records';
 import { countdownText } from '../records/events/countdownText';
 import { eventLists, type ComingEvent } from '../records/events/eventLists';
-import { eventsOn } from '../records/events/occursOn';
 
 /** The two faces of the home-screen widget: 2 × 2 cells and 4 × 2 cells. */
 export type WidgetSize = 'small' | 'medium';
@@ -85,19 +84,16 @@ function comingItems(day: DayInfo, comingEvents: readonly ComingEvent[]): Widget
  * @example widgetContent(DayInfo.of(10, 2, 2024), []).lunarLine //=> 'Âm 1/1'
  */
 export function widgetContent(day: DayInfo, events: readonly Event[]): WidgetContent {
-  return widgetContentWith(day, events, eventLists(events, day.jd).coming);
+  return widgetContentWith(day, eventLists(events, day.jd).coming);
 }
 
 /**
  * `widgetContent` with the events' coming days already found (`eventLists(events, day.jd).coming`,
  * sorted by day and then by list order): the timeline carries them from one day to the next
- * instead of searching every event again for each of its days.
+ * instead of searching every event again for each of its days. An event falls on `day` exactly
+ * when the first of them comes on it.
  */
-export function widgetContentWith(
-  day: DayInfo,
-  events: readonly Event[],
-  comingEvents: readonly ComingEvent[],
-): WidgetContent {
+export function widgetContentWith(day: DayInfo, comingEvents: readonly ComingEvent[]): WidgetContent {
   return {
     jd: day.jd,
     drawnFor: day.solarText,
@@ -109,7 +105,7 @@ export function widgetContentWith(
     lunarGold: day.isRamOrMung1,
     lunarHeavy: day.lunar.day === 1,
     hasHoliday: day.holidays.length > 0,
-    hasEvent: eventsOn(events, day.jd).length > 0,
+    hasEvent: comingEvents[0]?.jd === day.jd,
     coming: comingItems(day, comingEvents),
   };
 }

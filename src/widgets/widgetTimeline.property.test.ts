@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { DayInfo } from '../calendar';
 import type { Event } from '../records';
+import { eventsOn } from '../records/events/occursOn';
 import { sampleEvent } from '../test/fixtures';
 import { widgetContent } from './widgetContent';
 import { widgetTimeline } from './widgetTimeline';
@@ -29,9 +30,12 @@ describe('widgetTimeline', () => {
         (events: Event[], now) => {
           const entries = widgetTimeline(now, events);
           const first = DayInfo.fromDate(now);
-          entries.forEach((entry, i) =>
-            expect(entry.props.content).toEqual(widgetContent(first.addingDays(i), events)),
-          );
+          entries.forEach((entry, i) => {
+            const day = first.addingDays(i);
+            expect(entry.props.content).toEqual(widgetContent(day, events));
+            // The dot as the month grid marks the day.
+            expect(entry.props.content.hasEvent).toBe(eventsOn(events, day.jd).length > 0);
+          });
         },
       ),
       { seed: 20240210, numRuns: 60 },

@@ -29,7 +29,7 @@ export function widgetProps(
   events: readonly Event[],
   comingEvents: readonly ComingEvent[] = eventLists(events, day.jd).coming,
 ): WidgetProps {
-  const content = widgetContentWith(day, events, comingEvents);
+  const content = widgetContentWith(day, comingEvents);
   return {
     content,
     ...widgetThemes(content),
