@@ -14,8 +14,6 @@ import {
   stepLayers,
   useTheme,
   Glyph,
-  type LayerSequence,
-  type LayerStep,
 } from '../../ui';
 import { AddEventMenu, type NewEventKind } from './AddEventMenu';
 import { EmptyEvents } from './EmptyEvents';
@@ -30,15 +28,13 @@ import { arrivalLayers, pickedEditor, type EventLayer } from './eventLayers';
 import { eventRowViews, holidayRowViews, holidaySearchRows } from './eventsView';
 import { foldVi } from '../../lib/text';
 
-const stepEventLayers = (s: LayerSequence<EventLayer>, step: LayerStep<EventLayer>) => stepLayers(s, step);
-
 /** The user's events, coming then past, and the coming holidays; events are made and changed here. */
 export function EventsScreen() {
   const { events, saveEvent, deleteEvent, selected, arrival, openDay: jumpToDay, goBack } = useApp();
   const p = useTheme();
   // The day and month tabs send the user here to add an event on a day or change one: the
   // menu or the editor they asked for is open from the first frame.
-  const [layers, dispatch] = useReducer(stepEventLayers, null, () => arrivalLayers(arrival, events));
+  const [layers, dispatch] = useReducer(stepLayers<EventLayer>, null, () => arrivalLayers(arrival, events));
   const drawn = drawnLayer(layers);
   // A closed editor is drawn until it has slid away.
   const editor = drawn?.kind === 'editor' ? drawn : null;
