@@ -67,9 +67,11 @@ export function EventsScreen() {
       dispatch({ type: 'open', layer: { kind: 'editor', request: { event, isNew: false }, returns: false } }),
     [],
   );
-  const share = useCallback((shared: readonly Event[]) => {
-    if (shared.length > 0) dispatch({ type: 'open', layer: { kind: 'share', events: shared, returns: false } });
-  }, []);
+  // Never an empty list: a row shares its one event, and the giỗ button is drawn only when there are some.
+  const share = useCallback(
+    (shared: readonly Event[]) => dispatch({ type: 'open', layer: { kind: 'share', events: shared, returns: false } }),
+    [],
+  );
   const shareOne = useCallback((event: Event) => share([event]), [share]);
   const gio = useMemo(() => anniversaries(events), [events]);
   const shared = drawn?.kind === 'share' ? drawn : null;
@@ -196,22 +198,18 @@ export function EventsScreen() {
           </View>
         )}
         ListFooterComponent={
-          foundHolidays === null ? (
+          // A search shows every holiday it finds, with no row to show more or fewer.
+          foundHolidays?.length === 0 ? null : (
             <View style={styles.footer}>
               <SectionHeader title="NGÀY LỄ SẮP TỚI" />
               <HolidayList
-                rows={holidays}
+                rows={foundHolidays ?? holidays}
                 expanded={expanded}
-                onToggle={() => setExpanded((e) => !e)}
+                onToggle={foundHolidays === null ? () => setExpanded((e) => !e) : undefined}
                 onOpen={openDay}
               />
             </View>
-          ) : foundHolidays.length > 0 ? (
-            <View style={styles.footer}>
-              <SectionHeader title="NGÀY LỄ SẮP TỚI" />
-              <HolidayList rows={foundHolidays} onOpen={openDay} />
-            </View>
-          ) : null
+          )
         }
       />
     </Screen>
