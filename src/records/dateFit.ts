@@ -5,6 +5,9 @@ import type { RepeatKind } from './events/event';
 export const SOLAR_YEAR_MIN = 1900;
 export const SOLAR_YEAR_MAX = 2199;
 
+/** The first birth date the reckonings cover: lunar New Year's day of 1900. */
+export const FIRST_BIRTH_DATE: SolarDate = { day: 31, month: 1, year: SOLAR_YEAR_MIN };
+
 const FIRST_SHOWN_JD = jdFromDate(1, 1, SOLAR_YEAR_MIN);
 const LAST_SHOWN_JD = jdFromDate(31, 12, SOLAR_YEAR_MAX);
 
@@ -55,6 +58,6 @@ export function updateBirth(day: number, month: number, year: number, today: Day
   const y = clamp(year, SOLAR_YEAR_MIN, today.year);
   const m = clamp(month, 1, y === today.year ? today.month : 12);
   const last = y === today.year && m === today.month ? today.day : daysInMonth(m, y);
-  const first = y === SOLAR_YEAR_MIN && m === 1 ? 31 : 1;
+  const first = y === FIRST_BIRTH_DATE.year && m === FIRST_BIRTH_DATE.month ? FIRST_BIRTH_DATE.day : 1;
   return { day: clamp(day, first, last), month: m, year: y };
 }

@@ -1,5 +1,6 @@
 // What a day's place in the sixty-day cycle says beyond its name: its nạp âm and the age it clashes with.
-import { CHI, dayChi, mod } from '../calendar';
+import { CHI, mod } from '../calendar';
+import { clashChiIndex } from './goodDays';
 import { NAP_AM, type NapAm } from './profiles/profileTables';
 
 /**
@@ -29,5 +30,5 @@ export function dayNapAm(jd: number): NapAm {
  * @example clashChi(jdOfANgoDay) //=> "Tý"
  */
 export function clashChi(jd: number): string {
-  return CHI[mod(dayChi(Math.trunc(jd)) + 6, 12)];
+  return CHI[clashChiIndex(Math.trunc(jd))];
 }

@@ -40,6 +40,16 @@ export const ACTIVITY_WORDINGS: Readonly<Record<GoodDayActivity, readonly string
 /** Branches six apart clash (lục xung: Tý–Ngọ, Sửu–Mùi, Dần–Thân, Mão–Dậu, Thìn–Tuất, Tỵ–Hợi). */
 const CLASH_STEP = 6;
 
+/**
+ * Branch index 0–11 in direct clash with the branch of day jd: the one six places away, which
+ * is the same step forwards or back.
+ *
+ * @example clashChiIndex(2451545) //=> 0 (a Mậu Ngọ day clashes with Tý)
+ */
+export function clashChiIndex(jd: number): number {
+  return mod(dayChi(jd) + CLASH_STEP, 12);
+}
+
 /** The person whose age is weighed: only the birth date counts. */
 export type BirthOf = Pick<Profile, 'day' | 'month' | 'year'>;
 
@@ -55,7 +65,7 @@ export function birthYearChi(p: BirthOf): number {
 
 /** Whether the branch of day jd stands six apart from branch `chi` (0–11). */
 export function clashesWith(jd: number, chi: number): boolean {
-  return mod(dayChi(jd) - chi, 12) === CLASH_STEP;
+  return clashChiIndex(jd) === chi;
 }
 
 /**

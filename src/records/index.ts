@@ -48,7 +48,14 @@ export {
 } from './lunarDateCheck';
 export { clashChi, dayCycleIndex, dayNapAm } from './dayCycle';
 
-export { SOLAR_YEAR_MAX, SOLAR_YEAR_MIN, updateBirth, updateEventSolar, updateSolar } from './dateFit';
+export {
+  FIRST_BIRTH_DATE,
+  SOLAR_YEAR_MAX,
+  SOLAR_YEAR_MIN,
+  updateBirth,
+  updateEventSolar,
+  updateSolar,
+} from './dateFit';
 export type { BirthOf, GoodDayActivity } from './goodDays';
 export { ACTIVITY_WORDINGS, GOOD_DAY_ACTIVITIES, birthYearChi, goodDays, suits } from './goodDays';
 

@@ -1,6 +1,6 @@
 import { zlibSync } from 'fflate';
 
-import { sampleEvent } from '../test/fixtures';
+import { sampleAnniversary, sampleEvent } from '../test/fixtures';
 import { toBase64Url } from './base64url';
 import { qrMatrix } from './qrMatrix';
 import { INFLATED_MAX_BYTES, readShareLink, shareLink } from './shareLink';
@@ -8,17 +8,7 @@ import { utf8Bytes } from '../lib/utf8';
 
 const APP = 'https://tesmira.example/tesmira/lich/';
 
-const gio = sampleEvent({
-  id: 'secret-id',
-  title: 'Giỗ ông nội',
-  note: 'Mang hương',
-  isLunar: true,
-  day: 15,
-  month: 8,
-  year: 2023,
-  repeatRule: 1,
-  daysBefore: 1,
-});
+const gio = sampleAnniversary({ id: 'secret-id', note: 'Mang hương' });
 
 /** The address of a payload made by hand: JSON text, raw or deflated. */
 const linkOf = (json: string, deflate = false) => {

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import type { Event } from '../records';
 import { shareLink } from '../share';
-import { sampleEvent } from '../test/fixtures';
+import { sampleAnniversary } from '../test/fixtures';
 import { renderWithApp } from '../test/renderWithApp';
 import { REPLAN_AFTER_MS } from '../reminders/reminderService';
 import type { MemoryStore } from '../storage';
@@ -11,26 +11,8 @@ import { createFakeDevice } from '../test/fakeDevice';
 import { IncomingShare } from './IncomingShare';
 
 const APP = 'https://tesmira.example/tesmira/lich/';
-const gioOng = sampleEvent({
-  id: 'a1',
-  title: 'Giỗ ông nội',
-  isLunar: true,
-  day: 15,
-  month: 8,
-  year: 2023,
-  repeatRule: 1,
-  daysBefore: 1,
-});
-const gioBa = sampleEvent({
-  id: 'a2',
-  title: 'Giỗ bà nội',
-  isLunar: true,
-  day: 3,
-  month: 2,
-  year: 2023,
-  repeatRule: 1,
-  daysBefore: 1,
-});
+const gioOng = sampleAnniversary({ id: 'a1' });
+const gioBa = sampleAnniversary({ id: 'a2', title: 'Giỗ bà nội', day: 3, month: 2 });
 
 // Reminders of the events alone: no lunar days or holidays among them.
 const QUIET = JSON.stringify({ nhacRam: false, nhacRamTruoc: false, nhacLe: false, nhacGio: 6, giaoDien: 0 });

@@ -19,6 +19,24 @@ export function sampleEvent(overrides: Partial<Event> = {}): Event {
   };
 }
 
+/**
+ * A complete lunar giỗ, as the editor saves one: "Giỗ ông nội" on lunar 15/8 every year since
+ * 2023, reminded a day before; override what a test needs.
+ */
+export function sampleAnniversary(overrides: Partial<Event> = {}): Event {
+  return sampleEvent({
+    id: 'gio1',
+    title: 'Giỗ ông nội',
+    isLunar: true,
+    day: 15,
+    month: 8,
+    year: 2023,
+    repeatRule: 1,
+    daysBefore: 1,
+    ...overrides,
+  });
+}
+
 /** A complete profile, as the editor saves one: a man born 15/1/1990, hour unknown; override what a test needs. */
 export function sampleProfile(overrides: Partial<Profile> = {}): Profile {
   return {

@@ -9,7 +9,7 @@ import type { EventEditorRequest } from '../../state/navigation';
 import { eventsOn } from '../../records/events/occursOn';
 import { loadHaptics, selectionTick } from '../../platform/haptics';
 import { releasePageShell } from '../../platform/pageShell';
-import { layerShown, noLayers, stepLayers, type LayerSequence, type LayerStep } from '../../ui/layers/layerSequence';
+import { layerShown, noLayers, stepLayers } from '../../ui/layers/layerSequence';
 import { lazyPart } from '../../ui/loading/lazyPart';
 import { preloadWhenIdle } from '../../ui/loading/idlePreload';
 import { useTheme } from '../../ui/theme/useTheme';
@@ -37,7 +37,6 @@ preloadWhenIdle(loadHaptics);
 
 /** The day's sheet, or the events tab's editor, to which the user goes once the sheet has gone. */
 type DayLayer = { kind: 'sheet' } | { kind: 'editor'; request: EventEditorRequest };
-const stepDayLayers = (s: LayerSequence<DayLayer>, step: LayerStep<DayLayer>) => stepLayers(s, step);
 const SHEET: DayLayer = { kind: 'sheet' };
 
 /** The selected day with its almanac, stepped by buttons and swipes. */
@@ -47,7 +46,7 @@ export function DayScreen() {
   // Drawn whole in its first pass; on the web that commit takes the page's shell away.
   useLayoutEffect(releasePageShell, []);
   // The way back to a day whose sheet was open shows it open again (it was fetched then).
-  const [layers, dispatchLayers] = useReducer(stepDayLayers, null, () =>
+  const [layers, dispatchLayers] = useReducer(stepLayers<DayLayer>, null, () =>
     arrival?.kind === 'daySheet' && DaySheet.isLoaded() ? layerShown(SHEET) : noLayers<DayLayer>(),
   );
   const sheetOpen = layers.shown?.kind === 'sheet';

@@ -3,10 +3,10 @@ import { useEffect, useRef } from 'react';
 import { dayKeyStep } from './dayKeys';
 import type { SwipeStep } from './swipe';
 import { useLatest } from '../../lib/useLatest';
+import { DIALOG, GROUPS } from '../../ui/layers/roleSelectors';
 
 /** Where a key belongs to the control that has the focus: typing, or moving within a group. */
-const KEEPS_KEYS = 'input,textarea,select,[contenteditable="true"],[role="tablist"],[role="radiogroup"],[role="grid"]';
-const LAYER = '[role="dialog"],[role="alertdialog"]';
+const KEEPS_KEYS = `input,textarea,select,[contenteditable="true"],${GROUPS}`;
 
 /**
  * On the page, ← and → step the shown day and Page Up and Page Down its month, as the swipes
@@ -47,8 +47,8 @@ export function useDayKeys(step: (kind: SwipeStep) => void, off: boolean, spoken
       const kind = dayKeyStep(event.key);
       if (kind === null) return;
       const target = event.target instanceof Element ? event.target : null;
-      if (target !== null && (target.closest(KEEPS_KEYS) !== null || target.closest(LAYER) !== null)) return;
-      if (document.querySelector(LAYER) !== null) return;
+      if (target !== null && (target.closest(KEEPS_KEYS) !== null || target.closest(DIALOG) !== null)) return;
+      if (document.querySelector(DIALOG) !== null) return;
       event.preventDefault();
       stepped.current = true;
       stepRef.current(kind);

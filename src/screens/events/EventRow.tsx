@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { DayInfo } from '../../calendar';
 import type { Event } from '../../records';
 
-import { ON_SOLID, Touchable, alpha, Glyph, useTheme, type Palette } from '../../ui';
+import { ON_SOLID, Touchable, alpha, Glyph, useTheme, type GlyphProps, type Palette } from '../../ui';
 import type { EventRowView } from './eventsView';
 
 export type EventRowProps = {
@@ -80,33 +80,31 @@ export const EventRow = memo(function EventRow({
           )}
         </View>
       </Touchable>
-      <Touchable
+      <RowButton
+        icon="share-social-outline"
+        label={`Chia sẻ ${row.title}`}
+        color={p.muted}
         onPress={() => onShare(row.event)}
-        accessibilityRole="button"
-        accessibilityLabel={`Chia sẻ ${row.title}`}
-        style={styles.icon}
-      >
-        <Glyph name="share-social-outline" size={18} color={p.muted} />
-      </Touchable>
-      <Touchable
-        onPress={() => onEdit(row.event)}
-        accessibilityRole="button"
-        accessibilityLabel={`Sửa ${row.title}`}
-        style={styles.icon}
-      >
-        <Glyph name="create-outline" size={18} color={p.muted} />
-      </Touchable>
-      <Touchable
-        onPress={() => onDelete(row.event)}
-        accessibilityRole="button"
-        accessibilityLabel={`Xoá ${row.title}`}
-        style={styles.icon}
-      >
-        <Glyph name="trash-outline" size={18} color={p.red} />
-      </Touchable>
+      />
+      <RowButton icon="create-outline" label={`Sửa ${row.title}`} color={p.muted} onPress={() => onEdit(row.event)} />
+      <RowButton icon="trash-outline" label={`Xoá ${row.title}`} color={p.red} onPress={() => onDelete(row.event)} />
     </View>
   );
 }, sameRowProps);
+
+type RowButtonProps = { icon: GlyphProps['name']; label: string; color: string; onPress: () => void };
+
+/**
+ * One of the row's buttons at its end: a 44-point box with no slop, unlike the kit's IconButton,
+ * so that the three side by side do not reach into one another.
+ */
+function RowButton({ icon, label, color, onPress }: RowButtonProps) {
+  return (
+    <Touchable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.icon}>
+      <Glyph name={icon} size={18} color={color} />
+    </Touchable>
+  );
+}
 
 /**
  * A row redraws only when what it shows has changed: after a save the list's row records are

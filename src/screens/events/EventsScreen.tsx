@@ -14,8 +14,6 @@ import {
   stepLayers,
   useTheme,
   Glyph,
-  type LayerSequence,
-  type LayerStep,
 } from '../../ui';
 import { AddEventMenu, type NewEventKind } from './AddEventMenu';
 import { EmptyEvents } from './EmptyEvents';
@@ -30,15 +28,13 @@ import { arrivalLayers, pickedEditor, type EventLayer } from './eventLayers';
 import { eventRowViews, holidayRowViews, holidaySearchRows } from './eventsView';
 import { foldVi } from '../../lib/text';
 
-const stepEventLayers = (s: LayerSequence<EventLayer>, step: LayerStep<EventLayer>) => stepLayers(s, step);
-
 /** The user's events, coming then past, and the coming holidays; events are made and changed here. */
 export function EventsScreen() {
   const { events, saveEvent, deleteEvent, selected, arrival, openDay: jumpToDay, goBack } = useApp();
   const p = useTheme();
   // The day and month tabs send the user here to add an event on a day or change one: the
   // menu or the editor they asked for is open from the first frame.
-  const [layers, dispatch] = useReducer(stepEventLayers, null, () => arrivalLayers(arrival, events));
+  const [layers, dispatch] = useReducer(stepLayers<EventLayer>, null, () => arrivalLayers(arrival, events));
   const drawn = drawnLayer(layers);
   // A closed editor is drawn until it has slid away.
   const editor = drawn?.kind === 'editor' ? drawn : null;
@@ -71,9 +67,11 @@ export function EventsScreen() {
       dispatch({ type: 'open', layer: { kind: 'editor', request: { event, isNew: false }, returns: false } }),
     [],
   );
-  const share = useCallback((shared: readonly Event[]) => {
-    if (shared.length > 0) dispatch({ type: 'open', layer: { kind: 'share', events: shared, returns: false } });
-  }, []);
+  // Never an empty list: a row shares its one event, and the giỗ button is drawn only when there are some.
+  const share = useCallback(
+    (shared: readonly Event[]) => dispatch({ type: 'open', layer: { kind: 'share', events: shared, returns: false } }),
+    [],
+  );
   const shareOne = useCallback((event: Event) => share([event]), [share]);
   const gio = useMemo(() => anniversaries(events), [events]);
   const shared = drawn?.kind === 'share' ? drawn : null;
@@ -200,22 +198,18 @@ export function EventsScreen() {
           </View>
         )}
         ListFooterComponent={
-          foundHolidays === null ? (
+          // A search shows every holiday it finds, with no row to show more or fewer.
+          foundHolidays?.length === 0 ? null : (
             <View style={styles.footer}>
               <SectionHeader title="NGÀY LỄ SẮP TỚI" />
               <HolidayList
-                rows={holidays}
+                rows={foundHolidays ?? holidays}
                 expanded={expanded}
-                onToggle={() => setExpanded((e) => !e)}
+                onToggle={foundHolidays === null ? () => setExpanded((e) => !e) : undefined}
                 onOpen={openDay}
               />
             </View>
-          ) : foundHolidays.length > 0 ? (
-            <View style={styles.footer}>
-              <SectionHeader title="NGÀY LỄ SẮP TỚI" />
-              <HolidayList rows={foundHolidays} onOpen={openDay} />
-            </View>
-          ) : null
+          )
         }
       />
     </Screen>

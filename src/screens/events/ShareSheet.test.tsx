@@ -4,32 +4,14 @@ import { Share } from 'react-native';
 
 import type { Event } from '../../records';
 import { readShareLink } from '../../share';
-import { sampleEvent } from '../../test/fixtures';
+import { sampleAnniversary, sampleEvent } from '../../test/fixtures';
 import { renderWithApp } from '../../test/renderWithApp';
 import { EventsScreen } from './EventsScreen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-const gio = sampleEvent({
-  id: 'g1',
-  title: 'Giỗ ông nội',
-  note: 'Mang hoa cúc',
-  isLunar: true,
-  day: 15,
-  month: 8,
-  year: 2023,
-  repeatRule: 1,
-  daysBefore: 1,
-});
-const gioBa = sampleEvent({
-  id: 'g2',
-  title: 'Giỗ bà nội',
-  isLunar: true,
-  day: 3,
-  month: 2,
-  year: 2023,
-  repeatRule: 1,
-});
+const gio = sampleAnniversary({ id: 'g1', note: 'Mang hoa cúc' });
+const gioBa = sampleAnniversary({ id: 'g2', title: 'Giỗ bà nội', day: 3, month: 2, daysBefore: 0 });
 const meeting = sampleEvent({ id: 'm1', title: 'Họp lớp', day: 20, month: 3, year: 2024 });
 
 async function showEvents(events: Event[]) {

@@ -5,18 +5,13 @@
 // a dialog closes the focus falls to the page's body. One listener on the document mends all
 // three for every group the screens draw, without a branch in any of them.
 
-/** The group roles, each with the role of its items. */
 import { arrowTarget } from './arrowTarget';
-const ITEM_OF: Readonly<Record<string, string>> = { tablist: 'tab', radiogroup: 'radio', grid: 'gridcell' };
-const GROUPS = Object.keys(ITEM_OF)
-  .map((role) => `[role="${role}"]`)
-  .join(',');
+import { DIALOG, GROUPS, ITEM_OF } from './roleSelectors';
+
 /** Items that Space presses, as Enter does. */
 const SPACE_PRESSES = new Set(['tab', 'radio', 'gridcell', 'option']);
 /** Items whose choice follows the arrow keys; grid cells only take the focus. */
 const ARROW_CHOOSES = new Set(['tab', 'radio']);
-
-const DIALOG = '[role="dialog"],[role="alertdialog"]';
 
 const isShown = (el: Element): boolean => el.getClientRects().length > 0;
 

@@ -1,11 +1,10 @@
-import { DayInfo, solarToLunar, type LunarDate, type SolarDate } from '../../../calendar';
-import { checkLunarDate, lunarDateReason, NO_SUCH_LUNAR_DAY, SOLAR_YEAR_MIN } from '../../../records';
+import { DayInfo, jdFromDate, solarToLunar, type LunarDate, type SolarDate } from '../../../calendar';
+import { checkLunarDate, FIRST_BIRTH_DATE, NO_SUCH_LUNAR_DAY, solarTextOf } from '../../../records';
 
 /** A birth date entered in the lunar calendar: the solar date it is, or why it cannot be one. */
 export type LunarBirth = { ok: true; date: SolarDate } | { ok: false; reason: string };
 
-/** The first day the birth reckonings cover: lunar New Year's day of 1900. */
-const FIRST_BIRTH_DAY = DayInfo.of(31, 1, SOLAR_YEAR_MIN);
+const FIRST_BIRTH_JD = jdFromDate(FIRST_BIRTH_DATE.day, FIRST_BIRTH_DATE.month, FIRST_BIRTH_DATE.year);
 
 export const BIRTH_RANGE_REASON = 'Ngày sinh phải từ 31/01/1900 đến hôm nay.';
 
@@ -21,8 +20,8 @@ export function lunarBirth({ day, month, year, isLeap }: LunarDate, today: DayIn
   if (!whole(day, 1, 30) || !whole(month, 1, 12) || !Number.isInteger(year))
     return { ok: false, reason: NO_SUCH_LUNAR_DAY };
   const check = checkLunarDate(day, month, year, isLeap);
-  if (!check.exists) return { ok: false, reason: lunarDateReason(day, month, year, isLeap) ?? BIRTH_RANGE_REASON };
-  if (check.jd > today.jd || check.jd < FIRST_BIRTH_DAY.jd) return { ok: false, reason: BIRTH_RANGE_REASON };
+  if (!check.exists) return { ok: false, reason: solarTextOf(check, month, year, isLeap).sub };
+  if (check.jd > today.jd || check.jd < FIRST_BIRTH_JD) return { ok: false, reason: BIRTH_RANGE_REASON };
   const { day: d, month: m, year: y } = DayInfo.fromJd(check.jd);
   return { ok: true, date: { day: d, month: m, year: y } };
 }
