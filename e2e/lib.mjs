@@ -221,13 +221,17 @@ export function text(page, value) {
   return page.getByText(value, { exact: true });
 }
 
+/** The offsets of a straight move by (dx, dy) in `steps` equal moves, the last one ending at (dx, dy). */
+function linearPath(dx, dy, steps) {
+  return Array.from({ length: steps }, (_, i) => [(dx * (i + 1)) / steps, (dy * (i + 1)) / steps]);
+}
+
 /**
  * A mouse drag from the middle of the viewport by (dx, dy) pixels, in
  * several moves, then a release: how a swipe arrives on the web.
  */
 export function drag(page, dx, dy, { steps = 8, from, pauseMs = 16 } = {}) {
-  const path = Array.from({ length: steps }, (_, i) => [(dx * (i + 1)) / steps, (dy * (i + 1)) / steps]);
-  return dragThrough(page, path, { from, pauseMs });
+  return dragThrough(page, linearPath(dx, dy, steps), { from, pauseMs });
 }
 
 /**
@@ -249,25 +253,34 @@ export async function dragThrough(page, path, { from, pauseMs = 16 } = {}) {
 }
 
 /**
- * A finger's swipe by (dx, dy) from the middle of the screen, through Chromium's own touch
- * input (the context needs `hasTouch`). With `cancel`, the browser cancels the touch instead
- * of the finger lifting, as it does when it takes the gesture for itself.
+ * A finger through the offsets of `path` ([dx, dy] from where it lands, the middle of the
+ * viewport unless `from`), by Chromium's own touch input (the context needs `hasTouch`):
+ * `pauseMs` before each move (none when 0), `holdMs` still before it lifts. With `cancel`, the
+ * browser cancels the touch instead of the finger lifting, as it does when it takes the
+ * gesture for itself.
  */
-export async function touchSwipe(page, dx, dy, { steps = 6, pauseMs = 16, cancel = false } = {}) {
+export async function touchThrough(page, path, { from, pauseMs = 16, holdMs = 0, cancel = false } = {}) {
   const size = page.viewportSize() ?? PHONE_VIEWPORT;
-  const start = { x: size.width / 2, y: size.height / 2 };
+  const start = from ?? { x: size.width / 2, y: size.height / 2 };
+  const wait = (ms) => new Promise((done) => setTimeout(done, ms));
   const cdp = await page.context().newCDPSession(page);
-  const at = (i) => [{ x: start.x + (dx * i) / steps, y: start.y + (dy * i) / steps, id: 1 }];
+  const touch = (type, touchPoints) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
   try {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-    for (let i = 1; i <= steps; i += 1) {
-      await new Promise((done) => setTimeout(done, pauseMs));
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
+    await touch('touchStart', [{ x: start.x, y: start.y, id: 1 }]);
+    for (const [dx, dy] of path) {
+      if (pauseMs > 0) await wait(pauseMs);
+      await touch('touchMove', [{ x: start.x + dx, y: start.y + dy, id: 1 }]);
     }
-    await cdp.send('Input.dispatchTouchEvent', { type: cancel ? 'touchCancel' : 'touchEnd', touchPoints: [] });
+    if (holdMs > 0) await wait(holdMs);
+    await touch(cancel ? 'touchCancel' : 'touchEnd', []);
   } finally {
     await cdp.detach();
   }
+}
+
+/** A finger's swipe by (dx, dy) from the middle of the screen in `steps` moves (see `touchThrough`). */
+export function touchSwipe(page, dx, dy, { steps = 6, pauseMs = 16, cancel = false } = {}) {
+  return touchThrough(page, linearPath(dx, dy, steps), { pauseMs, cancel });
 }
 
 /** Sends the page to the background or back, as a phone's lifecycle does. */
