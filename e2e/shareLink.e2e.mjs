@@ -4,24 +4,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { PNG } from 'pngjs';
+import { storedGio } from './gioFixture.mjs';
 import { STORE_KEYS, baseUrl, browserForFile, button, openApp, shown, storedText, tab, text } from './lib.mjs';
 
 const browserOf = browserForFile();
 
-const gio = (id, title, day, month) => ({
-  id,
-  title,
-  note: 'Ghi chú riêng',
-  isLunar: true,
-  day,
-  month,
-  year: 2023,
-  isLeap: false,
-  repeatRule: 1,
-  hour: 7,
-  minute: 0,
-  daysBefore: 1,
-});
+const gio = (id, title, day, month) => storedGio(id, title, day, month, 'Ghi chú riêng');
 const FAMILY = [gio('g1', 'Giỗ ông nội', 15, 8), gio('g2', 'Giỗ bà nội', 3, 2)];
 const OTHER = { ...gio('o1', 'Họp lớp', 20, 3), isLunar: false, repeatRule: 0, year: 2024 };
 
