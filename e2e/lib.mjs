@@ -196,6 +196,11 @@ export async function openHolding(browser, pattern, options = {}) {
 /** The deferred part of the app: the other tabs, the sheets, the page's keyboard patterns. */
 export const DEFERRED_PART = /\/deferred-[0-9a-f]+\.js$/;
 
+/** Lets the app's page read and write the clipboard (a `prepare` for `openApp`). */
+export function allowClipboard(context) {
+  return context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(baseUrl()).origin });
+}
+
 /** Moves the page's fixed clock to another instant. */
 export function setClock(page, time) {
   return page.clock.setFixedTime(time);
