@@ -18,23 +18,16 @@ import {
   tab,
   withApp,
 } from './lib.mjs';
-import { daySheet, dialog } from './webFixture.mjs';
+import { START, back, daySheet, dialog } from './webFixture.mjs';
 
 const browserOf = browserForFile();
 
-const START = 'about:blank';
 const MEETING = storedEvent({ id: 'e1', title: 'Họp lớp', day: 10, month: 2, year: 2024 });
 
 const card = (page) => page.getByRole('region', { name: 'Xem ngày tốt', exact: true });
 const radio = (page, name) => card(page).getByRole('radio', { name, exact: true });
 const checked = async (locator) => (await locator.getAttribute('aria-checked')) === 'true';
 const selected = async (page, name) => (await tab(page, name).getAttribute('aria-selected')) === 'true';
-
-/** The browser's back button; resolves once the page has answered it. */
-async function back(page) {
-  await page.goBack({ waitUntil: 'commit' }).catch(() => null);
-  await page.waitForTimeout(150);
-}
 
 describe('the way back from a jump', () => {
   test('"Xem ngày tốt" → a day → back returns to the list with its choices', async () => {
