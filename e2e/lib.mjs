@@ -2,8 +2,9 @@
 // finding and launching Chromium, opening the app with a fixed clock and a
 // seeded store, and driving the page the way a person would.
 import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { delimiter, dirname, join, resolve } from 'node:path';
 import { after, before } from 'node:test';
+import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 export const LAUNCH_ARGS = [
@@ -15,6 +16,12 @@ export const LAUNCH_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+/** The repository's root folder. */
+export const REPO_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** The web export under test: DIST_DIR when set (against the repository's root), else dist/. */
+export const DIST_DIR = resolve(REPO_DIR, process.env.DIST_DIR ?? 'dist');
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 

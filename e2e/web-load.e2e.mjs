@@ -4,14 +4,14 @@
 // The first frame is the page's shell of the whole day screen; the app draws its own in one pass.
 import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { describe, test } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import {
   DARK_RGB,
-  DEFERRED_PART,
   DAY_DETAILS,
+  DEFERRED_PART,
+  DIST_DIR,
   LIGHT_RGB,
   PHONE_VIEWPORT,
   STORE_KEYS,
@@ -26,9 +26,6 @@ import {
   text,
 } from './lib.mjs';
 
-const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const distDir = resolve(repo, process.env.DIST_DIR ?? 'dist');
-
 const browserOf = browserForFile();
 
 function filesUnder(dir) {
@@ -39,7 +36,7 @@ function filesUnder(dir) {
 
 describe('the first load', () => {
   test('the export ships one font, the icons’ own', () => {
-    const fonts = filesUnder(distDir).filter((file) => /\.(ttf|otf|woff2?)$/.test(file));
+    const fonts = filesUnder(DIST_DIR).filter((file) => /\.(ttf|otf|woff2?)$/.test(file));
     assert.equal(fonts.length, 1);
     assert.match(fonts[0], /Ionicons\.[0-9a-f]+\.ttf$/);
   });

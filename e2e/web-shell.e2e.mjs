@@ -4,11 +4,11 @@
 // reads the shell alone (the app's bundle held back), then lets the app come and reads it.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { describe, test } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import {
+  DIST_DIR,
   PHONE_VIEWPORT,
   STORE_KEYS,
   baseUrl,
@@ -20,8 +20,6 @@ import {
   vnTime,
 } from './lib.mjs';
 
-const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const distDir = resolve(repo, process.env.DIST_DIR ?? 'dist');
 const browserOf = browserForFile();
 
 const APP_BUNDLE = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
@@ -149,7 +147,7 @@ describe('the page’s shell of the first screen', () => {
   }
 
   test('the page as built holds no day: every text of the day is left to the script', () => {
-    const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+    const html = readFileSync(join(DIST_DIR, 'index.html'), 'utf8');
     const slots = [...html.matchAll(/data-slot="(\w+)">([^<]*)</g)];
     assert.ok(slots.length > 10);
     for (const [, slot, content] of slots) assert.equal(content, '', `${slot} holds "${content}"`);
@@ -157,11 +155,11 @@ describe('the page’s shell of the first screen', () => {
   });
 
   test("the app's script, which the page starts once the shell is painted, opens with the compile hint", () => {
-    const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+    const html = readFileSync(join(DIST_DIR, 'index.html'), 'utf8');
     const started = [...html.matchAll(/"(\/_expo\/static\/js\/web\/index-[^"]+\.js)"/g)].map(([, src]) => src);
     assert.ok(started.length > 0, 'the page starts no script of the app');
     for (const src of new Set(started)) {
-      assert.ok(readFileSync(join(distDir, src), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n'), src);
+      assert.ok(readFileSync(join(DIST_DIR, src), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n'), src);
     }
   });
 
