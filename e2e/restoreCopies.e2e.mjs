@@ -72,7 +72,8 @@ describe('restores on a nearly full store', () => {
         });
         await page.getByRole('alertdialog').getByRole('button', { name: 'Khôi phục', exact: true }).click();
         await shown(text(page, `Đã khôi phục ${n + 1} sự kiện · 0 hồ sơ từ bản sao lưu ngày 01/02/2024.`));
-        assert.ok((await copyKeys(page)).length <= 3, `after restore ${n}: ${(await copyKeys(page)).length} copies`);
+        const copies = await copyKeys(page);
+        assert.ok(copies.length <= 3, `after restore ${n}: ${copies.length} copies`);
       }
       assert.equal((await copyKeys(page)).length, 3);
       await shown(page.getByText(/^Bản sao trước khi khôi phục: 3 \(1,\d MB\)$/));
