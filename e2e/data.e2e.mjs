@@ -7,10 +7,10 @@ import ICAL from 'ical.js';
 import {
   STORE_KEYS,
   TET_2024,
-  baseUrl,
   browserForFile,
   button,
   hidden,
+  notifyOnTestClock,
   onDayTab,
   shown,
   storedEvent,
@@ -132,10 +132,7 @@ describe('taking the data along', () => {
       settings: {},
     });
     // With notifications allowed, the page plans its reminders, the event's among them.
-    const prepare = async (context, page) => {
-      await context.grantPermissions(['notifications'], { origin: new URL(baseUrl()).origin });
-      await page.clock.install({ time: TET_2024 });
-    };
+    const prepare = notifyOnTestClock(TET_2024);
     await withApp(browserOf(), { time: TET_2024, prepare }, async (page, app) => {
       await openData(page);
       const [chooser] = await Promise.all([page.waitForEvent('filechooser'), button(page, 'Khôi phục từ tệp').click()]);

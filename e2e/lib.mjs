@@ -203,6 +203,31 @@ export async function openHolding(browser, pattern, options = {}) {
 /** The deferred part of the app: the other tabs, the sheets, the page's keyboard patterns. */
 export const DEFERRED_PART = /\/deferred-[0-9a-f]+\.js$/;
 
+/** Settings under which only the stored events remind: no rằm, mùng một or holiday reminders. */
+export const QUIET_SETTINGS = { giaoDien: 0, nhacRam: false, nhacRamTruoc: false, nhacLe: false, nhacGio: 6 };
+
+/** Lets the app's page show notifications (a `prepare` for `openApp`). */
+export function allowNotifications(context) {
+  return context.grantPermissions(['notifications'], { origin: new URL(baseUrl()).origin });
+}
+
+/** A `prepare` for `openApp`: the page may show notifications, and its timers run on the test's clock from `time`. */
+export function notifyOnTestClock(time = TET_2024) {
+  return async (context, page) => {
+    await allowNotifications(context);
+    await page.clock.install({ time });
+  };
+}
+
+/** The notifications the app's service worker shows, once it is there. */
+export function workerNotifications(page) {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    const list = await registration.getNotifications();
+    return list.map((n) => ({ title: n.title, body: n.body, timestamp: n.timestamp }));
+  });
+}
+
 /** Lets the app's page read and write the clipboard (a `prepare` for `openApp`). */
 export function allowClipboard(context) {
   return context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(baseUrl()).origin });
@@ -377,6 +402,16 @@ export async function visibleCount(locator, n, timeout = WAIT_MS) {
       throw new Error(`expected ${n} visible match(es) of ${locator}, saw ${seen}`);
     }
     await new Promise((done) => setTimeout(done, 50));
+  }
+}
+
+/** Reads until `check` holds of the value read or `timeoutMs` has passed; gives back the last value read. */
+export async function until(read, check, timeoutMs = WAIT_MS) {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (check(value) || Date.now() > end) return value;
+    await new Promise((done) => setTimeout(done, 100));
   }
 }
 
