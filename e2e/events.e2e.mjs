@@ -10,6 +10,7 @@ import {
   dayCell,
   hidden,
   onDayTab,
+  openEventsTab,
   shown,
   storedEvent,
   storedText,
@@ -26,11 +27,6 @@ const browserOf = browserForFile();
 const MARCH_5 = vnTime(5, 3, 2024);
 
 const storedList = async (page) => JSON.parse((await storedText(page, STORE_KEYS.events)) ?? 'null');
-
-async function openEventsTab(page) {
-  await tab(page, 'Sự kiện').click();
-  await shown(text(page, 'SỰ KIỆN CỦA TÔI'));
-}
 
 /** The month grid's cell of a day in March 2024, found by its date. */
 const marchCell = (page, day) => dayCell(page, day, 3, 2024);

@@ -114,6 +114,38 @@ export function storedText(page, key) {
 }
 
 /**
+ * A fresh context for the app at `url`, in Vietnamese, where nothing else is reached
+ * (options as for `openApp`).
+ */
+async function appContext(browser, options = {}) {
+  const {
+    timezoneId = 'Asia/Ho_Chi_Minh',
+    colorScheme = 'light',
+    viewport = PHONE_VIEWPORT,
+    deviceScaleFactor = 1,
+    hasTouch = false,
+    url = baseUrl(),
+  } = options;
+  const context = await browser.newContext({
+    timezoneId,
+    colorScheme,
+    viewport,
+    deviceScaleFactor,
+    locale: 'vi-VN',
+    hasTouch,
+    isMobile: hasTouch,
+  });
+  // Nothing leaves the machine: a test that needs another host routes it itself (later
+  // routes take precedence).
+  const appOrigin = new URL(url).origin;
+  await context.route(
+    (address) => address.origin !== appOrigin,
+    (route) => route.abort('blockedbyclient'),
+  );
+  return context;
+}
+
+/**
  * Opens the app in a fresh context.
  * `time`: the fixed instant Date.now() returns (timers still run);
  * `storage`: {key: value} written into localStorage before the app loads,
@@ -140,22 +172,7 @@ export async function openApp(browser, options = {}) {
     // A phone's touch screen: touch events, and a mobile viewport.
     hasTouch = false,
   } = options;
-  const context = await browser.newContext({
-    timezoneId,
-    colorScheme,
-    viewport,
-    deviceScaleFactor,
-    locale: 'vi-VN',
-    hasTouch,
-    isMobile: hasTouch,
-  });
-  // Nothing leaves the machine: a test that needs another host routes it itself (later
-  // routes take precedence).
-  const appOrigin = new URL(url).origin;
-  await context.route(
-    (address) => address.origin !== appOrigin,
-    (route) => route.abort('blockedbyclient'),
-  );
+  const context = await appContext(browser, { timezoneId, colorScheme, viewport, deviceScaleFactor, hasTouch, url });
   const entries = Object.entries(storage).map(([key, value]) => [key, seedText(value)]);
   // Seed once per context, so a reload sees what the app itself wrote.
   await context.addInitScript((pairs) => {
@@ -173,6 +190,42 @@ export async function openApp(browser, options = {}) {
   await page.goto(url, { waitUntil });
   if (waitReady) await tab(page, 'Ngày').waitFor({ state: 'visible', timeout: 15000 });
   return { context, page, errors };
+}
+
+/**
+ * Runs `fn(first, second)` on two pages of the app in one context (one localStorage, as two
+ * tabs share), each opened on the day tab at the fixed instant `time`, and always closes it.
+ * `storage` ({key: value} as for `openApp`) is written by the first page before both open the
+ * app: openApp's seeding, once per tab, would clear the store again in the second.
+ * `deaf` names the pages ('first', 'second') that never hear the other's `storage` event, as a
+ * window whose notice has not arrived yet.
+ */
+export async function twoWindows(browser, fn, { storage = {}, deaf = [], time = TET_2024 } = {}) {
+  const context = await appContext(browser);
+  const entries = Object.entries(storage).map(([key, value]) => [key, seedText(value)]);
+  try {
+    const pages = [];
+    for (const name of ['first', 'second']) {
+      const page = await context.newPage();
+      if (deaf.includes(name)) {
+        // Registered before the app's own listener, this one stops the notice from reaching it.
+        await page.addInitScript(() =>
+          window.addEventListener('storage', (event) => event.stopImmediatePropagation(), true),
+        );
+      }
+      await page.clock.setFixedTime(time);
+      if (name === 'first' && entries.length > 0) {
+        await page.goto(baseUrl());
+        await page.evaluate((pairs) => pairs.forEach(([key, value]) => localStorage.setItem(key, value)), entries);
+      }
+      await page.goto(baseUrl());
+      await tab(page, 'Ngày').waitFor({ state: 'visible', timeout: 15000 });
+      pages.push(page);
+    }
+    await fn(pages[0], pages[1]);
+  } finally {
+    await context.close();
+  }
 }
 
 /**
@@ -440,6 +493,21 @@ export function onMonthTab(page) {
 export async function openMonthTab(page) {
   await tab(page, 'Lịch tháng').click();
   await onMonthTab(page);
+}
+
+/** Opens the events tab and waits until its list is shown. */
+export async function openEventsTab(page) {
+  await tab(page, 'Sự kiện').click();
+  await shown(text(page, 'SỰ KIỆN CỦA TÔI'));
+}
+
+/** Adds a one-off event of that title on the selected day through the events tab's add menu. */
+export async function addEvent(page, title) {
+  await button(page, 'Thêm sự kiện').click();
+  await button(page, 'Thêm sự kiện khác').click();
+  await page.getByLabel('Tên sự kiện', { exact: true }).fill(title);
+  await button(page, 'Lưu').click();
+  await shown(text(page, title));
 }
 
 /** The key under which `fillStorage` takes up the page's storage. */

@@ -7,6 +7,7 @@ import {
   TET_2024,
   browserForFile,
   button,
+  openEventsTab,
   shown,
   storedText,
   tab,
@@ -74,8 +75,7 @@ describe('the browser quota', () => {
     // 1 200 events with 2 000-character notes: 2.6 million units, over a phone's 1.5 MiB for one value.
     const many = bulkyEvents('Nhiều', 1200);
     await withApp(browserOf(), { time: TET_2024, storage: { [STORE_KEYS.events]: many } }, async (page) => {
-      await tab(page, 'Sự kiện').click();
-      await shown(text(page, 'SỰ KIỆN CỦA TÔI'));
+      await openEventsTab(page);
       await button(page, 'Xoá Nhiều 0').click();
       await page.getByRole('alertdialog').getByRole('button', { name: 'Xoá', exact: true }).click();
       await page.waitForFunction((key) => JSON.parse(localStorage.getItem(key)).length === 1199, STORE_KEYS.events);
