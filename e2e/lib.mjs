@@ -147,7 +147,7 @@ async function appContext(browser, options = {}) {
 
 /**
  * Opens the app in a fresh context.
- * `time`: the fixed instant Date.now() returns (timers still run);
+ * `time`: the fixed instant Date.now() returns (timers still run), or null for the machine's clock;
  * `storage`: {key: value} written into localStorage before the app loads,
  * strings as they are, anything else as JSON;
  * `timezoneId`, `colorScheme`, `viewport`, `deviceScaleFactor` go to the context;
@@ -184,7 +184,7 @@ export async function openApp(browser, options = {}) {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
-  await page.clock.setFixedTime(time);
+  if (time !== null) await page.clock.setFixedTime(time);
   if (prepare !== null) await prepare(context, page);
   if (before !== null) await page.goto(before);
   await page.goto(url, { waitUntil });
@@ -230,7 +230,8 @@ export async function twoWindows(browser, fn, { storage = {}, deaf = [], time = 
 
 /**
  * Opens the app with the requests whose URL matches `pattern` held until `release()`
- * (`options` as for `openApp`); nothing is awaited on the page.
+ * (`options` as for `openApp`, whose `prepare` runs after the hold is set up); nothing is
+ * awaited on the page.
  */
 export async function openHolding(browser, pattern, options = {}) {
   let release;
@@ -243,15 +244,20 @@ export async function openHolding(browser, pattern, options = {}) {
     waitReady: false,
     // The page's load waits for every font its markup asks for, a held one too.
     waitUntil: 'commit',
-    prepare: (context) =>
-      context.route(pattern, async (route) => {
+    prepare: async (context, page) => {
+      await context.route(pattern, async (route) => {
         held.push(route.request().url());
         await released;
         await route.continue();
-      }),
+      });
+      if (options.prepare) await options.prepare(context, page);
+    },
   });
   return { ...app, held, release: () => release() };
 }
+
+/** The app's bundle, which the page starts once its shell is painted. */
+export const APP_BUNDLE = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
 
 /** The deferred part of the app: the other tabs, the sheets, the page's keyboard patterns. */
 export const DEFERRED_PART = /\/deferred-[0-9a-f]+\.js$/;
