@@ -14,6 +14,7 @@ import {
   onDayTab,
   shown,
   storedEvent,
+  storedJson,
   storedText,
   tab,
   text,
@@ -107,9 +108,9 @@ describe('taking the data along', () => {
       await dialog.getByRole('button', { name: 'Khôi phục', exact: true }).click();
       await shown(text(page, 'Đã khôi phục 2 sự kiện · 1 hồ sơ từ bản sao lưu ngày 10/02/2024.'));
 
-      assert.deepEqual(JSON.parse(await storedText(page, STORE_KEYS.events)), EVENTS);
-      assert.deepEqual(JSON.parse(await storedText(page, STORE_KEYS.profiles)), PROFILES);
-      assert.deepEqual(JSON.parse(await storedText(page, STORE_KEYS.settings)), SETTINGS);
+      assert.deepEqual(await storedJson(page, STORE_KEYS.events), EVENTS);
+      assert.deepEqual(await storedJson(page, STORE_KEYS.profiles), PROFILES);
+      assert.deepEqual(await storedJson(page, STORE_KEYS.settings), SETTINGS);
       await tab(page, 'Ngày').click();
       await shown(text(page, 'Tết Nguyên Đán · Họp lớp'));
       await tab(page, 'Sự kiện').click();
@@ -164,7 +165,7 @@ describe('taking the data along', () => {
       });
       await shown(text(page, 'Tệp này không phải bản sao lưu của Tesmira.'));
       assert.equal(await page.getByRole('alertdialog').count(), 0);
-      assert.deepEqual(JSON.parse(await storedText(page, STORE_KEYS.events)), EVENTS);
+      assert.deepEqual(await storedJson(page, STORE_KEYS.events), EVENTS);
       assert.equal(await storedText(page, 'beforeRestore.v1'), null);
     });
   });

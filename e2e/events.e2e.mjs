@@ -13,6 +13,7 @@ import {
   openEventsTab,
   shown,
   storedEvent,
+  storedJson,
   storedText,
   tab,
   text,
@@ -26,7 +27,7 @@ const browserOf = browserForFile();
 /** Tuesday 5 March 2024, lunar 25/1/2024: a day without a holiday. */
 const MARCH_5 = vnTime(5, 3, 2024);
 
-const storedList = async (page) => JSON.parse((await storedText(page, STORE_KEYS.events)) ?? 'null');
+const storedList = (page) => storedJson(page, STORE_KEYS.events);
 
 /** The month grid's cell of a day in March 2024, found by its date. */
 const marchCell = (page, day) => dayCell(page, day, 3, 2024);

@@ -113,6 +113,12 @@ export function storedText(page, key) {
   return page.evaluate((k) => window.localStorage.getItem(k), key);
 }
 
+/** The value the page's localStorage holds as JSON under `key`; `missing` when it holds nothing there. */
+export async function storedJson(page, key, missing = null) {
+  const value = await storedText(page, key);
+  return value === null ? missing : JSON.parse(value);
+}
+
 /**
  * A fresh context for the app at `url`, in Vietnamese, where nothing else is reached
  * (options as for `openApp`).

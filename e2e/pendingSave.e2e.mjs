@@ -12,7 +12,7 @@ import {
   openEventsTab,
   setVisibility,
   shown,
-  storedText,
+  storedJson,
   tab,
   text,
   twoWindows,
@@ -26,9 +26,8 @@ const browserOf = browserForFile();
 
 const NOT_STORED = 'Chưa lưu được thay đổi mới nhất vào máy; ứng dụng sẽ tự thử lại.';
 
-const giaoDien = async (page) => JSON.parse((await storedText(page, STORE_KEYS.settings)) ?? '{}').giaoDien;
-const storedTitles = async (page) =>
-  JSON.parse((await storedText(page, STORE_KEYS.events)) ?? '[]').map((e) => e.title);
+const giaoDien = async (page) => (await storedJson(page, STORE_KEYS.settings, {})).giaoDien;
+const storedTitles = async (page) => (await storedJson(page, STORE_KEYS.events, [])).map((e) => e.title);
 
 /** The page's timers run on the test's clock. */
 const prepare = (_context, page) => page.clock.install({ time: TET_2024 });

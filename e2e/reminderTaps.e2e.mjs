@@ -13,7 +13,7 @@ import {
   button,
   shown,
   storedEvent,
-  storedText,
+  storedJson,
   tab,
   text,
   until,
@@ -135,11 +135,11 @@ describe('a reminder due before the service worker is ready', () => {
         [{ title: 'Giỗ ông', body: 'Hôm nay · 10/02/2024 · âm 1/1' }],
       );
       const remembered = await until(
-        () => storedText(page, 'remindersShown.v1'),
-        (t) => JSON.parse(t).shown.length > 0,
+        () => storedJson(page, 'remindersShown.v1'),
+        (value) => value.shown.length > 0,
       );
       assert.deepEqual(
-        JSON.parse(remembered).shown.map((s) => s.key),
+        remembered.shown.map((s) => s.key),
         ['event:g1:20240210'],
       );
 

@@ -12,6 +12,7 @@ import {
   notifyOnTestClock,
   shown,
   storedEvent,
+  storedJson,
   storedText,
   tab,
   text,
@@ -77,7 +78,7 @@ describe('reminders in the browser', () => {
         shownOnce.map(({ title, body }) => ({ title, body })),
         [{ title: 'Giỗ ông', body: 'Hôm nay · 10/02/2024 · âm 1/1' }],
       );
-      const remembered = JSON.parse(await storedText(page, 'remindersShown.v1'));
+      const remembered = await storedJson(page, 'remindersShown.v1');
       assert.deepEqual(
         remembered.shown.map((s) => s.key),
         ['event:g1:20240210'],

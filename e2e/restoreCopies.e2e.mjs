@@ -3,7 +3,18 @@
 // settings tab shows the copies and removes them after asking.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { STORE_KEYS, TET_2024, browserForFile, button, shown, storedEvent, tab, text, withApp } from './lib.mjs';
+import {
+  STORE_KEYS,
+  TET_2024,
+  browserForFile,
+  button,
+  shown,
+  storedEvent,
+  storedJson,
+  tab,
+  text,
+  withApp,
+} from './lib.mjs';
 
 const browserOf = browserForFile();
 
@@ -83,8 +94,7 @@ describe('restores on a nearly full store', () => {
       await page.getByText(/^Bản sao trước khi khôi phục/).waitFor({ state: 'detached' });
       assert.deepEqual(await copyKeys(page), []);
       // The restored events are still there.
-      const stored = await page.evaluate((key) => JSON.parse(localStorage.getItem(key)).length, STORE_KEYS.events);
-      assert.equal(stored, 13);
+      assert.equal((await storedJson(page, STORE_KEYS.events)).length, 13);
     });
   });
 });

@@ -12,7 +12,7 @@ import {
   browserForFile,
   button,
   shown,
-  storedText,
+  storedJson,
   tab,
   text,
   withApp,
@@ -24,7 +24,7 @@ const gio = (id, title, day, month) => storedGio(id, title, day, month, 'Ghi ch�
 const FAMILY = [gio('g1', 'Giỗ ông nội', 15, 8), gio('g2', 'Giỗ bà nội', 3, 2)];
 const OTHER = { ...gio('o1', 'Họp lớp', 20, 3), isLunar: false, repeatRule: 0, year: 2024 };
 
-const storedEvents = async (page) => JSON.parse((await storedText(page, STORE_KEYS.events)) ?? '[]');
+const storedEvents = (page) => storedJson(page, STORE_KEYS.events, []);
 
 describe('the holiday calendar in Cài đặt', () => {
   test('shows its address with the way to subscribe, and copies it', async () => {

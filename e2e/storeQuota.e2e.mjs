@@ -9,6 +9,7 @@ import {
   button,
   openEventsTab,
   shown,
+  storedJson,
   storedText,
   tab,
   text,
@@ -98,7 +99,7 @@ describe('the browser quota', () => {
       await page
         .getByText('Chưa lưu được thay đổi mới nhất vào máy; ứng dụng sẽ tự thử lại.')
         .waitFor({ state: 'detached' });
-      assert.equal(JSON.parse(await storedText(page, STORE_KEYS.settings)).giaoDien, 2);
+      assert.equal((await storedJson(page, STORE_KEYS.settings)).giaoDien, 2);
     });
   });
 });

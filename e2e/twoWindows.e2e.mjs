@@ -10,17 +10,14 @@ import {
   button,
   openEventsTab,
   shown,
-  storedText,
+  storedJson,
   text,
   twoWindows,
 } from './lib.mjs';
 
 const browserOf = browserForFile();
 
-const storedTitles = async (page) =>
-  JSON.parse((await storedText(page, STORE_KEYS.events)) ?? '[]')
-    .map((e) => e.title)
-    .sort();
+const storedTitles = async (page) => (await storedJson(page, STORE_KEYS.events, [])).map((e) => e.title).sort();
 
 describe('two windows of one store', () => {
   test('each shows the event the other added, and the store keeps both', async () => {
