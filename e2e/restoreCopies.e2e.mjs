@@ -15,6 +15,7 @@ import {
   text,
   withApp,
 } from './lib.mjs';
+import { backupText, chooseRestoreFile } from './backupFixture.mjs';
 
 const browserOf = browserForFile();
 
@@ -43,17 +44,13 @@ function limitStorage(context, quota) {
 const big = storedEvent({ id: 'big', title: 'Sổ tay', note: 'ghi chú '.repeat(56_000), day: 1, month: 3, year: 2024 });
 
 const backupFile = (n) =>
-  JSON.stringify({
-    format: 'tesmira-backup',
-    version: 1,
-    exportedAt: '2024-02-01T03:00:00.000Z',
+  backupText({
     events: [
       big,
       ...Array.from({ length: n }, (_, i) =>
         storedEvent({ id: `t${i}`, title: `Tệp ${i}`, day: 2, month: 3, year: 2024 }),
       ),
     ],
-    profiles: [],
     settings: { giaoDien: 1 },
   });
 
@@ -72,15 +69,7 @@ describe('restores on a nearly full store', () => {
       await shown(text(page, 'DỮ LIỆU'));
       for (let n = 1; n <= 12; n++) {
         // Each file adds one more event, so each restore's line differs from the one before.
-        const [chooser] = await Promise.all([
-          page.waitForEvent('filechooser'),
-          button(page, 'Khôi phục từ tệp').click(),
-        ]);
-        await chooser.setFiles({
-          name: 'tesmira-sao-luu.json',
-          mimeType: 'application/json',
-          buffer: Buffer.from(backupFile(n)),
-        });
+        await chooseRestoreFile(page, backupFile(n));
         await page.getByRole('alertdialog').getByRole('button', { name: 'Khôi phục', exact: true }).click();
         await shown(text(page, `Đã khôi phục ${n + 1} sự kiện · 0 hồ sơ từ bản sao lưu ngày 01/02/2024.`));
         const copies = await copyKeys(page);
