@@ -13,9 +13,7 @@ import {
   DEFERRED_PART,
   DIST_DIR,
   LIGHT_RGB,
-  PHONE_VIEWPORT,
   STORE_KEYS,
-  baseUrl,
   browserForFile,
   button,
   onDayTab,
@@ -24,6 +22,7 @@ import {
   shown,
   tab,
   text,
+  withApp,
 } from './lib.mjs';
 
 const browserOf = browserForFile();
@@ -65,15 +64,15 @@ describe('the first load', () => {
     ['stored dark', { giaoDien: 2 }, DARK_RGB.card],
   ]) {
     test(`the first frame with text holds the whole day screen and the tab bar, which stay put when the app takes over (${scheme})`, async () => {
-      // A context of its own, without the fixed clock, which replaces the page's performance timeline.
-      const context = await browserOf().newContext({ viewport: PHONE_VIEWPORT, colorScheme: 'light' });
-      try {
+      // Without the fixed clock, which replaces the page's performance timeline.
+      const options = {
+        time: null,
+        storage: settings === null ? {} : { [STORE_KEYS.settings]: settings },
         // Before each frame is painted, what the page shows: the shell until the app takes
         // over, then the app; its text (glyphs aside), where the band's title lies and the
         // screen's colour.
-        await context.addInitScript(
-          ([key, stored]) => {
-            if (stored !== null) window.localStorage.setItem(key, stored);
+        prepare: (context) =>
+          context.addInitScript(() => {
             window.__frames = [];
             const look = () => {
               const shell = document.getElementById('page-shell');
@@ -97,11 +96,9 @@ describe('the first load', () => {
               if (window.__frames.length < 600) requestAnimationFrame(look);
             };
             requestAnimationFrame(look);
-          },
-          [STORE_KEYS.settings, settings === null ? null : JSON.stringify(settings)],
-        );
-        const page = await context.newPage();
-        await page.goto(baseUrl());
+          }),
+      };
+      await withApp(browserOf(), options, async (page) => {
         await onDayTab(page);
         await page.waitForFunction(() => window.__frames.some((frame) => frame.app));
         const { frames, firstText, heading } = await page.evaluate(() => {
@@ -145,19 +142,20 @@ describe('the first load', () => {
         assert.deepEqual(takeover.title, shown.title);
         assert.deepEqual(frames.at(-1).title, shown.title);
         assert.deepEqual(new Set(frames.slice(first).map((frame) => frame.colour)), new Set([card]));
-      } finally {
-        await context.close();
-      }
+      });
     });
   }
 
   test('fetches the deferred part only after the day tab is drawn', async () => {
-    // A context of its own, without the fixed clock, which replaces the page's performance timeline.
-    const context = await browserOf().newContext({ viewport: PHONE_VIEWPORT });
-    try {
-      const page = await context.newPage();
-      const deferredAsked = page.waitForRequest(DEFERRED_PART, { timeout: 10000 });
-      await page.goto(baseUrl());
+    let deferredAsked;
+    // Without the fixed clock, which replaces the page's performance timeline.
+    const options = {
+      time: null,
+      prepare: (_context, page) => {
+        deferredAsked = page.waitForRequest(DEFERRED_PART, { timeout: 10000 });
+      },
+    };
+    await withApp(browserOf(), options, async (page) => {
       await onDayTab(page);
       await deferredAsked;
       await page.waitForFunction(() =>
@@ -190,9 +188,7 @@ describe('the first load', () => {
       );
       assert.ok(scripts[0].start < firstText, JSON.stringify({ firstText, scripts }));
       for (const later of scripts.slice(1)) assert.ok(later.start > firstText, JSON.stringify({ firstText, scripts }));
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   test('a tab pressed before its screen has come stays on the day tab until it opens whole', async () => {
