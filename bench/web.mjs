@@ -6,7 +6,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { serveDist } from '../scripts/serve-dist.mjs';
-import { launchBrowser } from '../e2e/lib.mjs';
+import { DIST_DIR, launchBrowser } from '../e2e/lib.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const repo = resolve(here, '..');
@@ -38,9 +38,8 @@ export async function runWebBench({ distDir = join(repo, 'dist'), log = console.
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const distDir = resolve(repo, process.env.DIST_DIR ?? 'dist');
   try {
-    await runWebBench({ distDir, filters: process.argv.slice(2) });
+    await runWebBench({ distDir: DIST_DIR, filters: process.argv.slice(2) });
   } catch (error) {
     console.error(error.message);
     process.exitCode = 1;

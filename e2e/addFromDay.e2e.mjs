@@ -13,7 +13,7 @@ import {
   openMonthTab,
   shown,
   storedEvent,
-  storedText,
+  storedJson,
   text,
   vnTime,
   withApp,
@@ -22,7 +22,7 @@ import { dialog } from './webFixture.mjs';
 
 const browserOf = browserForFile();
 const MARCH_5 = vnTime(5, 3, 2024);
-const storedList = async (page) => JSON.parse((await storedText(page, STORE_KEYS.events)) ?? '[]');
+const storedList = (page) => storedJson(page, STORE_KEYS.events, []);
 
 describe('adding an event from a day', () => {
   test('the day sheet opens the add menu on the day shown, and the saved event is on that day', async () => {

@@ -7,18 +7,20 @@ import ICAL from 'ical.js';
 import {
   STORE_KEYS,
   TET_2024,
-  baseUrl,
   browserForFile,
   button,
   hidden,
+  notifyOnTestClock,
   onDayTab,
   shown,
   storedEvent,
+  storedJson,
   storedText,
   tab,
   text,
   withApp,
 } from './lib.mjs';
+import { backupText, chooseRestoreFile } from './backupFixture.mjs';
 
 const browserOf = browserForFile();
 
@@ -95,9 +97,8 @@ describe('taking the data along', () => {
       await shown(text(page, 'Hồ sơ gia đình'));
       await hidden(page.getByRole('button', { name: /^Mẹ, / }));
       await openData(page);
-      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), button(page, 'Khôi phục từ tệp').click()]);
       // The download went with its context: the file chosen is the same text under the same name.
-      await chooser.setFiles({ name: backup.name, mimeType: 'application/json', buffer: Buffer.from(backup.text) });
+      await chooseRestoreFile(page, backup.text, backup.name);
       const dialog = page.getByRole('alertdialog');
       await shown(
         dialog.getByText(
@@ -107,9 +108,9 @@ describe('taking the data along', () => {
       await dialog.getByRole('button', { name: 'Khôi phục', exact: true }).click();
       await shown(text(page, 'Đã khôi phục 2 sự kiện · 1 hồ sơ từ bản sao lưu ngày 10/02/2024.'));
 
-      assert.deepEqual(JSON.parse(await storedText(page, STORE_KEYS.events)), EVENTS);
-      assert.deepEqual(JSON.parse(await storedText(page, STORE_KEYS.profiles)), PROFILES);
-      assert.deepEqual(JSON.parse(await storedText(page, STORE_KEYS.settings)), SETTINGS);
+      assert.deepEqual(await storedJson(page, STORE_KEYS.events), EVENTS);
+      assert.deepEqual(await storedJson(page, STORE_KEYS.profiles), PROFILES);
+      assert.deepEqual(await storedJson(page, STORE_KEYS.settings), SETTINGS);
       await tab(page, 'Ngày').click();
       await shown(text(page, 'Tết Nguyên Đán · Họp lớp'));
       await tab(page, 'Sự kiện').click();
@@ -123,23 +124,12 @@ describe('taking the data along', () => {
   test('a backup whose event id is a lone surrogate half restores, and the app still opens after a reload', async () => {
     // JSON writes the lone half as the escape \ud800, which reads back as that one UTF-16 unit.
     const odd = storedEvent({ id: '\ud800', title: 'Giỗ lạ', day: 12, month: 2, year: 2024, repeatRule: 1 });
-    const file = JSON.stringify({
-      format: 'tesmira-backup',
-      version: 1,
-      exportedAt: '2024-02-01T03:00:00.000Z',
-      events: [odd],
-      profiles: [],
-      settings: {},
-    });
+    const file = backupText({ events: [odd] });
     // With notifications allowed, the page plans its reminders, the event's among them.
-    const prepare = async (context, page) => {
-      await context.grantPermissions(['notifications'], { origin: new URL(baseUrl()).origin });
-      await page.clock.install({ time: TET_2024 });
-    };
+    const prepare = notifyOnTestClock(TET_2024);
     await withApp(browserOf(), { time: TET_2024, prepare }, async (page, app) => {
       await openData(page);
-      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), button(page, 'Khôi phục từ tệp').click()]);
-      await chooser.setFiles({ name: 'tesmira-sao-luu.json', mimeType: 'application/json', buffer: Buffer.from(file) });
+      await chooseRestoreFile(page, file);
       await page.getByRole('alertdialog').getByRole('button', { name: 'Khôi phục', exact: true }).click();
       await shown(text(page, 'Đã khôi phục 1 sự kiện · 0 hồ sơ từ bản sao lưu ngày 01/02/2024.'));
       await page.reload();
@@ -159,15 +149,10 @@ describe('taking the data along', () => {
   test('a file that is no backup is refused with its reason and changes nothing', async () => {
     await withApp(browserOf(), { time: TET_2024, storage: STORED }, async (page) => {
       await openData(page);
-      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), button(page, 'Khôi phục từ tệp').click()]);
-      await chooser.setFiles({
-        name: 'ghi-chu.json',
-        mimeType: 'application/json',
-        buffer: Buffer.from('{"ghi chú": "giỗ ông"}'),
-      });
+      await chooseRestoreFile(page, '{"ghi chú": "giỗ ông"}', 'ghi-chu.json');
       await shown(text(page, 'Tệp này không phải bản sao lưu của Tesmira.'));
       assert.equal(await page.getByRole('alertdialog').count(), 0);
-      assert.deepEqual(JSON.parse(await storedText(page, STORE_KEYS.events)), EVENTS);
+      assert.deepEqual(await storedJson(page, STORE_KEYS.events), EVENTS);
       assert.equal(await storedText(page, 'beforeRestore.v1'), null);
     });
   });

@@ -10,8 +10,10 @@ import {
   dayCell,
   hidden,
   onDayTab,
+  openEventsTab,
   shown,
   storedEvent,
+  storedJson,
   storedText,
   tab,
   text,
@@ -25,12 +27,7 @@ const browserOf = browserForFile();
 /** Tuesday 5 March 2024, lunar 25/1/2024: a day without a holiday. */
 const MARCH_5 = vnTime(5, 3, 2024);
 
-const storedList = async (page) => JSON.parse((await storedText(page, STORE_KEYS.events)) ?? 'null');
-
-async function openEventsTab(page) {
-  await tab(page, 'Sự kiện').click();
-  await shown(text(page, 'SỰ KIỆN CỦA TÔI'));
-}
+const storedList = (page) => storedJson(page, STORE_KEYS.events);
 
 /** The month grid's cell of a day in March 2024, found by its date. */
 const marchCell = (page, day) => dayCell(page, day, 3, 2024);

@@ -2,8 +2,9 @@
 // finding and launching Chromium, opening the app with a fixed clock and a
 // seeded store, and driving the page the way a person would.
 import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { delimiter, dirname, join, resolve } from 'node:path';
 import { after, before } from 'node:test';
+import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 export const LAUNCH_ARGS = [
@@ -15,6 +16,12 @@ export const LAUNCH_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+/** The repository's root folder. */
+export const REPO_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** The web export under test: DIST_DIR when set (against the repository's root), else dist/. */
+export const DIST_DIR = resolve(REPO_DIR, process.env.DIST_DIR ?? 'dist');
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
@@ -106,9 +113,47 @@ export function storedText(page, key) {
   return page.evaluate((k) => window.localStorage.getItem(k), key);
 }
 
+/** The value the page's localStorage holds as JSON under `key`; `missing` when it holds nothing there. */
+export async function storedJson(page, key, missing = null) {
+  const value = await storedText(page, key);
+  return value === null ? missing : JSON.parse(value);
+}
+
+/**
+ * A fresh context for the app at `url`, in Vietnamese, where nothing else is reached
+ * (options as for `openApp`).
+ */
+async function appContext(browser, options = {}) {
+  const {
+    timezoneId = 'Asia/Ho_Chi_Minh',
+    colorScheme = 'light',
+    viewport = PHONE_VIEWPORT,
+    deviceScaleFactor = 1,
+    hasTouch = false,
+    url = baseUrl(),
+  } = options;
+  const context = await browser.newContext({
+    timezoneId,
+    colorScheme,
+    viewport,
+    deviceScaleFactor,
+    locale: 'vi-VN',
+    hasTouch,
+    isMobile: hasTouch,
+  });
+  // Nothing leaves the machine: a test that needs another host routes it itself (later
+  // routes take precedence).
+  const appOrigin = new URL(url).origin;
+  await context.route(
+    (address) => address.origin !== appOrigin,
+    (route) => route.abort('blockedbyclient'),
+  );
+  return context;
+}
+
 /**
  * Opens the app in a fresh context.
- * `time`: the fixed instant Date.now() returns (timers still run);
+ * `time`: the fixed instant Date.now() returns (timers still run), or null for the machine's clock;
  * `storage`: {key: value} written into localStorage before the app loads,
  * strings as they are, anything else as JSON;
  * `timezoneId`, `colorScheme`, `viewport`, `deviceScaleFactor` go to the context;
@@ -133,22 +178,7 @@ export async function openApp(browser, options = {}) {
     // A phone's touch screen: touch events, and a mobile viewport.
     hasTouch = false,
   } = options;
-  const context = await browser.newContext({
-    timezoneId,
-    colorScheme,
-    viewport,
-    deviceScaleFactor,
-    locale: 'vi-VN',
-    hasTouch,
-    isMobile: hasTouch,
-  });
-  // Nothing leaves the machine: a test that needs another host routes it itself (later
-  // routes take precedence).
-  const appOrigin = new URL(url).origin;
-  await context.route(
-    (address) => address.origin !== appOrigin,
-    (route) => route.abort('blockedbyclient'),
-  );
+  const context = await appContext(browser, { timezoneId, colorScheme, viewport, deviceScaleFactor, hasTouch, url });
   const entries = Object.entries(storage).map(([key, value]) => [key, seedText(value)]);
   // Seed once per context, so a reload sees what the app itself wrote.
   await context.addInitScript((pairs) => {
@@ -160,7 +190,7 @@ export async function openApp(browser, options = {}) {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
-  await page.clock.setFixedTime(time);
+  if (time !== null) await page.clock.setFixedTime(time);
   if (prepare !== null) await prepare(context, page);
   if (before !== null) await page.goto(before);
   await page.goto(url, { waitUntil });
@@ -169,8 +199,45 @@ export async function openApp(browser, options = {}) {
 }
 
 /**
+ * Runs `fn(first, second)` on two pages of the app in one context (one localStorage, as two
+ * tabs share), each opened on the day tab at the fixed instant `time`, and always closes it.
+ * `storage` ({key: value} as for `openApp`) is written by the first page before both open the
+ * app: openApp's seeding, once per tab, would clear the store again in the second.
+ * `deaf` names the pages ('first', 'second') that never hear the other's `storage` event, as a
+ * window whose notice has not arrived yet.
+ */
+export async function twoWindows(browser, fn, { storage = {}, deaf = [], time = TET_2024 } = {}) {
+  const context = await appContext(browser);
+  const entries = Object.entries(storage).map(([key, value]) => [key, seedText(value)]);
+  try {
+    const pages = [];
+    for (const name of ['first', 'second']) {
+      const page = await context.newPage();
+      if (deaf.includes(name)) {
+        // Registered before the app's own listener, this one stops the notice from reaching it.
+        await page.addInitScript(() =>
+          window.addEventListener('storage', (event) => event.stopImmediatePropagation(), true),
+        );
+      }
+      await page.clock.setFixedTime(time);
+      if (name === 'first' && entries.length > 0) {
+        await page.goto(baseUrl());
+        await page.evaluate((pairs) => pairs.forEach(([key, value]) => localStorage.setItem(key, value)), entries);
+      }
+      await page.goto(baseUrl());
+      await tab(page, 'Ngày').waitFor({ state: 'visible', timeout: 15000 });
+      pages.push(page);
+    }
+    await fn(pages[0], pages[1]);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
  * Opens the app with the requests whose URL matches `pattern` held until `release()`
- * (`options` as for `openApp`); nothing is awaited on the page.
+ * (`options` as for `openApp`, whose `prepare` runs after the hold is set up); nothing is
+ * awaited on the page.
  */
 export async function openHolding(browser, pattern, options = {}) {
   let release;
@@ -183,18 +250,53 @@ export async function openHolding(browser, pattern, options = {}) {
     waitReady: false,
     // The page's load waits for every font its markup asks for, a held one too.
     waitUntil: 'commit',
-    prepare: (context) =>
-      context.route(pattern, async (route) => {
+    prepare: async (context, page) => {
+      await context.route(pattern, async (route) => {
         held.push(route.request().url());
         await released;
         await route.continue();
-      }),
+      });
+      if (options.prepare) await options.prepare(context, page);
+    },
   });
   return { ...app, held, release: () => release() };
 }
 
+/** The app's bundle, which the page starts once its shell is painted. */
+export const APP_BUNDLE = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+
 /** The deferred part of the app: the other tabs, the sheets, the page's keyboard patterns. */
 export const DEFERRED_PART = /\/deferred-[0-9a-f]+\.js$/;
+
+/** Settings under which only the stored events remind: no rằm, mùng một or holiday reminders. */
+export const QUIET_SETTINGS = { giaoDien: 0, nhacRam: false, nhacRamTruoc: false, nhacLe: false, nhacGio: 6 };
+
+/** Lets the app's page show notifications (a `prepare` for `openApp`). */
+export function allowNotifications(context) {
+  return context.grantPermissions(['notifications'], { origin: new URL(baseUrl()).origin });
+}
+
+/** A `prepare` for `openApp`: the page may show notifications, and its timers run on the test's clock from `time`. */
+export function notifyOnTestClock(time = TET_2024) {
+  return async (context, page) => {
+    await allowNotifications(context);
+    await page.clock.install({ time });
+  };
+}
+
+/** The notifications the app's service worker shows, once it is there. */
+export function workerNotifications(page) {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    const list = await registration.getNotifications();
+    return list.map((n) => ({ title: n.title, body: n.body, timestamp: n.timestamp }));
+  });
+}
+
+/** Lets the app's page read and write the clipboard (a `prepare` for `openApp`). */
+export function allowClipboard(context) {
+  return context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(baseUrl()).origin });
+}
 
 /** Moves the page's fixed clock to another instant. */
 export function setClock(page, time) {
@@ -221,13 +323,17 @@ export function text(page, value) {
   return page.getByText(value, { exact: true });
 }
 
+/** The offsets of a straight move by (dx, dy) in `steps` equal moves, the last one ending at (dx, dy). */
+function linearPath(dx, dy, steps) {
+  return Array.from({ length: steps }, (_, i) => [(dx * (i + 1)) / steps, (dy * (i + 1)) / steps]);
+}
+
 /**
  * A mouse drag from the middle of the viewport by (dx, dy) pixels, in
  * several moves, then a release: how a swipe arrives on the web.
  */
 export function drag(page, dx, dy, { steps = 8, from, pauseMs = 16 } = {}) {
-  const path = Array.from({ length: steps }, (_, i) => [(dx * (i + 1)) / steps, (dy * (i + 1)) / steps]);
-  return dragThrough(page, path, { from, pauseMs });
+  return dragThrough(page, linearPath(dx, dy, steps), { from, pauseMs });
 }
 
 /**
@@ -249,25 +355,34 @@ export async function dragThrough(page, path, { from, pauseMs = 16 } = {}) {
 }
 
 /**
- * A finger's swipe by (dx, dy) from the middle of the screen, through Chromium's own touch
- * input (the context needs `hasTouch`). With `cancel`, the browser cancels the touch instead
- * of the finger lifting, as it does when it takes the gesture for itself.
+ * A finger through the offsets of `path` ([dx, dy] from where it lands, the middle of the
+ * viewport unless `from`), by Chromium's own touch input (the context needs `hasTouch`):
+ * `pauseMs` before each move (none when 0), `holdMs` still before it lifts. With `cancel`, the
+ * browser cancels the touch instead of the finger lifting, as it does when it takes the
+ * gesture for itself.
  */
-export async function touchSwipe(page, dx, dy, { steps = 6, pauseMs = 16, cancel = false } = {}) {
+export async function touchThrough(page, path, { from, pauseMs = 16, holdMs = 0, cancel = false } = {}) {
   const size = page.viewportSize() ?? PHONE_VIEWPORT;
-  const start = { x: size.width / 2, y: size.height / 2 };
+  const start = from ?? { x: size.width / 2, y: size.height / 2 };
+  const wait = (ms) => new Promise((done) => setTimeout(done, ms));
   const cdp = await page.context().newCDPSession(page);
-  const at = (i) => [{ x: start.x + (dx * i) / steps, y: start.y + (dy * i) / steps, id: 1 }];
+  const touch = (type, touchPoints) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
   try {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-    for (let i = 1; i <= steps; i += 1) {
-      await new Promise((done) => setTimeout(done, pauseMs));
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
+    await touch('touchStart', [{ x: start.x, y: start.y, id: 1 }]);
+    for (const [dx, dy] of path) {
+      if (pauseMs > 0) await wait(pauseMs);
+      await touch('touchMove', [{ x: start.x + dx, y: start.y + dy, id: 1 }]);
     }
-    await cdp.send('Input.dispatchTouchEvent', { type: cancel ? 'touchCancel' : 'touchEnd', touchPoints: [] });
+    if (holdMs > 0) await wait(holdMs);
+    await touch(cancel ? 'touchCancel' : 'touchEnd', []);
   } finally {
     await cdp.detach();
   }
+}
+
+/** A finger's swipe by (dx, dy) from the middle of the screen in `steps` moves (see `touchThrough`). */
+export function touchSwipe(page, dx, dy, { steps = 6, pauseMs = 16, cancel = false } = {}) {
+  return touchThrough(page, linearPath(dx, dy, steps), { pauseMs, cancel });
 }
 
 /** Sends the page to the background or back, as a phone's lifecycle does. */
@@ -355,6 +470,16 @@ export async function visibleCount(locator, n, timeout = WAIT_MS) {
   }
 }
 
+/** Reads until `check` holds of the value read or `timeoutMs` has passed; gives back the last value read. */
+export async function until(read, check, timeoutMs = WAIT_MS) {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (check(value) || Date.now() > end) return value;
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
+
 /** The day screen shows the day whose header and weekday are these. */
 export async function showsDay(page, monthTitle, weekday) {
   await shown(text(page, monthTitle));
@@ -380,6 +505,21 @@ export function onMonthTab(page) {
 export async function openMonthTab(page) {
   await tab(page, 'Lịch tháng').click();
   await onMonthTab(page);
+}
+
+/** Opens the events tab and waits until its list is shown. */
+export async function openEventsTab(page) {
+  await tab(page, 'Sự kiện').click();
+  await shown(text(page, 'SỰ KIỆN CỦA TÔI'));
+}
+
+/** Adds a one-off event of that title on the selected day through the events tab's add menu. */
+export async function addEvent(page, title) {
+  await button(page, 'Thêm sự kiện').click();
+  await button(page, 'Thêm sự kiện khác').click();
+  await page.getByLabel('Tên sự kiện', { exact: true }).fill(title);
+  await button(page, 'Lưu').click();
+  await shown(text(page, title));
 }
 
 /** The key under which `fillStorage` takes up the page's storage. */

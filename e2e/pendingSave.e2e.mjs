@@ -4,17 +4,18 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
-  PHONE_VIEWPORT,
   STORE_KEYS,
   TET_2024,
-  baseUrl,
+  addEvent,
   browserForFile,
   button,
+  openEventsTab,
   setVisibility,
   shown,
-  storedText,
+  storedJson,
   tab,
   text,
+  twoWindows,
   withApp,
   bulkyEvents,
   fillStorage,
@@ -25,9 +26,8 @@ const browserOf = browserForFile();
 
 const NOT_STORED = 'Chưa lưu được thay đổi mới nhất vào máy; ứng dụng sẽ tự thử lại.';
 
-const giaoDien = async (page) => JSON.parse((await storedText(page, STORE_KEYS.settings)) ?? '{}').giaoDien;
-const storedTitles = async (page) =>
-  JSON.parse((await storedText(page, STORE_KEYS.events)) ?? '[]').map((e) => e.title);
+const giaoDien = async (page) => (await storedJson(page, STORE_KEYS.settings, {})).giaoDien;
+const storedTitles = async (page) => (await storedJson(page, STORE_KEYS.events, [])).map((e) => e.title);
 
 /** The page's timers run on the test's clock. */
 const prepare = (_context, page) => page.clock.install({ time: TET_2024 });
@@ -69,58 +69,30 @@ describe('a change the store refuses for a while', () => {
   });
 });
 
-/** One browser context (one localStorage) with two pages of the app, both on the events tab. */
-async function twoWindows(storage, fn) {
-  const context = await browserOf().newContext({
-    timezoneId: 'Asia/Ho_Chi_Minh',
-    viewport: PHONE_VIEWPORT,
-    locale: 'vi-VN',
-  });
-  const appOrigin = new URL(baseUrl()).origin;
-  await context.route(
-    (address) => address.origin !== appOrigin,
-    (route) => route.abort('blockedbyclient'),
-  );
-  try {
-    const pages = [];
-    for (let n = 0; n < 2; n++) {
-      const page = await context.newPage();
-      await page.clock.setFixedTime(TET_2024);
-      if (n === 0) {
-        await page.goto(baseUrl());
-        await page.evaluate((pairs) => pairs.forEach(([key, value]) => localStorage.setItem(key, value)), storage);
-      }
-      await page.goto(baseUrl());
-      await tab(page, 'Sự kiện').click();
-      await shown(text(page, 'SỰ KIỆN CỦA TÔI'));
-      pages.push(page);
-    }
-    await fn(pages[0], pages[1]);
-  } finally {
-    await context.close();
-  }
-}
-
 describe('two windows of a full store', () => {
   test('a refused event is kept when the other window frees room, and is then stored', async () => {
     const old = bulkyEvents('Cũ', 50);
-    await twoWindows([[STORE_KEYS.events, JSON.stringify(old)]], async (first, second) => {
-      await fillStorage(first);
-      await button(first, 'Thêm sự kiện').click();
-      await button(first, 'Thêm sự kiện khác').click();
-      await first.getByLabel('Tên sự kiện', { exact: true }).fill('Giỗ ông');
-      await button(first, 'Lưu').click();
-      await shown(text(first, NOT_STORED));
-      // The second window deletes an old event with a long note, which makes room.
-      await button(second, 'Xoá Cũ 0').click();
-      await second.getByRole('alertdialog').getByRole('button', { name: 'Xoá', exact: true }).click();
-      await first.getByText(NOT_STORED).waitFor({ state: 'detached' });
-      const titles = await storedTitles(first);
-      assert.ok(titles.includes('Giỗ ông'), 'the refused event is stored');
-      assert.ok(!titles.includes('Cũ 0'), "the other window's deletion holds");
-      assert.equal(titles.length, 50);
-      await shown(text(first, 'Giỗ ông'));
-      await shown(text(second, 'Giỗ ông'));
-    });
+    const storage = { [STORE_KEYS.events]: old };
+    await twoWindows(
+      browserOf(),
+      async (first, second) => {
+        await openEventsTab(first);
+        await openEventsTab(second);
+        await fillStorage(first);
+        await addEvent(first, 'Giỗ ông');
+        await shown(text(first, NOT_STORED));
+        // The second window deletes an old event with a long note, which makes room.
+        await button(second, 'Xoá Cũ 0').click();
+        await second.getByRole('alertdialog').getByRole('button', { name: 'Xoá', exact: true }).click();
+        await first.getByText(NOT_STORED).waitFor({ state: 'detached' });
+        const titles = await storedTitles(first);
+        assert.ok(titles.includes('Giỗ ông'), 'the refused event is stored');
+        assert.ok(!titles.includes('Cũ 0'), "the other window's deletion holds");
+        assert.equal(titles.length, 50);
+        await shown(text(first, 'Giỗ ông'));
+        await shown(text(second, 'Giỗ ông'));
+      },
+      { storage },
+    );
   });
 });

@@ -4,49 +4,32 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
+  QUIET_SETTINGS,
   STORE_KEYS,
   TET_2024,
+  allowNotifications,
   baseUrl,
   browserForFile,
   button,
   shown,
   storedEvent,
-  storedText,
+  storedJson,
   tab,
   text,
+  until,
   vnTime,
   withApp,
+  workerNotifications,
 } from './lib.mjs';
 
 const browserOf = browserForFile();
 
-const QUIET = { giaoDien: 0, nhacRam: false, nhacRamTruoc: false, nhacLe: false, nhacGio: 6 };
 /** Monday 12/02/2024. */
 const MONDAY_JD = 2460353;
-
-const allowNotifications = (context) =>
-  context.grantPermissions(['notifications'], { origin: new URL(baseUrl()).origin });
 
 /** The app's service worker, once it runs. */
 async function worker(context) {
   return context.serviceWorkers()[0] ?? context.waitForEvent('serviceworker');
-}
-
-/** The notifications the service worker shows, once it is there. */
-function workerNotifications(page) {
-  return page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    return (await registration.getNotifications()).map((n) => ({ title: n.title, body: n.body }));
-  });
-}
-
-async function until(read, check, timeoutMs = 5000) {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await read();
-    if (check(value) || Date.now() > end) return value;
-    await new Promise((done) => setTimeout(done, 100));
-  }
 }
 
 /** The day tab shows Monday 12/02/2024. */
@@ -60,7 +43,7 @@ describe('a tap on a shown reminder', () => {
   test("brings the open window to the reminder's day", async () => {
     await withApp(
       browserOf(),
-      { time: TET_2024, storage: { [STORE_KEYS.settings]: QUIET }, prepare: allowNotifications },
+      { time: TET_2024, storage: { [STORE_KEYS.settings]: QUIET_SETTINGS }, prepare: allowNotifications },
       async (page, { context }) => {
         await page.evaluate(() => navigator.serviceWorker.ready);
         await tab(page, 'Cài đặt').click();
@@ -112,7 +95,7 @@ describe('a reminder due before the service worker is ready', () => {
     // The page last looked at 10:00 on Tết; it opens again at 10:02, past a reminder at 10:01.
     const storage = {
       [STORE_KEYS.events]: [storedEvent({ id: 'g1', title: 'Giỗ ông', day: 10, month: 2, hour: 10, minute: 1 })],
-      [STORE_KEYS.settings]: QUIET,
+      [STORE_KEYS.settings]: QUIET_SETTINGS,
       'remindersShown.v1': { lastLookMs: TET_2024.getTime(), shown: [] },
     };
     let release = () => {};
@@ -147,13 +130,16 @@ describe('a reminder due before the service worker is ready', () => {
         (l) => l.length > 0,
         10_000,
       );
-      assert.deepEqual(list, [{ title: 'Giỗ ông', body: 'Hôm nay · 10/02/2024 · âm 1/1' }]);
+      assert.deepEqual(
+        list.map(({ title, body }) => ({ title, body })),
+        [{ title: 'Giỗ ông', body: 'Hôm nay · 10/02/2024 · âm 1/1' }],
+      );
       const remembered = await until(
-        () => storedText(page, 'remindersShown.v1'),
-        (t) => JSON.parse(t).shown.length > 0,
+        () => storedJson(page, 'remindersShown.v1'),
+        (value) => value.shown.length > 0,
       );
       assert.deepEqual(
-        JSON.parse(remembered).shown.map((s) => s.key),
+        remembered.shown.map((s) => s.key),
         ['event:g1:20240210'],
       );
 

@@ -4,55 +4,37 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
+  QUIET_SETTINGS,
   STORE_KEYS,
   TET_2024,
-  baseUrl,
   browserForFile,
   button,
+  notifyOnTestClock,
   shown,
   storedEvent,
+  storedJson,
   storedText,
   tab,
   text,
+  until,
   visibleCount,
   vnTime,
   withApp,
+  workerNotifications,
 } from './lib.mjs';
 
 const browserOf = browserForFile();
 
-const QUIET = { giaoDien: 0, nhacRam: false, nhacRamTruoc: false, nhacLe: false, nhacGio: 6 };
 const storage = {
   [STORE_KEYS.events]: [
     storedEvent({ id: 'g1', title: 'Giỗ ông', day: 10, month: 2, hour: 10, minute: 1 }),
     storedEvent({ id: 'h1', title: 'Họp lớp', day: 12, month: 2, hour: 7, minute: 0, daysBefore: 1 }),
   ],
-  [STORE_KEYS.settings]: QUIET,
+  [STORE_KEYS.settings]: QUIET_SETTINGS,
 };
 
 /** The page may show notifications, and its timers run on the test's clock from 10:00 on Tết 2024. */
-async function prepare(context, page) {
-  await context.grantPermissions(['notifications'], { origin: new URL(baseUrl()).origin });
-  await page.clock.install({ time: TET_2024 });
-}
-
-/** The notifications the service worker shows, once it is there. */
-function workerNotifications(page) {
-  return page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    const list = await registration.getNotifications();
-    return list.map((n) => ({ title: n.title, body: n.body, timestamp: n.timestamp }));
-  });
-}
-
-async function until(read, check, timeoutMs = 5000) {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await read();
-    if (check(value) || Date.now() > end) return value;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-}
+const prepare = notifyOnTestClock(TET_2024);
 
 describe('reminders in the browser', () => {
   test('the settings list the coming reminders and say what a page can do', async () => {
@@ -96,7 +78,7 @@ describe('reminders in the browser', () => {
         shownOnce.map(({ title, body }) => ({ title, body })),
         [{ title: 'Giỗ ông', body: 'Hôm nay · 10/02/2024 · âm 1/1' }],
       );
-      const remembered = JSON.parse(await storedText(page, 'remindersShown.v1'));
+      const remembered = await storedJson(page, 'remindersShown.v1');
       assert.deepEqual(
         remembered.shown.map((s) => s.key),
         ['event:g1:20240210'],
@@ -116,10 +98,7 @@ describe('reminders in the browser', () => {
       browserOf(),
       {
         storage,
-        prepare: async (context, page) => {
-          await context.grantPermissions(['notifications'], { origin: new URL(baseUrl()).origin });
-          await page.clock.install({ time: vnTime(10, 2, 2024, 10, 30) });
-        },
+        prepare: notifyOnTestClock(vnTime(10, 2, 2024, 10, 30)),
       },
       async (page) => {
         await page.clock.runFor(5_000);

@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
+  QUIET_SETTINGS,
   STORE_KEYS,
   TET_2024,
   browserForFile,
@@ -20,7 +21,7 @@ const browserOf = browserForFile();
 const BLOCKED = 'Thông báo đang bị chặn. Hãy cho phép thông báo cho Tesmira trong cài đặt của trình duyệt.';
 const storage = {
   [STORE_KEYS.events]: [storedEvent({ id: 'g1', title: 'Giỗ ông', day: 10, month: 2, hour: 10, minute: 1 })],
-  [STORE_KEYS.settings]: { giaoDien: 0, nhacRam: false, nhacRamTruoc: false, nhacLe: false, nhacGio: 6 },
+  [STORE_KEYS.settings]: QUIET_SETTINGS,
 };
 
 /** The user once answered "Block": the browser reports it and asks no more. */

@@ -3,7 +3,19 @@
 // settings tab shows the copies and removes them after asking.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { STORE_KEYS, TET_2024, browserForFile, button, shown, storedEvent, tab, text, withApp } from './lib.mjs';
+import {
+  STORE_KEYS,
+  TET_2024,
+  browserForFile,
+  button,
+  shown,
+  storedEvent,
+  storedJson,
+  tab,
+  text,
+  withApp,
+} from './lib.mjs';
+import { backupText, chooseRestoreFile } from './backupFixture.mjs';
 
 const browserOf = browserForFile();
 
@@ -32,17 +44,13 @@ function limitStorage(context, quota) {
 const big = storedEvent({ id: 'big', title: 'Sổ tay', note: 'ghi chú '.repeat(56_000), day: 1, month: 3, year: 2024 });
 
 const backupFile = (n) =>
-  JSON.stringify({
-    format: 'tesmira-backup',
-    version: 1,
-    exportedAt: '2024-02-01T03:00:00.000Z',
+  backupText({
     events: [
       big,
       ...Array.from({ length: n }, (_, i) =>
         storedEvent({ id: `t${i}`, title: `Tệp ${i}`, day: 2, month: 3, year: 2024 }),
       ),
     ],
-    profiles: [],
     settings: { giaoDien: 1 },
   });
 
@@ -61,18 +69,11 @@ describe('restores on a nearly full store', () => {
       await shown(text(page, 'DỮ LIỆU'));
       for (let n = 1; n <= 12; n++) {
         // Each file adds one more event, so each restore's line differs from the one before.
-        const [chooser] = await Promise.all([
-          page.waitForEvent('filechooser'),
-          button(page, 'Khôi phục từ tệp').click(),
-        ]);
-        await chooser.setFiles({
-          name: 'tesmira-sao-luu.json',
-          mimeType: 'application/json',
-          buffer: Buffer.from(backupFile(n)),
-        });
+        await chooseRestoreFile(page, backupFile(n));
         await page.getByRole('alertdialog').getByRole('button', { name: 'Khôi phục', exact: true }).click();
         await shown(text(page, `Đã khôi phục ${n + 1} sự kiện · 0 hồ sơ từ bản sao lưu ngày 01/02/2024.`));
-        assert.ok((await copyKeys(page)).length <= 3, `after restore ${n}: ${(await copyKeys(page)).length} copies`);
+        const copies = await copyKeys(page);
+        assert.ok(copies.length <= 3, `after restore ${n}: ${copies.length} copies`);
       }
       assert.equal((await copyKeys(page)).length, 3);
       await shown(page.getByText(/^Bản sao trước khi khôi phục: 3 \(1,\d MB\)$/));
@@ -82,8 +83,7 @@ describe('restores on a nearly full store', () => {
       await page.getByText(/^Bản sao trước khi khôi phục/).waitFor({ state: 'detached' });
       assert.deepEqual(await copyKeys(page), []);
       // The restored events are still there.
-      const stored = await page.evaluate((key) => JSON.parse(localStorage.getItem(key)).length, STORE_KEYS.events);
-      assert.equal(stored, 13);
+      assert.equal((await storedJson(page, STORE_KEYS.events)).length, 13);
     });
   });
 });

@@ -6,13 +6,12 @@
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { serveDist } from '../scripts/serve-dist.mjs';
-import { findChromium } from './lib.mjs';
+import { DIST_DIR, REPO_DIR, findChromium } from './lib.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const repo = resolve(here, '..');
 
 function testFiles(filters) {
   const all = readdirSync(here)
@@ -34,7 +33,7 @@ function runNodeTests(files, env, countsPath) {
     ...files,
   ];
   return new Promise((done) => {
-    const child = spawn(process.execPath, args, { cwd: repo, env, stdio: 'inherit' });
+    const child = spawn(process.execPath, args, { cwd: REPO_DIR, env, stdio: 'inherit' });
     child.on('exit', (code, signal) => done(signal ? 1 : (code ?? 1)));
   });
 }
@@ -49,13 +48,12 @@ function readCounts(path) {
 }
 
 async function main() {
-  const distDir = resolve(repo, process.env.DIST_DIR ?? 'dist');
   const countsFile = process.env.TEST_COUNTS_FILE;
   const report = (counts) => {
     if (countsFile) writeFileSync(countsFile, `${JSON.stringify(counts)}\n`);
   };
-  if (!existsSync(join(distDir, 'index.html'))) {
-    console.error(`e2e: no web export at ${distDir}; run \`npm run build:web\` first`);
+  if (!existsSync(join(DIST_DIR, 'index.html'))) {
+    console.error(`e2e: no web export at ${DIST_DIR}; run \`npm run build:web\` first`);
     report({ passed: 0, failed: 1 });
     return 1;
   }
@@ -74,12 +72,12 @@ async function main() {
     return 1;
   }
 
-  const server = await serveDist(distDir);
+  const server = await serveDist(DIST_DIR);
   const scratch = mkdtempSync(join(tmpdir(), 'tesmira-e2e-'));
   const countsPath = join(scratch, 'counts.json');
   try {
     const env = { ...process.env, E2E_BASE_URL: server.url, E2E_CHROMIUM: chromiumPath };
-    console.log(`e2e: ${distDir} at ${server.url}, browser ${chromiumPath}`);
+    console.log(`e2e: ${DIST_DIR} at ${server.url}, browser ${chromiumPath}`);
     const code = await runNodeTests(files, env, countsPath);
     const counts = readCounts(countsPath) ?? { passed: 0, failed: 1 };
     if (code !== 0 && counts.failed === 0) counts.failed = 1;

@@ -6,13 +6,12 @@
 // `fn(page, {context, url})` and closes it; `save(page, name)` writes one picture, `settle(page)`
 // waits for fonts and animations.
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { serveDist } from '../scripts/serve-dist.mjs';
-import { STORE_KEYS, launchBrowser, vnTime, withApp } from './lib.mjs';
+import { DIST_DIR, REPO_DIR, STORE_KEYS, launchBrowser, vnTime, withApp } from './lib.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const repo = resolve(here, '..');
 
 /** Waits for the icon font and for animations to settle. */
 async function settle(page) {
@@ -21,9 +20,8 @@ async function settle(page) {
 }
 
 async function main() {
-  const distDir = resolve(repo, process.env.DIST_DIR ?? 'dist');
-  if (!existsSync(join(distDir, 'index.html'))) {
-    console.error(`screenshots: no web export at ${distDir}; run \`npm run build:web\` first`);
+  if (!existsSync(join(DIST_DIR, 'index.html'))) {
+    console.error(`screenshots: no web export at ${DIST_DIR}; run \`npm run build:web\` first`);
     return 1;
   }
   const filters = process.argv.slice(2);
@@ -32,9 +30,9 @@ async function main() {
     .filter((name) => name.endsWith('.mjs'))
     .filter((name) => filters.length === 0 || filters.some((f) => name.includes(f)))
     .sort();
-  const outDir = join(repo, 'docs', 'screenshots');
+  const outDir = join(REPO_DIR, 'docs', 'screenshots');
   mkdirSync(outDir, { recursive: true });
-  const server = await serveDist(distDir);
+  const server = await serveDist(DIST_DIR);
   const browser = await launchBrowser();
   try {
     for (const name of modules) {

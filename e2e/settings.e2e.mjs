@@ -14,7 +14,7 @@ import {
   hidden,
   pageBackgrounds,
   shown,
-  storedText,
+  storedJson,
   tab,
   text,
   withApp,
@@ -26,7 +26,7 @@ const browserOf = browserForFile();
 const toggle = (page, name) => page.getByRole('switch', { name, exact: true });
 const radio = (page, name) => page.getByRole('radio', { name, exact: true });
 const hourRow = (page, hour) => button(page, `Giờ nhắc: ${hour} giờ sáng`);
-const storedSettings = async (page) => JSON.parse((await storedText(page, STORE_KEYS.settings)) ?? '{}');
+const storedSettings = (page) => storedJson(page, STORE_KEYS.settings, {});
 
 async function openSettings(page) {
   await tab(page, 'Cài đặt').click();

@@ -4,34 +4,31 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { PNG } from 'pngjs';
-import { STORE_KEYS, baseUrl, browserForFile, button, openApp, shown, storedText, tab, text } from './lib.mjs';
+import { storedGio } from './gioFixture.mjs';
+import {
+  STORE_KEYS,
+  allowClipboard,
+  baseUrl,
+  browserForFile,
+  button,
+  shown,
+  storedJson,
+  tab,
+  text,
+  withApp,
+} from './lib.mjs';
 
 const browserOf = browserForFile();
 
-const gio = (id, title, day, month) => ({
-  id,
-  title,
-  note: 'Ghi chú riêng',
-  isLunar: true,
-  day,
-  month,
-  year: 2023,
-  isLeap: false,
-  repeatRule: 1,
-  hour: 7,
-  minute: 0,
-  daysBefore: 1,
-});
+const gio = (id, title, day, month) => storedGio(id, title, day, month, 'Ghi chú riêng');
 const FAMILY = [gio('g1', 'Giỗ ông nội', 15, 8), gio('g2', 'Giỗ bà nội', 3, 2)];
 const OTHER = { ...gio('o1', 'Họp lớp', 20, 3), isLunar: false, repeatRule: 0, year: 2024 };
 
-const storedEvents = async (page) => JSON.parse((await storedText(page, STORE_KEYS.events)) ?? '[]');
+const storedEvents = (page) => storedJson(page, STORE_KEYS.events, []);
 
 describe('the holiday calendar in Cài đặt', () => {
   test('shows its address with the way to subscribe, and copies it', async () => {
-    const { context, page } = await openApp(browserOf());
-    try {
-      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(baseUrl()).origin });
+    await withApp(browserOf(), { prepare: allowClipboard }, async (page) => {
       await tab(page, 'Cài đặt').click();
       await button(page, 'Thêm ngày lễ vào lịch của bạn').click();
       await shown(text(page, 'https://tesmira.example/tesmira/ngay-le.ics'));
@@ -42,19 +39,17 @@ describe('the holiday calendar in Cài đặt', () => {
         await page.evaluate(() => navigator.clipboard.readText()),
         'https://tesmira.example/tesmira/ngay-le.ics',
       );
-    } finally {
-      await context.close();
-    }
+    });
   });
 });
 
 describe('"Gửi…" in a browser', () => {
   test('hands the link to the Web Share API where there is one, else copies it', async () => {
     for (const hasShare of [true, false]) {
-      const { context, page } = await openApp(browserOf(), {
+      const options = {
         storage: { [STORE_KEYS.events]: FAMILY },
         prepare: async (ctx) => {
-          await ctx.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(baseUrl()).origin });
+          await allowClipboard(ctx);
           if (hasShare) {
             await ctx.addInitScript(() => {
               window.__shared = [];
@@ -64,8 +59,8 @@ describe('"Gửi…" in a browser', () => {
             await ctx.addInitScript(() => delete Navigator.prototype.share);
           }
         },
-      });
-      try {
+      };
+      await withApp(browserOf(), options, async (page) => {
         await tab(page, 'Sự kiện').click();
         await button(page, 'Chia sẻ Giỗ bà nội').click();
         await button(page, 'Gửi…').click();
@@ -78,20 +73,14 @@ describe('"Gửi…" in a browser', () => {
           await shown(text(page, 'Đã sao chép liên kết.'));
           assert.match(await page.evaluate(() => navigator.clipboard.readText()), /#them=v1\./);
         }
-      } finally {
-        await context.close();
-      }
+      });
     }
   });
 });
 
 describe('the QR code', () => {
   test('is dark on white with its quiet zone in the dark theme too', async () => {
-    const { context, page } = await openApp(browserOf(), {
-      colorScheme: 'dark',
-      storage: { [STORE_KEYS.events]: FAMILY },
-    });
-    try {
+    await withApp(browserOf(), { colorScheme: 'dark', storage: { [STORE_KEYS.events]: FAMILY } }, async (page) => {
       await tab(page, 'Sự kiện').click();
       await button(page, 'Chia sẻ Giỗ ông nội').click();
       const code = page.getByRole('img', { name: 'Mã QR của liên kết' });
@@ -107,38 +96,27 @@ describe('the QR code', () => {
       assert.ok(Number.isInteger(unit) && unit >= 2, `modules of ${unit} px`);
       assert.equal(png.width % unit, 0);
       assert.ok(png.width >= 200, `a code of ${png.width} px`);
-    } finally {
-      await context.close();
-    }
+    });
   });
 });
 
 describe('a shared link', () => {
   test('carries the giỗ to another browser, which adds them once', async () => {
-    const sender = await openApp(browserOf(), { storage: { [STORE_KEYS.events]: [...FAMILY, OTHER] } });
-    let link;
-    try {
-      await sender.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
-        origin: new URL(baseUrl()).origin,
-      });
-      const { page } = sender;
+    const senderOptions = { storage: { [STORE_KEYS.events]: [...FAMILY, OTHER] }, prepare: allowClipboard };
+    const link = await withApp(browserOf(), senderOptions, async (page) => {
       await tab(page, 'Sự kiện').click();
       await button(page, 'Chia sẻ các ngày giỗ').click();
       const sheet = page.getByRole('dialog', { name: 'Chia sẻ sự kiện' });
       await shown(sheet.getByRole('img', { name: 'Mã QR của liên kết' }));
       await button(page, 'Sao chép liên kết').click();
       await shown(text(page, 'Đã sao chép liên kết.'));
-      link = await page.evaluate(() => navigator.clipboard.readText());
-    } finally {
-      await sender.context.close();
-    }
+      return page.evaluate(() => navigator.clipboard.readText());
+    });
     assert.match(link, /^https:\/\/tesmira\.example\/tesmira\/lich\/#them=v1\.[A-Za-z0-9_-]+$/);
 
     // The export under test is served here, not at the web app's public address.
     const opened = `${baseUrl()}/${link.slice(link.indexOf('#'))}`;
-    const receiver = await openApp(browserOf(), { url: opened });
-    try {
-      const { page } = receiver;
+    await withApp(browserOf(), { url: opened }, async (page) => {
       const sheet = page.getByRole('dialog', { name: 'Thêm vào lịch của tôi' });
       await shown(sheet.getByRole('checkbox', { name: 'Giỗ ông nội' }));
       assert.equal(await sheet.getByRole('checkbox', { name: 'Giỗ bà nội' }).getAttribute('aria-checked'), 'true');
@@ -169,23 +147,16 @@ describe('a shared link', () => {
       assert.equal(await sheet.getByText('Đã có trong lịch của bạn.').count(), 2);
       assert.equal(await page.getByRole('button', { name: /^Thêm \d+ sự kiện$/ }).count(), 0);
       assert.equal((await storedEvents(page)).length, 2, 'opening the link again adds nothing');
-    } finally {
-      await receiver.context.close();
-    }
+    });
   });
 
   test('that cannot be read says so and stores nothing', async () => {
-    const { context, page } = await openApp(browserOf(), {
-      url: `${baseUrl()}/#them=v1.e30`,
-      storage: { [STORE_KEYS.events]: [OTHER] },
-    });
-    try {
+    const options = { url: `${baseUrl()}/#them=v1.e30`, storage: { [STORE_KEYS.events]: [OTHER] } };
+    await withApp(browserOf(), options, async (page) => {
       await shown(
         page.getByRole('dialog', { name: 'Thêm vào lịch của tôi' }).getByText('Liên kết này không đọc được.'),
       );
       assert.deepEqual(await storedEvents(page), [OTHER]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

@@ -2,7 +2,18 @@
 // its height or by a quick flick; a pull that goes back up leaves it open, and an editor with
 // changes asks first, as its close control does.
 import { describe, test } from 'node:test';
-import { DAY_DETAILS, browserForFile, button, hidden, shown, tab, text, vnTime, withApp } from './lib.mjs';
+import {
+  DAY_DETAILS,
+  browserForFile,
+  button,
+  hidden,
+  shown,
+  tab,
+  text,
+  touchThrough,
+  vnTime,
+  withApp,
+} from './lib.mjs';
 
 const browserOf = browserForFile();
 const MARCH_5 = vnTime(5, 3, 2024);
@@ -18,20 +29,12 @@ async function barPoint(dialog) {
 
 /** A finger's pull through the offsets of `path` below its start; with `hold`, still for a moment before it lifts. */
 async function pull(page, dialog, path, { pauseMs = 16, hold = true } = {}) {
-  const start = await barPoint(dialog);
-  const at = (dy) => ({ x: start.x, y: start.y + dy });
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...start, id: 1 }] });
-    for (const dy of path) {
-      await new Promise((done) => setTimeout(done, pauseMs));
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ ...at(dy), id: 1 }] });
-    }
-    if (hold) await new Promise((done) => setTimeout(done, pauseMs * 6));
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  } finally {
-    await cdp.detach();
-  }
+  const from = await barPoint(dialog);
+  await touchThrough(
+    page,
+    path.map((dy) => [0, dy]),
+    { from, pauseMs, holdMs: hold ? pauseMs * 6 : 0 },
+  );
 }
 
 const steps = (to, n = 10) => Array.from({ length: n }, (_, i) => Math.round((to * (i + 1)) / n));
@@ -63,17 +66,15 @@ describe('pulling a sheet down', () => {
       await shown(sheet);
       // 90 points, 70 of them in the last move: short of a third, fast enough to be a flick even
       // when a busy machine spaces the moves 100 ms apart.
-      const start = await barPoint(sheet);
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...start, id: 1 }] });
-      for (const dy of [10, 20, 90]) {
-        await cdp.send('Input.dispatchTouchEvent', {
-          type: 'touchMove',
-          touchPoints: [{ x: start.x, y: start.y + dy, id: 1 }],
-        });
-      }
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await cdp.detach();
+      await touchThrough(
+        page,
+        [
+          [0, 10],
+          [0, 20],
+          [0, 90],
+        ],
+        { from: await barPoint(sheet), pauseMs: 0 },
+      );
       await hidden(sheet);
     });
   });

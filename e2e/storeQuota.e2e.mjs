@@ -7,7 +7,9 @@ import {
   TET_2024,
   browserForFile,
   button,
+  openEventsTab,
   shown,
+  storedJson,
   storedText,
   tab,
   text,
@@ -17,6 +19,7 @@ import {
   freeStorage,
   FILLER_KEY,
 } from './lib.mjs';
+import { backupText, chooseRestoreFile } from './backupFixture.mjs';
 
 const browserOf = browserForFile();
 
@@ -40,21 +43,13 @@ async function openData(page) {
 
 describe('the browser quota', () => {
   test('a restore the quota cannot hold changes nothing, says why and keeps no copy', async () => {
-    const file = JSON.stringify({
-      format: 'tesmira-backup',
-      version: 1,
-      exportedAt: '2024-02-01T03:00:00.000Z',
-      events: bulkyEvents('Tệp', 150),
-      profiles: [],
-      settings: { giaoDien: 1 },
-    });
+    const file = backupText({ events: bulkyEvents('Tệp', 150), settings: { giaoDien: 1 } });
     await withApp(browserOf(), { time: TET_2024, storage: { [STORE_KEYS.events]: MINE } }, async (page) => {
       await openData(page);
       // Room for the copy of what is there (100 000 units), not for the merged events as well.
       await fillStorage(page, 200_000);
       const before = await snapshot(page);
-      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), button(page, 'Khôi phục từ tệp').click()]);
-      await chooser.setFiles({ name: 'tesmira-sao-luu.json', mimeType: 'application/json', buffer: Buffer.from(file) });
+      await chooseRestoreFile(page, file);
       await page.getByRole('alertdialog').getByRole('button', { name: 'Khôi phục', exact: true }).click();
       await shown(
         text(
@@ -74,8 +69,7 @@ describe('the browser quota', () => {
     // 1 200 events with 2 000-character notes: 2.6 million units, over a phone's 1.5 MiB for one value.
     const many = bulkyEvents('Nhiều', 1200);
     await withApp(browserOf(), { time: TET_2024, storage: { [STORE_KEYS.events]: many } }, async (page) => {
-      await tab(page, 'Sự kiện').click();
-      await shown(text(page, 'SỰ KIỆN CỦA TÔI'));
+      await openEventsTab(page);
       await button(page, 'Xoá Nhiều 0').click();
       await page.getByRole('alertdialog').getByRole('button', { name: 'Xoá', exact: true }).click();
       await page.waitForFunction((key) => JSON.parse(localStorage.getItem(key)).length === 1199, STORE_KEYS.events);
@@ -98,7 +92,7 @@ describe('the browser quota', () => {
       await page
         .getByText('Chưa lưu được thay đổi mới nhất vào máy; ứng dụng sẽ tự thử lại.')
         .waitFor({ state: 'detached' });
-      assert.equal(JSON.parse(await storedText(page, STORE_KEYS.settings)).giaoDien, 2);
+      assert.equal((await storedJson(page, STORE_KEYS.settings)).giaoDien, 2);
     });
   });
 });

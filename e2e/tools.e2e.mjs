@@ -10,7 +10,7 @@ import {
   button,
   hidden,
   shown,
-  storedText,
+  storedJson,
   tab,
   text,
   vnTime,
@@ -35,7 +35,7 @@ async function openTools(page) {
   await shown(text(page, 'Hồ sơ gia đình'));
 }
 
-const readProfiles = async (page) => JSON.parse((await storedText(page, STORE_KEYS.profiles)) ?? '[]');
+const readProfiles = (page) => storedJson(page, STORE_KEYS.profiles, []);
 const sheetTitle = (page, name) => page.getByRole('heading', { name, exact: true });
 const row = (page, name) => page.getByRole('button', { name: new RegExp(`^${name}, `) });
 const region = (page, name) => page.getByRole('region', { name, exact: true });

@@ -18,23 +18,16 @@ import {
   tab,
   withApp,
 } from './lib.mjs';
-import { daySheet, dialog } from './webFixture.mjs';
+import { START, back, daySheet, dialog } from './webFixture.mjs';
 
 const browserOf = browserForFile();
 
-const START = 'about:blank';
 const MEETING = storedEvent({ id: 'e1', title: 'Họp lớp', day: 10, month: 2, year: 2024 });
 
 const card = (page) => page.getByRole('region', { name: 'Xem ngày tốt', exact: true });
 const radio = (page, name) => card(page).getByRole('radio', { name, exact: true });
 const checked = async (locator) => (await locator.getAttribute('aria-checked')) === 'true';
 const selected = async (page, name) => (await tab(page, name).getAttribute('aria-selected')) === 'true';
-
-/** The browser's back button; resolves once the page has answered it. */
-async function back(page) {
-  await page.goBack({ waitUntil: 'commit' }).catch(() => null);
-  await page.waitForTimeout(150);
-}
 
 describe('the way back from a jump', () => {
   test('"Xem ngày tốt" → a day → back returns to the list with its choices', async () => {
@@ -66,40 +59,32 @@ describe('the way back from a jump', () => {
     });
   });
 
-  test('the day sheet → an event → its editor → "Đóng" returns to the day with its sheet', async () => {
-    const storage = { [STORE_KEYS.events]: [MEETING] };
-    await withApp(browserOf(), { time: TET_2024, storage, before: START }, async (page) => {
-      await button(page, DAY_DETAILS).click();
-      await shown(daySheet(page));
-      await button(page, 'Sửa Họp lớp').click();
-      const editor = dialog(page, 'Sửa sự kiện');
-      await shown(editor);
-      assert.ok(await selected(page, 'Sự kiện'));
+  for (const [how, close] of [
+    ['"Đóng"', (page, editor) => editor.getByRole('button', { name: 'Đóng', exact: true }).click()],
+    ['the browser’s back', (page) => back(page)],
+  ]) {
+    test(`the day sheet → an event → its editor → ${how} returns to the day with its sheet`, async () => {
+      const storage = { [STORE_KEYS.events]: [MEETING] };
+      await withApp(browserOf(), { time: TET_2024, storage, before: START }, async (page) => {
+        await button(page, DAY_DETAILS).click();
+        await shown(daySheet(page));
+        await button(page, 'Sửa Họp lớp').click();
+        const editor = dialog(page, 'Sửa sự kiện');
+        await shown(editor);
+        assert.ok(await selected(page, 'Sự kiện'));
 
-      await editor.getByRole('button', { name: 'Đóng', exact: true }).click();
-      await hidden(editor);
-      await shown(daySheet(page));
-      await shown(daySheet(page).getByRole('button', { name: 'Sửa Họp lớp', exact: true }));
-      assert.ok(await selected(page, 'Ngày'));
+        await close(page, editor);
+        await hidden(editor);
+        await shown(daySheet(page));
+        await shown(daySheet(page).getByRole('button', { name: 'Sửa Họp lớp', exact: true }));
+        assert.ok(await selected(page, 'Ngày'));
 
-      // The sheet closes by back, and then the app is left.
-      await back(page);
-      await hidden(daySheet(page));
-      await back(page);
-      await page.waitForURL(START);
+        // The sheet closes by back, and then the app is left.
+        await back(page);
+        await hidden(daySheet(page));
+        await back(page);
+        await page.waitForURL(START);
+      });
     });
-  });
-
-  test('the browser’s back on that editor returns to the day with its sheet too', async () => {
-    const storage = { [STORE_KEYS.events]: [MEETING] };
-    await withApp(browserOf(), { time: TET_2024, storage, before: START }, async (page) => {
-      await button(page, DAY_DETAILS).click();
-      await button(page, 'Sửa Họp lớp').click();
-      await shown(dialog(page, 'Sửa sự kiện'));
-      await back(page);
-      await hidden(dialog(page, 'Sửa sự kiện'));
-      await shown(daySheet(page));
-      assert.ok(await selected(page, 'Ngày'));
-    });
-  });
+  }
 });

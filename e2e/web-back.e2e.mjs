@@ -5,11 +5,9 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { DAY_DETAILS, browserForFile, button, hidden, onDayTab, openMonthTab, shown, tab, withApp } from './lib.mjs';
-import { STORED, daySheet, dialog } from './webFixture.mjs';
+import { START, STORED, back, daySheet, dialog } from './webFixture.mjs';
 
 const browserOf = browserForFile();
-
-const START = 'about:blank';
 
 /** Answers the back button on `name`'s tab and checks that the tab stays. */
 async function backStaysOn(page, name) {
@@ -20,12 +18,6 @@ async function backStaysOn(page, name) {
 async function openSheet(page) {
   await button(page, DAY_DETAILS).click();
   await shown(daySheet(page));
-}
-
-/** The browser's back button; resolves once the page has answered it. */
-async function back(page) {
-  await page.goBack({ waitUntil: 'commit' }).catch(() => null);
-  await page.waitForTimeout(150);
 }
 
 async function leavesTheApp(page) {

@@ -4,18 +4,16 @@
 // The first frame is the page's shell of the whole day screen; the app draws its own in one pass.
 import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { describe, test } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import {
   DARK_RGB,
-  DEFERRED_PART,
   DAY_DETAILS,
+  DEFERRED_PART,
+  DIST_DIR,
   LIGHT_RGB,
-  PHONE_VIEWPORT,
   STORE_KEYS,
-  baseUrl,
   browserForFile,
   button,
   onDayTab,
@@ -24,10 +22,8 @@ import {
   shown,
   tab,
   text,
+  withApp,
 } from './lib.mjs';
-
-const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const distDir = resolve(repo, process.env.DIST_DIR ?? 'dist');
 
 const browserOf = browserForFile();
 
@@ -39,7 +35,7 @@ function filesUnder(dir) {
 
 describe('the first load', () => {
   test('the export ships one font, the icons’ own', () => {
-    const fonts = filesUnder(distDir).filter((file) => /\.(ttf|otf|woff2?)$/.test(file));
+    const fonts = filesUnder(DIST_DIR).filter((file) => /\.(ttf|otf|woff2?)$/.test(file));
     assert.equal(fonts.length, 1);
     assert.match(fonts[0], /Ionicons\.[0-9a-f]+\.ttf$/);
   });
@@ -68,15 +64,15 @@ describe('the first load', () => {
     ['stored dark', { giaoDien: 2 }, DARK_RGB.card],
   ]) {
     test(`the first frame with text holds the whole day screen and the tab bar, which stay put when the app takes over (${scheme})`, async () => {
-      // A context of its own, without the fixed clock, which replaces the page's performance timeline.
-      const context = await browserOf().newContext({ viewport: PHONE_VIEWPORT, colorScheme: 'light' });
-      try {
+      // Without the fixed clock, which replaces the page's performance timeline.
+      const options = {
+        time: null,
+        storage: settings === null ? {} : { [STORE_KEYS.settings]: settings },
         // Before each frame is painted, what the page shows: the shell until the app takes
         // over, then the app; its text (glyphs aside), where the band's title lies and the
         // screen's colour.
-        await context.addInitScript(
-          ([key, stored]) => {
-            if (stored !== null) window.localStorage.setItem(key, stored);
+        prepare: (context) =>
+          context.addInitScript(() => {
             window.__frames = [];
             const look = () => {
               const shell = document.getElementById('page-shell');
@@ -100,11 +96,9 @@ describe('the first load', () => {
               if (window.__frames.length < 600) requestAnimationFrame(look);
             };
             requestAnimationFrame(look);
-          },
-          [STORE_KEYS.settings, settings === null ? null : JSON.stringify(settings)],
-        );
-        const page = await context.newPage();
-        await page.goto(baseUrl());
+          }),
+      };
+      await withApp(browserOf(), options, async (page) => {
         await onDayTab(page);
         await page.waitForFunction(() => window.__frames.some((frame) => frame.app));
         const { frames, firstText, heading } = await page.evaluate(() => {
@@ -148,19 +142,20 @@ describe('the first load', () => {
         assert.deepEqual(takeover.title, shown.title);
         assert.deepEqual(frames.at(-1).title, shown.title);
         assert.deepEqual(new Set(frames.slice(first).map((frame) => frame.colour)), new Set([card]));
-      } finally {
-        await context.close();
-      }
+      });
     });
   }
 
   test('fetches the deferred part only after the day tab is drawn', async () => {
-    // A context of its own, without the fixed clock, which replaces the page's performance timeline.
-    const context = await browserOf().newContext({ viewport: PHONE_VIEWPORT });
-    try {
-      const page = await context.newPage();
-      const deferredAsked = page.waitForRequest(DEFERRED_PART, { timeout: 10000 });
-      await page.goto(baseUrl());
+    let deferredAsked;
+    // Without the fixed clock, which replaces the page's performance timeline.
+    const options = {
+      time: null,
+      prepare: (_context, page) => {
+        deferredAsked = page.waitForRequest(DEFERRED_PART, { timeout: 10000 });
+      },
+    };
+    await withApp(browserOf(), options, async (page) => {
       await onDayTab(page);
       await deferredAsked;
       await page.waitForFunction(() =>
@@ -193,9 +188,7 @@ describe('the first load', () => {
       );
       assert.ok(scripts[0].start < firstText, JSON.stringify({ firstText, scripts }));
       for (const later of scripts.slice(1)) assert.ok(later.start > firstText, JSON.stringify({ firstText, scripts }));
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   test('a tab pressed before its screen has come stays on the day tab until it opens whole', async () => {

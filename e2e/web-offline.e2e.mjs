@@ -5,15 +5,16 @@
 import assert from 'node:assert/strict';
 import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join } from 'node:path';
 import { describe, test } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import { writeServiceWorker } from '../scripts/web/serviceWorker.mjs';
 import { serveDist } from '../scripts/serve-dist.mjs';
 import { FEED_PATH } from '../scripts/serve-site.mjs';
 import {
   DAY_DETAILS,
+  DIST_DIR,
+  REPO_DIR,
   browserForFile,
   button,
   dayCell,
@@ -27,15 +28,12 @@ import {
 } from './lib.mjs';
 import { daySheet } from './webFixture.mjs';
 
-const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const distDir = resolve(repo, process.env.DIST_DIR ?? 'dist');
-
 const browserOf = browserForFile();
 
 /** A copy of the export served on its own, for tests that change what the site serves. */
 async function servedCopy() {
   const dir = mkdtempSync(join(tmpdir(), 'tesmira-site-'));
-  cpSync(distDir, dir, { recursive: true });
+  cpSync(DIST_DIR, dir, { recursive: true });
   const server = await serveDist(dir);
   let closed = false;
   return {
@@ -76,7 +74,7 @@ describe('the page', () => {
   });
 
   test('has a web manifest from app.json, with icons of the sizes it names', async () => {
-    const { expo } = JSON.parse(readFileSync(join(repo, 'app.json'), 'utf8'));
+    const { expo } = JSON.parse(readFileSync(join(REPO_DIR, 'app.json'), 'utf8'));
     await withApp(browserOf(), {}, async (page) => {
       const manifest = await page.evaluate(async () => (await fetch('/manifest.webmanifest')).json());
       assert.equal(manifest.name, 'Tesmira');

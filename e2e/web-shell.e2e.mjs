@@ -4,27 +4,25 @@
 // reads the shell alone (the app's bundle held back), then lets the app come and reads it.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { describe, test } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import {
+  APP_BUNDLE,
+  DIST_DIR,
   PHONE_VIEWPORT,
   STORE_KEYS,
   baseUrl,
   browserForFile,
   onDayTab,
+  openHolding,
   storedEvent,
   tab,
   text,
   vnTime,
 } from './lib.mjs';
 
-const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const distDir = resolve(repo, process.env.DIST_DIR ?? 'dist');
 const browserOf = browserForFile();
-
-const APP_BUNDLE = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
 
 /**
  * Every leaf text that is drawn under `rootSelector`, in page order, with its box and colour:
@@ -50,41 +48,27 @@ function drawnTexts(page, rootSelector) {
   }, rootSelector);
 }
 
-/** Opens the page with the app's bundle held back until `release()`. */
+/** Recorded from the start, read after the load: the page's layout shifts. */
+function recordShifts() {
+  window.__shifts = [];
+  new PerformanceObserver((list) => window.__shifts.push(...list.getEntries().map((e) => e.value))).observe({
+    type: 'layout-shift',
+    buffered: true,
+  });
+}
+
+/** Opens the page with the app's bundle held back until `release()`; `time` null: the machine's clock. */
 async function openShell({ time, storage = {}, colorScheme = 'light', viewport = PHONE_VIEWPORT }) {
-  const context = await browserOf().newContext({
-    viewport,
+  const shell = await openHolding(browserOf(), APP_BUNDLE, {
+    time,
+    storage,
     colorScheme,
-    locale: 'vi-VN',
+    viewport,
     timezoneId: 'America/Los_Angeles',
+    prepare: (context) => context.addInitScript(recordShifts),
   });
-  let release;
-  const released = new Promise((done) => {
-    release = done;
-  });
-  await context.route(APP_BUNDLE, async (route) => {
-    await released;
-    await route.continue();
-  });
-  await context.addInitScript(
-    (pairs) => {
-      // Recorded from the start, read after the load: the page's layout shifts.
-      window.__shifts = [];
-      new PerformanceObserver((list) => window.__shifts.push(...list.getEntries().map((e) => e.value))).observe({
-        type: 'layout-shift',
-        buffered: true,
-      });
-      if (window.sessionStorage.getItem('seeded') === '1') return;
-      for (const [key, value] of pairs) window.localStorage.setItem(key, value);
-      window.sessionStorage.setItem('seeded', '1');
-    },
-    Object.entries(storage).map(([key, value]) => [key, JSON.stringify(value)]),
-  );
-  const page = await context.newPage();
-  if (time !== null) await page.clock.setFixedTime(time);
-  await page.goto(baseUrl(), { waitUntil: 'commit' });
-  await page.locator('#page-shell [data-slot="weekday"]').filter({ hasText: /./ }).waitFor({ state: 'attached' });
-  return { context, page, release: () => release() };
+  await shell.page.locator('#page-shell [data-slot="weekday"]').filter({ hasText: /./ }).waitFor({ state: 'attached' });
+  return shell;
 }
 
 /** A box as drawn, to the half pixel. */
@@ -149,7 +133,7 @@ describe('the page’s shell of the first screen', () => {
   }
 
   test('the page as built holds no day: every text of the day is left to the script', () => {
-    const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+    const html = readFileSync(join(DIST_DIR, 'index.html'), 'utf8');
     const slots = [...html.matchAll(/data-slot="(\w+)">([^<]*)</g)];
     assert.ok(slots.length > 10);
     for (const [, slot, content] of slots) assert.equal(content, '', `${slot} holds "${content}"`);
@@ -157,11 +141,11 @@ describe('the page’s shell of the first screen', () => {
   });
 
   test("the app's script, which the page starts once the shell is painted, opens with the compile hint", () => {
-    const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+    const html = readFileSync(join(DIST_DIR, 'index.html'), 'utf8');
     const started = [...html.matchAll(/"(\/_expo\/static\/js\/web\/index-[^"]+\.js)"/g)].map(([, src]) => src);
     assert.ok(started.length > 0, 'the page starts no script of the app');
     for (const src of new Set(started)) {
-      assert.ok(readFileSync(join(distDir, src), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n'), src);
+      assert.ok(readFileSync(join(DIST_DIR, src), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n'), src);
     }
   });
 
@@ -237,21 +221,14 @@ describe('the page’s shell of the first screen', () => {
     ['a window one point narrower than a phone', { width: 319, height: 640 }],
   ]) {
     test(`leaves ${name} to the app, whose layout there is not the phone's column`, async () => {
-      const context = await browserOf().newContext({ viewport, locale: 'vi-VN' });
+      const { context, page, release } = await openHolding(browserOf(), APP_BUNDLE, {
+        time: vnTime(10, 2, 2024),
+        viewport,
+      });
       try {
-        const page = await context.newPage();
-        await page.clock.setFixedTime(vnTime(10, 2, 2024));
-        let held;
-        const holding = new Promise((done) => {
-          held = done;
-        });
-        await context.route(APP_BUNDLE, async (route) => {
-          await holding;
-          await route.continue();
-        });
-        await page.goto(baseUrl(), { waitUntil: 'domcontentloaded' });
+        await page.waitForLoadState('domcontentloaded');
         assert.equal(await page.locator('#page-shell').count(), 0, 'no shell that the app would move');
-        held();
+        release();
         await page
           .getByText(/^tháng 2 · 2024$/i)
           .first()

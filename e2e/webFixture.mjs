@@ -1,5 +1,6 @@
 // What the web app's browser tests store and look for: one event and one profile, so that
-// every tab has rows, sheets and questions to open; and dialogs found by their names.
+// every tab has rows, sheets and questions to open; dialogs found by their names; and the
+// browser's back button with the page it leaves the app for.
 import { STORE_KEYS, storedEvent } from './lib.mjs';
 
 export const MEETING = storedEvent({ id: 'e1', title: 'Họp lớp', day: 5, month: 2, year: 2024 });
@@ -16,4 +17,13 @@ export function dialog(page, name) {
 /** The detail sheet of Tết 2024, the day these tests open on (found by a name that holds its date). */
 export function daySheet(page) {
   return page.getByRole('dialog', { name: 'Thứ bảy, 10/2/2024' });
+}
+
+/** The page shown before the app (`before` of `openApp`), the one the back button leaves the app for. */
+export const START = 'about:blank';
+
+/** The browser's back button; resolves once the page has answered it. */
+export async function back(page) {
+  await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+  await page.waitForTimeout(150);
 }

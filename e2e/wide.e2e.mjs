@@ -3,7 +3,7 @@
 // column in the middle; a phone's width is unchanged. Both themes.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { browserForFile, button, dayCell, shown, showsDay, tab, text, vnTime, withApp } from './lib.mjs';
+import { browserForFile, button, dayCell, openEventsTab, shown, showsDay, text, vnTime, withApp } from './lib.mjs';
 
 const browserOf = browserForFile();
 const MARCH_5 = vnTime(5, 3, 2024);
@@ -34,8 +34,7 @@ describe('a wide window', () => {
           await shown(dayCell(page, 1, 4, 2024));
           await shown(text(page, 'Tháng 4 · 2024'));
 
-          await tab(page, 'Sự kiện').click();
-          await shown(text(page, 'SỰ KIỆN CỦA TÔI'));
+          await openEventsTab(page);
           const column = await page
             .getByRole('main')
             .locator('div')
