@@ -2,6 +2,7 @@ import { DayInfo, ZONE_OFFSET_MS } from '../calendar';
 import { SOLAR_YEAR_MAX, SOLAR_YEAR_MIN, utf8Length } from '../records';
 import { BACKUP_FORMAT, BACKUP_MAX_BYTES, BACKUP_VERSION, type BackupData } from './backupFile';
 import { parseJson, readRecords } from '../storage/persistence';
+import { isIntIn } from '../lib/isIntIn';
 import { isObject } from '../lib/isObject';
 import { canWrite, readEvent, readProfile, type RecordReading } from '../storage/recordShape';
 import { readSettings } from '../records/settings';
@@ -32,9 +33,7 @@ const badShape = (what: string) => fail('badShape', `Tệp sao lưu ${what}, kh�
 function shownDay(instantMs: number): DayInfo | null {
   // Beyond the years the app shows, the date may lie past what a Date holds at all.
   const year = new Date(instantMs + ZONE_OFFSET_MS).getUTCFullYear();
-  return Number.isInteger(year) && year >= SOLAR_YEAR_MIN && year <= SOLAR_YEAR_MAX
-    ? DayInfo.fromDate(instantMs)
-    : null;
+  return isIntIn(year, SOLAR_YEAR_MIN, SOLAR_YEAR_MAX) ? DayInfo.fromDate(instantMs) : null;
 }
 
 /**

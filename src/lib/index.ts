@@ -1,4 +1,5 @@
 export { isObject } from './isObject';
+export { isIntIn } from './isIntIn';
 export { escapeId } from './escapeId';
 export { sameFields } from './sameFields';
 export { foldVi, formatThousands, twoDigits, upperVi } from './text';

@@ -1,4 +1,5 @@
 import { clamp, DayInfo, daysInMonth, jdFromDate, type SolarDate } from '../calendar';
+import { isIntIn } from '../lib/isIntIn';
 import type { RepeatKind } from './events/event';
 
 /** The years that the solar pickers offer. */
@@ -15,8 +16,7 @@ const LAST_SHOWN_JD = jdFromDate(31, 12, SOLAR_YEAR_MAX);
  * Whether a value is the Julian day number of a day the app shows (1900–2199): what a jump from
  * outside (a notification, a link) may open.
  */
-export const isShownJd = (jd: unknown): jd is number =>
-  typeof jd === 'number' && Number.isInteger(jd) && jd >= FIRST_SHOWN_JD && jd <= LAST_SHOWN_JD;
+export const isShownJd = (jd: unknown): jd is number => isIntIn(jd, FIRST_SHOWN_JD, LAST_SHOWN_JD);
 
 /**
  * A picked solar date fitted into range: the year into 1900–2199, the month into 1–12,

@@ -1,11 +1,12 @@
 import { withFields } from '../lib/ownFields';
+import { isIntIn } from '../lib/isIntIn';
 import { isObject } from '../lib/isObject';
 import type { Event } from '../records/events/event';
 import { newReminder } from '../records/events/eventTemplates';
 import { DAYS_BEFORE_CHOICES } from '../records/events/reminderWish';
 import { capText, eventToSave } from '../records/events/eventToSave';
 import { SOLAR_YEAR_MAX, SOLAR_YEAR_MIN } from '../records/dateFit';
-import { EVENT_FIELDS, isIntIn, readEvent } from '../storage/recordShape';
+import { EVENT_FIELDS, readEvent } from '../storage/recordShape';
 import { wellFormed } from '../lib/utf8';
 
 /**

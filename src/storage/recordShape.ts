@@ -1,3 +1,4 @@
+import { isIntIn } from '../lib/isIntIn';
 import { isObject } from '../lib/isObject';
 // Record by record, not through the records' index: this module comes with the page's first load.
 import type { Event } from '../records/events/event';
@@ -17,9 +18,6 @@ type Fields = Record<string, unknown>;
 
 /** A record read from storage, and whether it is exactly what was stored. */
 export type RecordReading<T> = { value: T; exact: boolean };
-
-export const isIntIn = (v: unknown, min: number, max: number): v is number =>
-  typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max;
 
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 

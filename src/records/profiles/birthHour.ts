@@ -1,12 +1,12 @@
 import { CAN, CHI, gioHoangDao, hourCanStart, mod } from '../../calendar';
+import { isIntIn } from '../../lib/isIntIn';
 import type { Profile } from './profile';
 import { birth } from './profileBirth';
 
 type BirthMoment = Pick<Profile, 'day' | 'month' | 'year' | 'hour'>;
 
 /** A birth hour a profile can hold: a whole clock hour, 0–23. */
-export const isBirthHour = (h: unknown): h is number =>
-  typeof h === 'number' && Number.isInteger(h) && h >= 0 && h <= 23;
+export const isBirthHour = (h: unknown): h is number => isIntIn(h, 0, 23);
 
 /**
  * The double hour (branch index 0–11) of the birth hour, or null when the hour is unknown.

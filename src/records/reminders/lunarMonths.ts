@@ -1,4 +1,5 @@
 import { DayInfo, jdToDate } from '../../calendar';
+import { isIntIn } from '../../lib/isIntIn';
 import type { Event } from '../events/event';
 import { repeatKind } from '../events/event';
 
@@ -23,8 +24,6 @@ export function lunarMonths(firstJd: number, lastJd: number): LunarMonth[] {
 
 type Dated = Pick<Event, 'isLunar' | 'day' | 'month' | 'year' | 'repeatRule'>;
 
-const isWhole = (x: number, lo: number, hi: number) => Number.isInteger(x) && x >= lo && x <= hi;
-
 /**
  * The days from firstJd through lastJd of a repeating lunar event, read off the months, or
  * null for any other event (solar, one-off, or a date out of the usual range), which the
@@ -44,8 +43,8 @@ export function lunarEventDays(
   if (kind === 'once' && Number.isFinite(event.year)) {
     if (event.year + 1 < jdToDate(firstJd).year || event.year > jdToDate(lastJd).year) return [];
   }
-  if (!isWhole(event.day, 1, 30)) return null;
-  if (kind === 'once' || (kind === 'yearly' && !isWhole(event.month, 1, 12))) return null;
+  if (!isIntIn(event.day, 1, 30)) return null;
+  if (kind === 'once' || (kind === 'yearly' && !isIntIn(event.month, 1, 12))) return null;
   const days: number[] = [];
   for (const m of months) {
     if (kind === 'yearly' && (m.isLeap || m.month !== event.month)) continue;

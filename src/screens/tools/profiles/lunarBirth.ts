@@ -1,4 +1,5 @@
 import { DayInfo, jdFromDate, solarToLunar, type LunarDate, type SolarDate } from '../../../calendar';
+import { isIntIn } from '../../../lib/isIntIn';
 import { checkLunarDate, FIRST_BIRTH_DATE, NO_SUCH_LUNAR_DAY, solarTextOf } from '../../../records';
 
 /** A birth date entered in the lunar calendar: the solar date it is, or why it cannot be one. */
@@ -16,8 +17,7 @@ export const BIRTH_RANGE_REASON = 'Ngày sinh phải từ 31/01/1900 đến hôm
  *   //=> { ok: true, date: { day: 5, month: 10, year: 1960 } }
  */
 export function lunarBirth({ day, month, year, isLeap }: LunarDate, today: DayInfo): LunarBirth {
-  const whole = (n: number, lo: number, hi: number) => Number.isInteger(n) && n >= lo && n <= hi;
-  if (!whole(day, 1, 30) || !whole(month, 1, 12) || !Number.isInteger(year))
+  if (!isIntIn(day, 1, 30) || !isIntIn(month, 1, 12) || !Number.isInteger(year))
     return { ok: false, reason: NO_SUCH_LUNAR_DAY };
   const check = checkLunarDate(day, month, year, isLeap);
   if (!check.exists) return { ok: false, reason: solarTextOf(check, month, year, isLeap).sub };
