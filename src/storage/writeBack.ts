@@ -212,18 +212,19 @@ export function createWriteBack(store: KvStore, now: () => number = Date.now): W
     });
   }
 
+  /** Saves the key's side texts one after another, each dropped once saved; false at the first that fails. */
+  async function saveSides(key: string, state: KeyState): Promise<boolean> {
+    while (state.keep.length > 0) {
+      if ((await saveCopy(store, sideKeyOf(key), state.keep[0], now())) === null) return false;
+      state.keep.shift();
+    }
+    return true;
+  }
+
   /** Saves the side texts one after another; the key is written only once they all are in. */
   function keepFirst(key: string, state: KeyState) {
     if (state.keeping !== null) return;
-    state.keeping = track(
-      (async () => {
-        while (state.keep.length > 0) {
-          if ((await saveCopy(store, sideKeyOf(key), state.keep[0], now())) === null) return false;
-          state.keep.shift();
-        }
-        return true;
-      })(),
-    ).then((kept) => {
+    state.keeping = track(saveSides(key, state)).then((kept) => {
       state.keeping = null;
       if (!kept) return failed(key, state);
       flush(key);
@@ -263,19 +264,20 @@ export function createWriteBack(store: KvStore, now: () => number = Date.now): W
     report();
   }
 
+  /** Resolves once no write is under way, those issued while it waits included. */
+  async function settled() {
+    while (pending.size > 0) await Promise.all([...pending]);
+  }
+
   async function commit(texts: readonly (readonly [string, string])[]): Promise<CommitOutcome> {
     const nothingWritten: CommitOutcome = { ok: false, notPutBack: [] };
     if (committing || !texts.every(([key]) => keys.has(key))) return nothingWritten;
     committing = true;
     try {
       // The writes under way end first; side texts waiting are saved before any key changes.
-      while (pending.size > 0) await Promise.all([...pending]);
+      await settled();
       for (const [key] of texts) {
-        const state = keys.get(key) as KeyState;
-        while (state.keep.length > 0) {
-          if ((await saveCopy(store, sideKeyOf(key), state.keep[0], now())) === null) return nothingWritten;
-          state.keep.shift();
-        }
+        if (!(await saveSides(key, keys.get(key) as KeyState))) return nothingWritten;
       }
       const written: [string, string | null][] = [];
       for (const [key, text] of texts) {
@@ -353,9 +355,7 @@ export function createWriteBack(store: KvStore, now: () => number = Date.now): W
         listeners.delete(listener);
       };
     },
-    async settled() {
-      while (pending.size > 0) await Promise.all([...pending]);
-    },
+    settled,
     retryNow() {
       disposed = false;
       for (const [key, state] of keys) {
