@@ -46,7 +46,7 @@ export {
   NO_SUCH_LUNAR_DAY,
   type ResultText,
 } from './lunarDateCheck';
-export { clashChi, dayCycleIndex, dayNapAm } from './dayCycle';
+export { clashChi, dayNapAm } from './dayCycle';
 
 export {
   FIRST_BIRTH_DATE,

@@ -4,7 +4,7 @@ import { encode } from 'uqr';
  * Highest QR version drawn. Above it (97 modules a side) a phone held at arm's length reads a
  * code on another phone's screen badly, so a longer link is offered as a link alone.
  */
-export const QR_VERSION_MAX = 20;
+const QR_VERSION_MAX = 20;
 
 /** A QR code's dark modules, row by row, without the quiet zone (the drawing adds it). */
 export type QrMatrix = { version: number; size: number; dark: readonly (readonly boolean[])[] };

@@ -6,7 +6,7 @@ import { SHARED_EVENTS_MAX, readSharedEvent, sharedFields, toShared, type Shared
 import { textOfUtf8, utf8Bytes } from '../lib/utf8';
 
 /** Longest payload read, in characters of base64url: what a family sends, with room to spare. */
-export const PAYLOAD_MAX_LENGTH = 8 * 1024;
+const PAYLOAD_MAX_LENGTH = 8 * 1024;
 /** Most bytes a payload may inflate to; a small link must not unfold into a large one. */
 export const INFLATED_MAX_BYTES = 64 * 1024;
 

@@ -16,7 +16,7 @@ import { wellFormed } from '../lib/utf8';
 export type SharedEvent = Omit<Event, 'id'>;
 
 /** Longest note a link carries: a few words for the family, not the whole note. */
-export const SHARED_NOTE_MAX_LENGTH = 200;
+const SHARED_NOTE_MAX_LENGTH = 200;
 
 /** Most events one link carries; a family's giỗ are a few dozen at most. */
 export const SHARED_EVENTS_MAX = 100;

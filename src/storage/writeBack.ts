@@ -126,7 +126,7 @@ async function textOf(store: KvStore, key: string): Promise<string | null | unde
  * A key that holds nothing yet for one more copy: `firstKey` itself if empty, else one named by
  * the moment (`copyKeyAt`); null when the store cannot say which key is free.
  */
-export async function freeCopyKey(store: KvStore, firstKey: string, nowMs: number): Promise<string | null> {
+async function freeCopyKey(store: KvStore, firstKey: string, nowMs: number): Promise<string | null> {
   for (let n = 0; n < 50; n++) {
     const key = n === 0 ? firstKey : copyKeyAt(firstKey, nowMs, n);
     const text = await textOf(store, key);
