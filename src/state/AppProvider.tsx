@@ -64,14 +64,17 @@ export function useApp(): AppValue {
 
 /** The store itself, for the plain modules that follow it (the reminders); only inside an `AppProvider`. */
 export function useAppStore(): AppStore {
-  const store = useContext(StoreContext);
-  if (store === null) throw new Error('useAppStore ngoài AppProvider');
-  return store;
+  return useStoreFor('useAppStore');
 }
 
 /** The key-value store the provider reads and writes; only inside an `AppProvider`. */
 export function useKvStore(): KvStore {
+  return useStoreFor('useKvStore').kv;
+}
+
+/** The provider's store; outside one, a throw that names the hook called. */
+function useStoreFor(hook: string): AppStore {
   const store = useContext(StoreContext);
-  if (store === null) throw new Error('useKvStore ngoài AppProvider');
-  return store.kv;
+  if (store === null) throw new Error(`${hook} ngoài AppProvider`);
+  return store;
 }

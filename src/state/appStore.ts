@@ -180,8 +180,8 @@ export function createAppStore(
   const stored = readStoredNow(kv);
   if (stored !== null) {
     takeStored(stored);
-    snapshotOf = state;
-    snapshot = { ...state, saveProblem: unread ? 'notRead' : null };
+    // Nothing listens yet and no write has gone out: this only makes the first snapshot.
+    publish();
   }
 
   const ours = new Set<string | null>([null, ...COLLECTIONS.map((c) => STORAGE_KEYS[c])]);
