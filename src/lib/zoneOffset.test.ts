@@ -60,17 +60,8 @@ describe('on an engine whose Intl falls short', () => {
     ['has no Intl.DateTimeFormat', undefined],
     [
       'ignores the zone asked for',
-      function (locale: string) {
-        return new RealFormat(locale, {
-          timeZone: 'UTC',
-          hourCycle: 'h23',
-          year: 'numeric',
-          month: '2-digit',
-          day: '2-digit',
-          hour: '2-digit',
-          minute: '2-digit',
-          second: '2-digit',
-        });
+      function (locale: string, options: Intl.DateTimeFormatOptions) {
+        return new RealFormat(locale, { ...options, timeZone: 'UTC' });
       },
     ],
     [
