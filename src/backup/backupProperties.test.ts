@@ -3,8 +3,8 @@ import * as fc from 'fast-check';
 import { appReducer, initialAppState } from '../state/appReducer';
 import { DayInfo } from '../calendar';
 import { readEvents, readProfiles, readStoredSettings } from '../storage/persistence';
-import { createMemoryStore } from '../storage/memoryStore';
 import { createWriteBack } from '../storage/writeBack';
+import { refusingStore, restoreOnto } from '../test/refusingStore';
 import { eventArb, eventListArb, profileArb, profileListArb, RUNS, settingsArb } from '../test/storedArbitraries';
 import { checkBackup } from './backupCheck';
 import { backupText, BEFORE_RESTORE_KEY, type BackupData } from './backupFile';
@@ -94,10 +94,7 @@ describe('a restore', () => {
           'profiles.v1': JSON.stringify(current.profiles),
           'settings.v1': JSON.stringify(current.settings),
         };
-        const store = createMemoryStore(stored);
-        const write = store.set;
-        store.set = (key, text) =>
-          key === refused && text !== '' ? Promise.reject(new Error('QuotaExceededError')) : write(key, text);
+        const store = refusingStore(stored, { refuse: (key, text) => key === refused && text !== '' });
         const writeBack = createWriteBack(store);
         for (const [key, text] of Object.entries(stored)) writeBack.open(key, null, text);
         const state = { ...initialAppState(DayInfo.of(10, 2, 2024)), ready: true, ...current };
@@ -145,12 +142,9 @@ describe('a restore over a store failing part-way', () => {
           'profiles.v1': JSON.stringify(current.profiles),
           'settings.v1': JSON.stringify(current.settings),
         };
-        const store = createMemoryStore(stored);
-        const write = store.set;
         let at = 0;
         let failing = true;
-        store.set = (key, text) =>
-          failing && !plan[at++ % plan.length] ? Promise.reject(new Error('QuotaExceededError')) : write(key, text);
+        const store = refusingStore(stored, { refuse: () => failing && !plan[at++ % plan.length] });
         const writeBack = createWriteBack(store);
         for (const [key, text] of Object.entries(stored)) writeBack.open(key, null, text);
         const state = { ...initialAppState(DayInfo.of(10, 2, 2024)), ready: true, ...current };
@@ -189,29 +183,19 @@ describe('repeated restores on a store of 6 MB', () => {
       fc.asyncProperty(
         fc.array(fc.integer({ min: 1, max: 900_000 }), { minLength: 4, maxLength: 12 }),
         async (sizes) => {
-          const store = createMemoryStore();
-          const write = store.set;
-          store.set = async (key, text) => {
-            const others = Object.entries(store.snapshot()).filter(([k]) => k !== key);
-            if (others.reduce((sum, [k, v]) => sum + k.length + v.length, key.length + text.length) > 6 * MB) {
-              throw new Error('QuotaExceededError');
-            }
-            return write(key, text);
-          };
+          // The limit counted in UTF-16 units (a text's length).
+          const store = refusingStore({}, { maxBytes: 6 * MB, size: (text) => text.length });
           let current: BackupData = {
             events: [],
             profiles: [],
             settings: initialAppState(DayInfo.of(10, 2, 2024)).settings,
           };
           for (const [i, size] of sizes.entries()) {
-            const writeBack = createWriteBack(store);
-            for (const key of ['events.v1', 'profiles.v1', 'settings.v1'])
-              writeBack.open(key, null, store.get(key) ?? null);
             const [event] = readEvents(
               JSON.stringify([{ id: 'n', title: 'x', isLunar: false, day: 1, month: 1, year: 2024 }]),
             ).value;
             const merged = { ...current, events: [{ ...event, note: 'a'.repeat(size) }] };
-            expect(await writeRestore(store, writeBack, current, merged, Date.UTC(2024, 1, 10) + i * 1000)).toEqual({
+            expect(await restoreOnto(store, current, merged, Date.UTC(2024, 1, 10) + i * 1000)).toEqual({
               ok: true,
             });
             expect(

@@ -1,30 +1,12 @@
 import { DEFAULT_SETTINGS } from '../records/settings';
 import { sampleEvent } from '../test/fixtures';
+import { refusingStore, restoreOnto } from '../test/refusingStore';
 import { createMemoryStore, type MemoryStore } from '../storage/memoryStore';
-import { storedSize } from '../storage/storeLimits';
-import { createWriteBack } from '../storage/writeBack';
 import { backupText, type BackupData } from './backupFile';
 import { isRestoreCopyKey, restoreCopies } from './restoreCopies';
-import { writeRestore } from './restore';
 
 const MB = 1_000_000;
 const T0 = Date.UTC(2024, 1, 10, 3);
-
-/** A store of `maxBytes` in all, keys and texts, where a refused write writes nothing (Android's 6 MB, a browser's quota). */
-function storeOf(maxBytes: number, initial: Record<string, string> = {}): MemoryStore {
-  const store = createMemoryStore(initial);
-  const write = store.set;
-  store.set = async (key, text) => {
-    const others = Object.entries(store.snapshot()).filter(([k]) => k !== key);
-    const total = others.reduce(
-      (sum, [k, v]) => sum + storedSize(k) + storedSize(v),
-      storedSize(key) + storedSize(text),
-    );
-    if (total > maxBytes) throw new Error('QuotaExceededError');
-    return write(key, text);
-  };
-  return store;
-}
 
 const data = (noteBytes: number, n: number): BackupData => ({
   events: [
@@ -35,18 +17,11 @@ const data = (noteBytes: number, n: number): BackupData => ({
   settings: DEFAULT_SETTINGS,
 });
 
-/** Restores `merged` over what the store holds, as the app does once it has read the store. */
-async function restoreOnto(store: MemoryStore, current: BackupData, merged: BackupData, nowMs: number) {
-  const writeBack = createWriteBack(store);
-  for (const key of ['events.v1', 'profiles.v1', 'settings.v1']) writeBack.open(key, null, store.get(key) ?? null);
-  return writeRestore(store, writeBack, current, merged, nowMs);
-}
-
 const copyKeys = (store: MemoryStore) => Object.keys(store.snapshot()).filter(isRestoreCopyKey);
 
 describe('the copies kept before restores', () => {
   it('twelve restores of 0.45 MB on a 6 MB store all restore, and three copies remain: the newest', async () => {
-    const store = storeOf(6 * MB);
+    const store = refusingStore({}, { maxBytes: 6 * MB });
     let current = data(450_000, 0);
     store.set('events.v1', JSON.stringify(current.events));
     for (let i = 1; i <= 12; i++) {
@@ -68,7 +43,7 @@ describe('the copies kept before restores', () => {
         backupText(old, T0 + i),
       ]),
     );
-    const store = storeOf(6 * MB, { 'events.v1': JSON.stringify(old.events), ...pile });
+    const store = refusingStore({ 'events.v1': JSON.stringify(old.events), ...pile }, { maxBytes: 6 * MB });
     expect(await restoreOnto(store, old, data(450_000, 1), T0 + 3_600_000)).toEqual({ ok: true });
     const copies = (await restoreCopies(store)) ?? [];
     expect(copies.map((c) => c.atMs)).toEqual([T0 + 7, T0 + 8, T0 + 3_600_000]);
@@ -89,10 +64,10 @@ describe('the copies kept before restores', () => {
   it('removes no copy when the restore is refused', async () => {
     const old = data(10, 0);
     const copies = Object.fromEntries([1, 2, 3].map((i) => [`beforeRestore.v1.${T0 + i}`, backupText(old, T0 + i)]));
-    const store = createMemoryStore({ 'events.v1': JSON.stringify(old.events), ...copies });
-    const write = store.set;
-    store.set = (key, text) =>
-      key === 'settings.v1' ? Promise.reject(new Error('QuotaExceededError')) : write(key, text);
+    const store = refusingStore(
+      { 'events.v1': JSON.stringify(old.events), ...copies },
+      { refuse: (key) => key === 'settings.v1' },
+    );
     const before = store.snapshot();
     expect(await restoreOnto(store, old, data(10, 1), T0 + 60_000)).toEqual({ ok: false, reason: 'notWritten' });
     expect(store.snapshot()).toEqual(before);

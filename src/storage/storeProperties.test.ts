@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { eventListArb, profileListArb, RUNS, settingsArb, storedTextArb } from '../test/storedArbitraries';
-import { createMemoryStore } from './memoryStore';
+import { refusingStore } from '../test/refusingStore';
 import { readEventDays } from './eventDays';
 import { loadStored, parseJson, readEvents, readProfiles, readStoredSettings } from './persistence';
 import { createWriteBack } from './writeBack';
@@ -95,10 +95,8 @@ describe('the start-up read and the write-back together', () => {
         storedTextArb(eventListArb),
         fc.array(step, { minLength: 1, maxLength: 5 }),
         async (text, steps) => {
-          const store = createMemoryStore({ 'events.v1': text });
-          const write = store.set;
           let refuse = false;
-          store.set = (key, value) => (refuse ? Promise.reject(new Error('QuotaExceededError')) : write(key, value));
+          const store = refusingStore({ 'events.v1': text }, { refuse: () => refuse });
           const stored = await loadStored(store, []);
           const reading = stored!.events;
           const writeBack = createWriteBack(store, () => 1707534000000);
