@@ -4,7 +4,7 @@ import { appReducer, initialAppState } from '../state/appReducer';
 import { DayInfo } from '../calendar';
 import { readEvents, readProfiles, readStoredSettings } from '../storage/persistence';
 import { createWriteBack } from '../storage/writeBack';
-import { refusingStore, restoreOnto } from '../test/refusingStore';
+import { refusingStore, restoreOnto, type Refusals } from '../test/refusingStore';
 import { eventArb, eventListArb, profileArb, profileListArb, RUNS, settingsArb } from '../test/storedArbitraries';
 import { checkBackup } from './backupCheck';
 import { backupText, BEFORE_RESTORE_KEY, type BackupData } from './backupFile';
@@ -71,15 +71,34 @@ describe('checkBackup', () => {
   });
 });
 
+/** The collections as the start-up read gives them from generated stored lists. */
+const currentArb = fc
+  .record({ events: eventListArb, profiles: profileListArb, settings: settingsArb })
+  .map(({ events, profiles, settings }): BackupData => ({
+    events: readEvents(JSON.stringify(events)).value,
+    profiles: readProfiles(JSON.stringify(profiles)).value,
+    settings: readStoredSettings(JSON.stringify(settings)).value,
+  }));
+
+/**
+ * A store holding `current` whose writes `refuse` may refuse, its write-back opened on the three
+ * keys as after the start-up read, and the app state once `file` is restored over it.
+ */
+function restoreOver(current: BackupData, file: BackupData, refuse: Refusals['refuse']) {
+  const stored = {
+    'events.v1': JSON.stringify(current.events),
+    'profiles.v1': JSON.stringify(current.profiles),
+    'settings.v1': JSON.stringify(current.settings),
+  };
+  const store = refusingStore(stored, { refuse });
+  const writeBack = createWriteBack(store);
+  for (const [key, text] of Object.entries(stored)) writeBack.open(key, null, text);
+  const state = { ...initialAppState(DayInfo.of(10, 2, 2024)), ready: true, ...current };
+  const merged = appReducer(state, { type: 'restore', ...file });
+  return { stored, store, writeBack, merged };
+}
+
 describe('a restore', () => {
-  /** The collections as the start-up read gives them from generated stored lists. */
-  const currentArb = fc
-    .record({ events: eventListArb, profiles: profileListArb, settings: settingsArb })
-    .map(({ events, profiles, settings }): BackupData => ({
-      events: readEvents(JSON.stringify(events)).value,
-      profiles: readProfiles(JSON.stringify(profiles)).value,
-      settings: readStoredSettings(JSON.stringify(settings)).value,
-    }));
   // The store refuses no write, or the write under one key.
   const refusedArb = fc.option(fc.constantFrom(BEFORE_RESTORE_KEY, 'events.v1', 'profiles.v1', 'settings.v1'));
 
@@ -89,16 +108,11 @@ describe('a restore', () => {
         const check = checkBackup(file);
         fc.pre(check.ok);
         if (!check.ok) return;
-        const stored = {
-          'events.v1': JSON.stringify(current.events),
-          'profiles.v1': JSON.stringify(current.profiles),
-          'settings.v1': JSON.stringify(current.settings),
-        };
-        const store = refusingStore(stored, { refuse: (key, text) => key === refused && text !== '' });
-        const writeBack = createWriteBack(store);
-        for (const [key, text] of Object.entries(stored)) writeBack.open(key, null, text);
-        const state = { ...initialAppState(DayInfo.of(10, 2, 2024)), ready: true, ...current };
-        const merged = appReducer(state, { type: 'restore', ...check.data });
+        const { stored, store, writeBack, merged } = restoreOver(
+          current,
+          check.data,
+          (key, text) => key === refused && text !== '',
+        );
 
         const outcome = await writeRestore(store, writeBack, current, merged, Date.UTC(2024, 1, 10));
         if (!outcome.ok) {
@@ -118,13 +132,6 @@ describe('a restore', () => {
 });
 
 describe('a restore over a store failing part-way', () => {
-  const currentArb = fc
-    .record({ events: eventListArb, profiles: profileListArb, settings: settingsArb })
-    .map(({ events, profiles, settings }): BackupData => ({
-      events: readEvents(JSON.stringify(events)).value,
-      profiles: readProfiles(JSON.stringify(profiles)).value,
-      settings: readStoredSettings(JSON.stringify(settings)).value,
-    }));
   // Each write in turn is taken or refused (a refused write writes nothing), the put-backs too.
   const planArb = fc.array(fc.boolean(), { minLength: 1, maxLength: 10 });
 
@@ -137,18 +144,13 @@ describe('a restore over a store failing part-way', () => {
         const check = checkBackup(file);
         fc.pre(check.ok);
         if (!check.ok) return;
-        const stored = {
-          'events.v1': JSON.stringify(current.events),
-          'profiles.v1': JSON.stringify(current.profiles),
-          'settings.v1': JSON.stringify(current.settings),
-        };
         let at = 0;
         let failing = true;
-        const store = refusingStore(stored, { refuse: () => failing && !plan[at++ % plan.length] });
-        const writeBack = createWriteBack(store);
-        for (const [key, text] of Object.entries(stored)) writeBack.open(key, null, text);
-        const state = { ...initialAppState(DayInfo.of(10, 2, 2024)), ready: true, ...current };
-        const merged = appReducer(state, { type: 'restore', ...check.data });
+        const { stored, store, writeBack, merged } = restoreOver(
+          current,
+          check.data,
+          () => failing && !plan[at++ % plan.length],
+        );
         const outcome = await writeRestore(store, writeBack, current, merged, Date.UTC(2024, 1, 10));
         failing = false;
         await jest.advanceTimersByTimeAsync(60_000);
