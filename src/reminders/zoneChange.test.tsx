@@ -3,6 +3,7 @@ import { getCalendars } from 'expo-localization';
 import { Text } from 'react-native';
 
 import { createFakeDevice } from '../test/fakeDevice';
+import { sampleEvent } from '../test/fixtures';
 import { renderWithApp } from '../test/renderWithApp';
 import { REPLAN_AFTER_MS } from './reminderService';
 
@@ -15,20 +16,7 @@ const reportZone = (timeZone: string) =>
   ]);
 
 const QUIET = JSON.stringify({ nhacRam: false, nhacRamTruoc: false, nhacLe: false, nhacGio: 6, giaoDien: 0 });
-const GIO = {
-  id: 'g1',
-  title: 'Giỗ ông',
-  note: '',
-  isLunar: false,
-  day: 20,
-  month: 2,
-  year: 2024,
-  isLeap: false,
-  repeatRule: 0,
-  hour: 7,
-  minute: 0,
-  daysBefore: 0,
-};
+const GIO = sampleEvent({ id: 'g1', title: 'Giỗ ông', day: 20 });
 
 beforeEach(() => jest.useFakeTimers({ now: Date.UTC(2024, 1, 10, 3) }));
 afterEach(() => {

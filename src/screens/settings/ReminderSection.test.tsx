@@ -1,26 +1,14 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
 import { createFakeDevice, type FakeDeviceOptions } from '../../test/fakeDevice';
+import { sampleEvent } from '../../test/fixtures';
 import { renderWithApp } from '../../test/renderWithApp';
 import { SettingsScreen } from './SettingsScreen';
 
 // 05:00 on Saturday 10/2/2024 on the phone's own clock, whatever the zone of the run.
 const NOW = new Date(2024, 1, 10, 5, 0);
 
-const GIO = {
-  id: 'g1',
-  title: 'Giỗ ông',
-  note: '',
-  isLunar: false,
-  day: 10,
-  month: 2,
-  year: 2024,
-  isLeap: false,
-  repeatRule: 0,
-  hour: 9,
-  minute: 30,
-  daysBefore: 0,
-};
+const GIO = sampleEvent({ id: 'g1', title: 'Giỗ ông', hour: 9, minute: 30 });
 const QUIET = { nhacRam: false, nhacRamTruoc: false, nhacLe: false, nhacGio: 6, giaoDien: 0 };
 
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
