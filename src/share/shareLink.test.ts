@@ -1,6 +1,6 @@
 import { zlibSync } from 'fflate';
 
-import { sampleAnniversary, sampleEvent } from '../test/fixtures';
+import { sampleAnniversary, sampleEvent, STORED_EVENT_FIELDS } from '../test/fixtures';
 import { toBase64Url } from './base64url';
 import { qrMatrix } from './qrMatrix';
 import { INFLATED_MAX_BYTES, readShareLink, shareLink } from './shareLink';
@@ -103,9 +103,7 @@ describe('shareLink and readShareLink', () => {
     const read = readShareLink(
       linkOf(`[${JSON.stringify(fields()).slice(0, -1)},"__proto__":{"x":1},"id":"z","color":"red"}]`),
     );
-    expect(read.ok && Object.keys(read.events[0])).toEqual(
-      Object.keys({ ...fields(), note: '' }).sort((a, b) => order(a) - order(b)),
-    );
+    expect(read.ok && Object.keys(read.events[0])).toEqual(STORED_EVENT_FIELDS.filter((name) => name !== 'id'));
     expect(read.ok && read.events[0]).not.toHaveProperty('id');
   });
 
@@ -149,18 +147,3 @@ function withSpareBit(address: string): string {
   const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
   return address.slice(0, -1) + ALPHABET[ALPHABET.indexOf(address.slice(-1)) + 1];
 }
-
-const ORDER = [
-  'title',
-  'note',
-  'isLunar',
-  'day',
-  'month',
-  'year',
-  'isLeap',
-  'repeatRule',
-  'hour',
-  'minute',
-  'daysBefore',
-];
-const order = (name: string) => ORDER.indexOf(name);

@@ -1,5 +1,21 @@
 import type { Event, Profile } from '../records';
 
+/** The fields of an event in the order of its stored JSON, written out here for tests to pin that order. */
+export const STORED_EVENT_FIELDS = [
+  'id',
+  'title',
+  'note',
+  'isLunar',
+  'day',
+  'month',
+  'year',
+  'isLeap',
+  'repeatRule',
+  'hour',
+  'minute',
+  'daysBefore',
+];
+
 /** A complete solar one-off event, as the editor saves one; override what a test needs. */
 export function sampleEvent(overrides: Partial<Event> = {}): Event {
   return {

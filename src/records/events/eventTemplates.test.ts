@@ -1,21 +1,6 @@
 import { DayInfo } from '../../calendar';
+import { STORED_EVENT_FIELDS } from '../../test/fixtures';
 import { newAnniversary, newOtherEvent } from './eventTemplates';
-
-/** The fields of an event in the order of its stored JSON. */
-const EVENT_FIELDS = [
-  'id',
-  'title',
-  'note',
-  'isLunar',
-  'day',
-  'month',
-  'year',
-  'isLeap',
-  'repeatRule',
-  'hour',
-  'minute',
-  'daysBefore',
-];
 
 describe('newAnniversary', () => {
   it.each([
@@ -40,7 +25,7 @@ describe('newAnniversary', () => {
   });
 
   it('lists its fields in their stored order', () => {
-    expect(Object.keys(newAnniversary(DayInfo.of(10, 2, 2024), 'a1'))).toEqual(EVENT_FIELDS);
+    expect(Object.keys(newAnniversary(DayInfo.of(10, 2, 2024), 'a1'))).toEqual(STORED_EVENT_FIELDS);
   });
 
   it('gets a fresh id when none is given', () => {
@@ -65,6 +50,6 @@ describe('newOtherEvent', () => {
       minute: 0,
       daysBefore: 0,
     });
-    expect(Object.keys(newOtherEvent(DayInfo.of(20, 1, 2024), 'o1'))).toEqual(EVENT_FIELDS);
+    expect(Object.keys(newOtherEvent(DayInfo.of(20, 1, 2024), 'o1'))).toEqual(STORED_EVENT_FIELDS);
   });
 });
