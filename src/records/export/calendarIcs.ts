@@ -4,7 +4,7 @@ import { birthdaysIn } from '../profiles/birthdayDays';
 import { dateLabel } from '../events/dateLabel';
 import type { Event } from '../events/event';
 import { eventDaysFinder } from '../events/eventDays';
-import { CRLF, escapeText, foldLine, icsDate, icsDuration, icsUtc } from './icsText';
+import { block, CRLF, escapeText, foldLine, icsDate, icsDuration, icsUtc } from './icsText';
 import type { Profile } from '../profiles/profile';
 import { birth } from '../profiles/profileBirth';
 import { birthdayTitle } from '../profiles/birthdayTitle';
@@ -25,9 +25,6 @@ const MINUTES_PER_DAY = 1440;
 export function exportRange(today: DayInfo): { fromJd: number; toJd: number } {
   return { fromJd: today.jd, toJd: jdFromDate(today.day, today.month, today.year + 10) - 1 };
 }
-
-/** The lines an entry has whatever its day, folded, each ending in CRLF. */
-const block = (lines: readonly string[]): string => lines.map((line) => foldLine(line) + CRLF).join('');
 
 /** What an entry shows and when its alarm rings, in minutes from the start of its day. */
 function entryBody(summary: string, description: string, alarmText: string, alarmMinutes: number): string {

@@ -1,6 +1,6 @@
 import { DayInfo, jdFromDate, type Holiday } from '../../calendar';
 import { foldVi } from '../../lib/text';
-import { CRLF, escapeText, foldLine, icsDate, icsUtc } from './icsText';
+import { block, escapeText, icsDate, icsUtc } from './icsText';
 
 // The holidays of the app's tables as a calendar that calendar apps subscribe to: each
 // holiday on its solar day, the lunar ones where the engine puts them, as all-day entries.
@@ -80,5 +80,5 @@ export function holidayIcs(nowMs: number): { text: string; entries: number } {
     );
   }
   lines.push('END:VCALENDAR');
-  return { text: lines.map((line) => foldLine(line) + CRLF).join(''), entries: entries.length };
+  return { text: block(lines), entries: entries.length };
 }

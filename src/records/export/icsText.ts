@@ -38,6 +38,9 @@ export function foldLine(line: string): string {
   return out;
 }
 
+/** Content lines, each folded and ending in CRLF. */
+export const block = (lines: readonly string[]): string => lines.map((line) => foldLine(line) + CRLF).join('');
+
 /**
  * A TEXT value: backslash, semicolon and comma escaped, every line break as \n. Other
  * control characters are not allowed in TEXT and are left out; a tab stays.
