@@ -14,3 +14,4 @@ export { installKeyboardPatterns } from '../ui/layers/keyboardPatterns';
 export { dueReminders, reminderPlan } from '../records/reminders/reminderPlan';
 export { SharedLinkSheet } from './events/SharedLinkSheet';
 export { writeRestore } from '../backup/restore';
+export { createReminderService } from '../reminders/reminderService';

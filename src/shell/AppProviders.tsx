@@ -1,11 +1,13 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { RemindersProvider } from '../reminders';
+// Not through the folder's face, which would bring the service into a page's first load.
+import { RemindersProvider } from '../reminders/RemindersProvider';
 import { AppProvider } from '../state/AppProvider';
 import type { KvStore } from '../storage/kvStore';
 import { AppTheme } from './AppTheme';
 import { loadReminderPlanner } from './reminderPlanner';
+import { createAppReminderService } from './reminderService';
 import { loadRestoreWriter } from './restoreWriter';
 
 type RemindersProps = ComponentProps<typeof RemindersProvider>;
@@ -29,7 +31,12 @@ export function AppProviders({ children, metrics, store, device, registerTask }:
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <AppProvider store={store} loadRestore={loadRestoreWriter}>
-        <RemindersProvider device={device} registerTask={registerTask} loadPlanner={loadReminderPlanner}>
+        <RemindersProvider
+          device={device}
+          registerTask={registerTask}
+          loadPlanner={loadReminderPlanner}
+          createService={createAppReminderService}
+        >
           <AppTheme>{children}</AppTheme>
         </RemindersProvider>
       </AppProvider>
