@@ -15,3 +15,4 @@ export { dueReminders, reminderPlan } from '../records/reminders/reminderPlan';
 export { SharedLinkSheet } from './events/SharedLinkSheet';
 export { writeRestore } from '../backup/restore';
 export { createReminderService } from '../reminders/reminderService';
+export { createWriteBack } from '../storage/writeBack';

@@ -9,6 +9,7 @@ import { AppTheme } from './AppTheme';
 import { loadReminderPlanner } from './reminderPlanner';
 import { createAppReminderService } from './reminderService';
 import { loadRestoreWriter } from './restoreWriter';
+import { makeStoreWriteBack } from './storeWriteBack';
 
 type RemindersProps = ComponentProps<typeof RemindersProvider>;
 
@@ -24,13 +25,13 @@ export type AppProvidersProps = {
 
 /**
  * The providers every screen sits in, outermost first: the safe-area insets, the app state,
- * (with where its restore comes from) the reminders made from it, and the colours of the chosen scheme. The app and the tests
+ * (with where its restore and its write-back come from) the reminders made from it, and the colours of the chosen scheme. The app and the tests
  * that draw screens both use this one list, so a test draws a screen as the app does.
  */
 export function AppProviders({ children, metrics, store, device, registerTask }: AppProvidersProps) {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <AppProvider store={store} loadRestore={loadRestoreWriter}>
+      <AppProvider store={store} loadRestore={loadRestoreWriter} makeWriteBack={makeStoreWriteBack}>
         <RemindersProvider
           device={device}
           registerTask={registerTask}
