@@ -12,7 +12,7 @@ export { SettingsScreen } from './settings/SettingsScreen';
 export { ConfirmHost } from '../ui/layers/ConfirmHost';
 export { installKeyboardPatterns } from '../ui/layers/keyboardPatterns';
 export { dueReminders, reminderPlan } from '../records/reminders/reminderPlan';
-export { SharedLinkSheet } from './events/SharedLinkSheet';
+export { IncomingShareSheet } from './events/IncomingShareSheet';
 export { writeRestore } from '../backup/restore';
 export { createReminderService } from '../reminders/reminderService';
 export { createWriteBack } from '../storage/writeBack';
