@@ -1,4 +1,6 @@
-import { clamp, DayInfo, daysInMonth, jdFromDate, type SolarDate } from '../calendar';
+import { DayInfo, daysInMonth } from '../calendar/DayInfo';
+import { jdFromDate, type SolarDate } from '../calendar/julian';
+import { clamp } from '../calendar/math';
 import type { RepeatKind } from './events/event';
 
 /** The years that the solar pickers offer. */

@@ -1,4 +1,4 @@
-import { DayInfo } from '../calendar';
+import { DayInfo } from '../calendar/DayInfo';
 import type { Event, Profile } from '../records';
 import type { CheckedBackup } from '../backup/backupCheck';
 import type { RestoreOutcome, writeRestore } from '../backup/restore';
