@@ -2,8 +2,8 @@ import { dueReminders, reminderPlan } from '../records/reminders/reminderPlan';
 import { createAppStore } from '../state/appStore';
 import { createMemoryStore } from '../storage/memoryStore';
 import { createFakeDevice } from '../test/fakeDevice';
-import { createReminderService, type CreateReminderService } from './reminderService';
-import { reminderServiceWhenLoaded } from './serviceWhenLoaded';
+import { createReminderService } from './reminderService';
+import { reminderServiceWhenLoaded, type LoadedService } from './serviceWhenLoaded';
 
 const ON = JSON.stringify({ nhacRam: true, nhacRamTruoc: false, nhacLe: true, nhacGio: 6, giaoDien: 0 });
 const loadPlanner = () => Promise.resolve({ reminderPlan, dueReminders });
@@ -15,10 +15,8 @@ afterEach(() => jest.useRealTimers());
 function setUp(permission: 'granted' | 'unasked' = 'granted') {
   const app = createAppStore(createMemoryStore({ 'settings.v1': ON }, { readsAtOnce: true }));
   const page = createFakeDevice({ kind: 'page', permission, answer: 'granted' });
-  const pending: { resolve: (create: CreateReminderService) => void; reject: (error: Error) => void }[] = [];
-  const load = jest.fn(
-    () => new Promise<CreateReminderService>((resolve, reject) => pending.push({ resolve, reject })),
-  );
+  const pending: { resolve: (code: LoadedService) => void; reject: (error: Error) => void }[] = [];
+  const load = jest.fn(() => new Promise<LoadedService>((resolve, reject) => pending.push({ resolve, reject })));
   const service = reminderServiceWhenLoaded(load, {
     app,
     device: page.device,
@@ -30,7 +28,7 @@ function setUp(permission: 'granted' | 'unasked' = 'granted') {
   const stops = [app.start(), service.start()];
   const startPlanning = () => stops.push(service.startPlanning());
   const arrive = async () => {
-    pending.shift()?.resolve(createReminderService);
+    pending.shift()?.resolve({ create: createReminderService, device: page.device });
     await jest.advanceTimersByTimeAsync(0);
   };
   const fail = async () => {

@@ -5,9 +5,12 @@ import { followReminderTaps } from './reminderTaps';
 /** The service's own device on a page whose taps the stand-in follows: it hears none of them. */
 const withoutTaps = (device: ReminderDevice): ReminderDevice => ({ ...device, onOpen: () => () => {} });
 
+/** The service's code, with the device whose notifications it shows (the page's, in full). */
+export type LoadedService = { create: CreateReminderService; device: ReminderDevice };
+
 /**
  * A page's reminder service whose code comes later (with the deferred part of the app): it
- * follows the taps from the start, so a tap that opened the page, or one on a reminder while
+ * follows the taps from the start (through `deps.device`), so a tap that opened the page, or one on a reminder while
  * the rest is still on its way, opens its day as it would; it fetches the service when the
  * planning starts (in idle time) and from then on is that service. Until then its state is
  * the one of a service that has read nothing yet; "Bật thông báo" pressed meanwhile is done
@@ -15,7 +18,7 @@ const withoutTaps = (device: ReminderDevice): ReminderDevice => ({ ...device, on
  * as it is, and the next start of the planning tries again.
  */
 export function reminderServiceWhenLoaded(
-  load: () => Promise<CreateReminderService>,
+  load: () => Promise<LoadedService>,
   deps: ReminderServiceDeps,
 ): ReminderService {
   const listeners = new Set<() => void>();
@@ -32,8 +35,8 @@ export function reminderServiceWhenLoaded(
     for (const listener of [...listeners]) listener();
   };
 
-  function loaded(create: CreateReminderService) {
-    const next = create({ ...deps, device: withoutTaps(deps.device) });
+  function loaded({ create, device }: LoadedService) {
+    const next = create({ ...deps, device: withoutTaps(device) });
     service = next;
     next.subscribe(changed);
     if (following) stopFollowing = next.start();
@@ -46,9 +49,9 @@ export function reminderServiceWhenLoaded(
     if (service !== null || loading) return;
     loading = true;
     void load().then(
-      (create) => {
+      (code) => {
         loading = false;
-        if (service === null) loaded(create);
+        if (service === null) loaded(code);
       },
       () => {
         loading = false;

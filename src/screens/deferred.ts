@@ -16,3 +16,4 @@ export { IncomingShareSheet } from './events/IncomingShareSheet';
 export { writeRestore } from '../backup/restore';
 export { createReminderService } from '../reminders/reminderService';
 export { createWriteBack } from '../storage/writeBack';
+export { createReminderDevice } from '../platform/notifications';

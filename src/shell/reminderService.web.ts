@@ -3,7 +3,15 @@ import { reminderServiceWhenLoaded } from '../reminders/serviceWhenLoaded';
 
 /**
  * The page's reminder service comes with the deferred part of the app, once its planning
- * starts in idle time; the taps are followed from the start (`reminderServiceWhenLoaded`).
+ * starts in idle time, with the rest of the page's notifications; the taps are followed from
+ * the start (`reminderServiceWhenLoaded`).
  */
 export const createAppReminderService: CreateReminderService = (deps) =>
-  reminderServiceWhenLoaded(() => import('../screens/deferred').then((m) => m.createReminderService), deps);
+  reminderServiceWhenLoaded(
+    () =>
+      import('../screens/deferred').then((m) => ({
+        create: m.createReminderService,
+        device: m.createReminderDevice(),
+      })),
+    deps,
+  );
