@@ -18,6 +18,7 @@ import {
   button,
   onDayTab,
   onMonthTab,
+  openApp,
   openHolding,
   shown,
   tab,
@@ -208,6 +209,30 @@ describe('the first load', () => {
     } finally {
       app.release();
       await app.context.close();
+    }
+  });
+});
+
+describe('without the deferred part (it cannot be fetched)', () => {
+  test('the day tab works, a reminder tap opens its day, a shared link waits in the address, and nothing throws', async () => {
+    const monday = 2460353;
+    const { context, page, errors } = await openApp(browserOf(), {
+      url: `${baseUrl()}/?nhac=${monday}#them=v1.e30`,
+      prepare: (ctx) => ctx.route(DEFERRED_PART, (route) => route.abort('internetdisconnected')),
+    });
+    try {
+      // The reminders follow their taps before the rest of them has come.
+      await shown(text(page, 'THỨ HAI'));
+      await shown(text(page, '12'));
+      await page.waitForRequest(DEFERRED_PART, { timeout: 10000 }).catch(() => {});
+      await page.keyboard.press('ArrowRight');
+      await shown(text(page, 'THỨ BA'));
+      // The link is read once its sheet can be shown: kept until then, for a reload.
+      assert.equal(await page.getByRole('dialog').count(), 0);
+      assert.equal(new URL(page.url()).hash, '#them=v1.e30');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
     }
   });
 });

@@ -79,7 +79,7 @@ module.exports = [
   },
   {
     // The one subscription itself.
-    files: ['src/platform/appLifecycle.ts'],
+    files: ['src/platform/appLifecycle.ts', 'src/platform/lifecycleSource.ts', 'src/platform/lifecycleSource.web.ts'],
     rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' },
   },
   {

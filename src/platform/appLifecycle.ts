@@ -1,4 +1,6 @@
-import { AppState, type AppStateStatus } from 'react-native';
+import type { AppStateStatus } from 'react-native';
+
+import { watchAppState } from './lifecycleSource';
 
 /**
  * Who acts when the app (or the page) comes to the foreground or leaves it, in the order they
@@ -35,8 +37,8 @@ const count = () => LIFECYCLE_ORDER.reduce((n, role) => n + (handlers.get(role)?
 
 /**
  * Calls `handler` with every change of the app's lifecycle, in the turn of its role; returns
- * the way to stop. The app holds one subscription to the platform for all of them (the web's
- * AppState reports the page's visibility), made with the first handler and ended with the last.
+ * the way to stop. The app holds one subscription to the platform for all of them (a page
+ * reports its visibility), made with the first handler and ended with the last.
  */
 export function onLifecycle(role: LifecycleRole, handler: Handler): () => void {
   const set = handlers.get(role) as Set<Handler>;
@@ -45,8 +47,8 @@ export function onLifecycle(role: LifecycleRole, handler: Handler): () => void {
   set.add(own);
   if (!subscribed) {
     subscribed = true;
-    // The web's AppState gives no subscription where the page cannot report visibility.
-    subscription = AppState.addEventListener('change', notify);
+    // A page gives no subscription where it cannot report its visibility.
+    subscription = watchAppState(notify);
   }
   return () => {
     if (!set.delete(own) || count() > 0 || !subscribed) return;

@@ -1,6 +1,7 @@
 import { reminderPlan } from '../records';
 import { DEFAULT_SETTINGS } from '../records/settings';
 import { createReminderDevice, type PageNotifications } from './notifications.web';
+import { createPageTapsDevice } from './pageTaps.web';
 
 const [reminder] = reminderPlan(
   { events: [], profiles: [], settings: DEFAULT_SETTINGS },
@@ -137,5 +138,23 @@ describe('a tap on a shown reminder', () => {
     createReminderDevice(b.env).onOpen(jest.fn());
     await Promise.resolve();
     expect(b.addresses).toEqual([]);
+  });
+});
+
+describe("the page's device before the rest of its notifications has come", () => {
+  it('opens the day of a tap that opened the page and of a message, and shows and asks nothing', async () => {
+    const b = browser({ href: 'https://tesmira.example/?nhac=2460353' });
+    const device = createPageTapsDevice(b.env);
+    const opened = jest.fn();
+    const stop = device.onOpen(opened);
+    await Promise.resolve();
+    b.post({ type: 'tesmira:open-day', jd: 2460351 });
+    expect(opened.mock.calls).toEqual([[2460353], [2460351]]);
+    expect(b.addresses).toEqual(['/']);
+    await expect(device.show(reminder)).rejects.toThrow();
+    await expect(device.permission()).rejects.toThrow();
+    expect(b.byWorker).toEqual([]);
+    expect(b.byPage).toEqual([]);
+    stop();
   });
 });

@@ -1,17 +1,17 @@
 import type { Reminder } from '../records/reminders/reminder';
-import { reminderDay } from '../records/reminders/reminderDay';
 import type { PermissionState, ReminderDevice } from './reminderDevice';
 
-import { replacePageAddress } from './pageAddress.web';
+import { browserNotifications, createPageTaps } from './pageTaps.web';
 // The browser's reminders: a closed page cannot show a notification at a future time, so the
 // page shows what is due while it is open, through its service worker when there is one. A
 // tap on a shown reminder reaches the page from the worker (scripts/web/reminderClicks.mjs):
-// as a message to an open window, or as the address `/?nhac=<day>` of a window it opens.
+// as a message to an open window, or as the address `/?nhac=<day>` of a window it opens
+// (`pageTaps.web.ts`, which the page hears from its start).
 
 type Registration = {
   showNotification(title: string, options?: { body?: string; tag?: string; data?: unknown }): Promise<void>;
 };
-type MessageListener = (event: { data?: unknown }) => void;
+export type MessageListener = (event: { data?: unknown }) => void;
 
 /** What the page uses of the browser; tests hand in a fake. */
 export type PageNotifications = {
@@ -32,27 +32,12 @@ export type PageNotifications = {
   replaceAddress?(url: string): void;
 };
 
-/** The message an open window gets from the worker when a reminder is tapped. */
-const OPEN_DAY_MESSAGE = 'tesmira:open-day';
-/** The address's parameter naming the day a tap opened the page on. */
-const OPEN_DAY_PARAM = 'nhac';
-
 function stateOf(permission: 'default' | 'denied' | 'granted' | undefined): PermissionState {
   if (permission === 'granted') return { status: 'granted', canAsk: false };
   if (permission === 'denied') return { status: 'denied', canAsk: false };
   if (permission === 'default') return { status: 'unasked', canAsk: true };
   // A browser without notifications: nothing to allow, nothing to block.
   return { status: 'unavailable', canAsk: false };
-}
-
-function browserNotifications(): PageNotifications {
-  return {
-    Notification: typeof Notification === 'undefined' ? undefined : Notification,
-    serviceWorker:
-      typeof navigator !== 'undefined' && 'serviceWorker' in navigator ? navigator.serviceWorker : undefined,
-    location: typeof window === 'undefined' ? undefined : window.location,
-    replaceAddress: replacePageAddress,
-  };
 }
 
 /** How long the page waits for its service worker to be registered before showing a reminder by itself. */
@@ -78,23 +63,9 @@ async function workerFor(env: PageNotifications): Promise<Registration | null> {
   }
 }
 
-/** The day a tap opened this page on (`?nhac=<day>`), and the address without it. */
-function dayInAddress(href: string | undefined): { jd: number | null; rest: string } | null {
-  if (href === undefined) return null;
-  try {
-    const url = new URL(href);
-    if (!url.searchParams.has(OPEN_DAY_PARAM)) return null;
-    const jd = reminderDay(url.searchParams.get(OPEN_DAY_PARAM));
-    url.searchParams.delete(OPEN_DAY_PARAM);
-    return { jd, rest: `${url.pathname}${url.search}${url.hash}` };
-  } catch {
-    return null;
-  }
-}
-
 export function createReminderDevice(env: PageNotifications = browserNotifications()): ReminderDevice {
   const permission = async () => stateOf(env.Notification?.permission);
-  let addressRead = false;
+  const taps = createPageTaps(env);
   return {
     kind: 'page',
     permission,
@@ -120,35 +91,6 @@ export function createReminderDevice(env: PageNotifications = browserNotificatio
         return false;
       }
     },
-    onOpen(handler) {
-      let live = true;
-      // A window the worker opened for a tap: its day, once; the address loses it, so a reload does not repeat it.
-      const opened = addressRead ? null : dayInAddress(env.location?.href);
-      addressRead = true;
-      if (opened !== null) {
-        env.replaceAddress?.(opened.rest);
-        const { jd } = opened;
-        if (jd !== null) void Promise.resolve().then(() => live && handler(jd));
-      }
-      const listener: MessageListener = (event) => {
-        const data = event?.data as { type?: unknown; jd?: unknown } | null | undefined;
-        if (!live || typeof data !== 'object' || data === null || data.type !== OPEN_DAY_MESSAGE) return;
-        const jd = reminderDay(data.jd);
-        if (jd !== null) handler(jd);
-      };
-      try {
-        env.serviceWorker?.addEventListener?.('message', listener);
-      } catch {
-        // No messages from the worker: taps open the app without choosing its day.
-      }
-      return () => {
-        live = false;
-        try {
-          env.serviceWorker?.removeEventListener?.('message', listener);
-        } catch {
-          // Nothing to undo.
-        }
-      };
-    },
+    onOpen: (handler) => taps.onOpen(handler),
   };
 }

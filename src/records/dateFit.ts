@@ -1,4 +1,6 @@
-import { clamp, DayInfo, daysInMonth, jdFromDate, type SolarDate } from '../calendar';
+import { DayInfo, daysInMonth } from '../calendar/DayInfo';
+import { jdFromDate, type SolarDate } from '../calendar/julian';
+import { clamp } from '../calendar/math';
 import { isIntIn } from '../lib/isIntIn';
 import type { RepeatKind } from './events/event';
 

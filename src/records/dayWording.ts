@@ -1,5 +1,6 @@
 // The words for a day that more than one screen shows: its names, its good hours, what to avoid.
-import { CHI, type DayInfo } from '../calendar';
+import type { DayInfo } from '../calendar/DayInfo';
+import { CHI } from '../calendar/canChi';
 import type { Event } from './events/event';
 import { eventsOn } from './events/occursOn';
 

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import type { ReminderDevice } from '../platform/reminderDevice';
 import { useAppStore } from '../state/AppProvider';
 import type { LoadPlanner } from './planner';
-import { createReminderService, type RemindersState } from './reminderService';
+import type { CreateReminderService, RemindersState } from './reminderService';
 import { useIdleStart } from './useIdleStart';
 
 export type RemindersValue = RemindersState & {
@@ -23,12 +23,14 @@ type Props = {
   registerTask: () => void;
   /** The planner (`shell/reminderPlanner`): at once on phones, with the deferred part of the app on a page. */
   loadPlanner: LoadPlanner;
+  /** Makes the service (`shell/reminderService`): `createReminderService` on phones, a stand-in until its code has come on a page. */
+  createService: CreateReminderService;
 };
 
-/** The reminders of `createReminderService` for the tree below; sits inside `AppProvider`. */
-export function RemindersProvider({ children, device, registerTask, loadPlanner }: Props) {
+/** The reminders of the service `createService` makes, for the tree below; sits inside `AppProvider`. */
+export function RemindersProvider({ children, device, registerTask, loadPlanner, createService }: Props) {
   const app = useAppStore();
-  const [service] = useState(() => createReminderService({ app, device, registerTask, loadPlanner }));
+  const [service] = useState(() => createService({ app, device, registerTask, loadPlanner }));
   useEffect(() => service.start(), [service]);
   const started = useIdleStart();
   useEffect(() => (started ? service.startPlanning() : undefined), [service, started]);

@@ -71,6 +71,9 @@ export type ReminderService = {
   enable(): void;
 };
 
+/** How the shell makes the service: at once on phones, when its code has come on a page (`shell/reminderService`). */
+export type CreateReminderService = (deps: ReminderServiceDeps) => ReminderService;
+
 const samePermission = (a: PermissionState | null, b: PermissionState) =>
   a !== null && a.status === b.status && a.canAsk === b.canAsk;
 

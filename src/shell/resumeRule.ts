@@ -1,4 +1,4 @@
-import { DayInfo } from '../calendar';
+import { DayInfo } from '../calendar/DayInfo';
 
 /** A pause longer than this brings the user back to today. */
 export const RESUME_AFTER_MS = 60_000;

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { DayInfo } from '../calendar';
+import { DayInfo } from '../calendar/DayInfo';
 import { onLifecycle } from '../platform/appLifecycle';
 import type { JumpFrom } from '../state';
 import { systemSheetIsOpen } from '../platform/systemSheets';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { DayInfo } from '../calendar';
+import { DayInfo } from '../calendar/DayInfo';
 import { onLifecycle } from '../platform/appLifecycle';
 import { msToNextMidnight } from './todayTick';
 

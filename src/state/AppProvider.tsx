@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { onLifecycle } from '../platform/appLifecycle';
 import { deviceKv, type KvStore } from '../storage/kvStore';
+import type { MakeWriteBack } from '../storage/writeBackWhenLoaded';
 import {
   createAppStore,
   operationsOf,
@@ -29,12 +30,14 @@ type Props = {
   store?: KvStore;
   /** Where a restore's writing comes from (`shell/restoreWriter` in the app); without it, none is restored. */
   loadRestore?: LoadRestore;
+  /** Makes the store's write-back (`shell/storeWriteBack` in the app; a test's store takes the default). */
+  makeWriteBack?: MakeWriteBack;
 };
 
 /** The app state of `createAppStore` for the tree below. */
-export function AppProvider({ children, store: kv, loadRestore }: Props) {
+export function AppProvider({ children, store: kv, loadRestore, makeWriteBack }: Props) {
   const [held] = useState(() => {
-    const store = createAppStore(kv ?? deviceKv, { loadRestore });
+    const store = createAppStore(kv ?? deviceKv, { loadRestore, makeWriteBack });
     return { store, operations: operationsOf(store) };
   });
   const { store, operations } = held;

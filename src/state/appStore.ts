@@ -1,4 +1,4 @@
-import { DayInfo } from '../calendar';
+import { DayInfo } from '../calendar/DayInfo';
 import type { Event, Profile } from '../records';
 import type { CheckedBackup } from '../backup/backupCheck';
 import type { RestoreOutcome, writeRestore } from '../backup/restore';
@@ -6,10 +6,12 @@ import { DEFAULT_SETTINGS, type Settings } from '../records/settings';
 import { COLLECTIONS, STORAGE_KEYS, type Collection } from '../storage/keys';
 import type { KvStore } from '../storage/kvStore';
 import { loadStored, readCollection, readStoredNow, readTextNow, type StoredCollections } from '../storage/persistence';
-import { createWriteBack, type WriteProblem } from '../storage/writeBack';
+import type { WriteProblem } from '../storage/writeBack';
+import type { MakeWriteBack } from '../storage/writeBackWhenLoaded';
 import { appReducer, collectionOf, initialAppState, type AppAction, type AppState } from './appReducer';
 import type { EventEditorRequest, JumpFrom } from './navigation';
 import type { TabKey } from './tabKeys';
+import { writeBackOf } from './writeBackOf';
 
 /**
  * Why changes may not be in the store: `notRead`, a stored collection could not be read at
@@ -35,7 +37,12 @@ export type LoadRestore = () => Promise<typeof writeRestore>;
 /** For a store that is not given one (a test's that never restores): nothing is restored. */
 const noRestore: LoadRestore = () => Promise.reject(new Error('no restore here'));
 
-export type AppStoreOptions = { loadRestore?: LoadRestore; clock?: AppClock };
+export type AppStoreOptions = {
+  loadRestore?: LoadRestore;
+  clock?: AppClock;
+  /** Makes the write-back (`shell/storeWriteBack`): at once on phones, when its code has come on a page. */
+  makeWriteBack?: MakeWriteBack;
+};
 
 export type AppStore = {
   /** The latest snapshot; the same object until something changes. */
@@ -77,9 +84,9 @@ const someUnread = (stored: StoredCollections | null): boolean =>
  */
 export function createAppStore(
   kv: KvStore,
-  { loadRestore = noRestore, clock = systemClock }: AppStoreOptions = {},
+  { loadRestore = noRestore, clock = systemClock, makeWriteBack = writeBackOf }: AppStoreOptions = {},
 ): AppStore {
-  const writeBack = createWriteBack(kv, () => clock.now());
+  const writeBack = makeWriteBack(kv, () => clock.now());
   const listeners = new Set<() => void>();
   let state = initialAppState(DayInfo.fromDate(clock.now()));
   let unread = false;

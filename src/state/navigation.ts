@@ -1,4 +1,4 @@
-import { DayInfo } from '../calendar';
+import { DayInfo } from '../calendar/DayInfo';
 import { isShownJd } from '../records/dateFit';
 import type { GoodDayActivity } from '../records/goodDays';
 import type { TabKey } from './tabKeys';

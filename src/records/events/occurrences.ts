@@ -1,4 +1,5 @@
-import { jdFromDate, jdToDate, lunarToJd, monthLength, solarToLunar } from '../../calendar';
+import { jdFromDate, jdToDate } from '../../calendar/julian';
+import { lunarToJd, monthLength, solarToLunar } from '../../calendar/lunisolar';
 import { repeatKind, type EventDate } from './event';
 
 /**

@@ -1,4 +1,5 @@
-import { DayInfo, jdFromDate } from '../../calendar';
+import { DayInfo } from '../../calendar/DayInfo';
+import { jdFromDate } from '../../calendar/julian';
 import type { EventDate } from './event';
 import { occurrences } from './occurrences';
 

@@ -1,4 +1,6 @@
-import { CAN, CHI, gioHoangDao, hourCanStart, mod } from '../../calendar';
+import { gioHoangDao } from '../../calendar/almanac';
+import { CAN, CHI, hourCanStart } from '../../calendar/canChi';
+import { mod } from '../../calendar/math';
 import { isIntIn } from '../../lib/isIntIn';
 import type { Profile } from './profile';
 import { birth } from './profileBirth';

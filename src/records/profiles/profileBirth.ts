@@ -1,4 +1,5 @@
-import { CON_GIAP, DayInfo, canChiYear, yearChi } from '../../calendar';
+import { DayInfo } from '../../calendar/DayInfo';
+import { CON_GIAP, canChiYear, yearChi } from '../../calendar/canChi';
 import type { Profile } from './profile';
 
 type BirthDate = Pick<Profile, 'day' | 'month' | 'year'>;

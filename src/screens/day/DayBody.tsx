@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DayInfo } from '../../calendar';
+import { DayInfo } from '../../calendar/DayInfo';
 import type { Event } from '../../records';
 import { alpha } from '../../ui/theme/alpha';
 import { Pill } from '../../ui/kit/Pill';

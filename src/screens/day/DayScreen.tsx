@@ -1,7 +1,7 @@
 import { useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { DayInfo } from '../../calendar';
+import { DayInfo } from '../../calendar/DayInfo';
 // The first screen of the app: the state and each part of the kit from its own file, not
 // through their index modules, so that the rest is fetched with the screens that use it.
 import { useApp } from '../../state/AppProvider';

@@ -1,8 +1,9 @@
 import { useState, type RefObject } from 'react';
-import { PanResponder, type GestureResponderHandlers, type PanResponderGestureState, type View } from 'react-native';
+import type { GestureResponderHandlers, PanResponderGestureState, View } from 'react-native';
 
 import { claimsSwipe, FITS, swipeStep, type ScrollEdges, type SwipeStep } from './swipe';
 import { createReleaseMark } from '../../ui/kit/releaseMark';
+import { panHandlers } from '../../ui/kit/panHandlers';
 import { useClickGuard } from '../../ui/kit/useClickGuard';
 import { useLatest } from '../../lib/useLatest';
 
@@ -33,7 +34,7 @@ function createSwipe(target: () => SwipeTarget): Swipe {
     const step = swipeStep(beforeClaim.dx + g.dx, beforeClaim.dy + g.dy, g.vx, g.vy);
     if (step !== null) target().onStep(step);
   };
-  const handlers = PanResponder.create({
+  const handlers = panHandlers({
     // Never takes the touch at its start (a tap stays the control's); only notes the edges.
     onStartShouldSetPanResponderCapture: () => {
       startEdges = target().edges();
@@ -46,7 +47,7 @@ function createSwipe(target: () => SwipeTarget): Swipe {
     // A browser cancels a touch it takes for its own gesture (a scroll, a pull): the swipe
     // made until then still counts, as if the finger had been lifted there.
     onPanResponderTerminate: (_e, g) => end(g),
-  }).panHandlers;
+  });
   return { handlers, justEnded: release.justEnded };
 }
 
