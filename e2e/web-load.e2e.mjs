@@ -14,6 +14,7 @@ import {
   DIST_DIR,
   LIGHT_RGB,
   STORE_KEYS,
+  baseUrl,
   browserForFile,
   button,
   onDayTab,
