@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 
 import type { ReminderDevice } from '../platform/reminderDevice';
 import { useAppStore } from '../state/AppProvider';
-import type { LoadPlanner } from './planner';
 import type { CreateReminderService, RemindersState } from './reminderService';
 import { useIdleStart } from './useIdleStart';
 
@@ -21,16 +20,14 @@ type Props = {
   device: ReminderDevice;
   /** Asks the phone for the background re-plan (`registerReplanTask` in the app). */
   registerTask: () => void;
-  /** The planner (`shell/reminderPlanner`): at once on phones, with the deferred part of the app on a page. */
-  loadPlanner: LoadPlanner;
   /** Makes the service (`shell/reminderService`): `createReminderService` on phones, a stand-in until its code has come on a page. */
   createService: CreateReminderService;
 };
 
 /** The reminders of the service `createService` makes, for the tree below; sits inside `AppProvider`. */
-export function RemindersProvider({ children, device, registerTask, loadPlanner, createService }: Props) {
+export function RemindersProvider({ children, device, registerTask, createService }: Props) {
   const app = useAppStore();
-  const [service] = useState(() => createService({ app, device, registerTask, loadPlanner }));
+  const [service] = useState(() => createService({ app, device, registerTask }));
   useEffect(() => service.start(), [service]);
   const started = useIdleStart();
   useEffect(() => (started ? service.startPlanning() : undefined), [service, started]);

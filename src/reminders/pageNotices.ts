@@ -1,10 +1,10 @@
 import type { Reminder, ReminderSources } from '../records/reminders/reminder';
+import { dueReminders } from '../records/reminders/reminderPlan';
 import type { ReminderDevice } from '../platform/reminderDevice';
 import { onLifecycle } from '../platform/appLifecycle';
 import type { KvStore } from '../storage/kvTypes';
 import { REMINDERS_SHOWN_KEY } from '../storage/keys';
 import { afterLook, notShown, readShown, type ShownMemory } from './shownMemory';
-import type { ReminderPlanner } from './planner';
 
 /** The page looks again at least this often, so a long wait is never one long timer. */
 const LOOK_AT_LEAST_EVERY_MS = 3_600_000;
@@ -23,7 +23,6 @@ export type PageNotices = {
  */
 export function startPageNotices(
   device: ReminderDevice,
-  planner: ReminderPlanner,
   kv: KvStore,
   latest: () => { sources: ReminderSources; plan: readonly Reminder[] | null },
 ): PageNotices {
@@ -39,7 +38,7 @@ export function startPageNotices(
       memory = readShown(pairs[0]?.[1] ?? null);
     }
     const now = Date.now();
-    const due = notShown(memory, planner.dueReminders(latest().sources, memory.lastLookMs, now));
+    const due = notShown(memory, dueReminders(latest().sources, memory.lastLookMs, now));
     for (const reminder of due) await device.show(reminder);
     memory = afterLook(memory, now, due);
     void kv.set(REMINDERS_SHOWN_KEY, JSON.stringify(memory)).catch(() => {});

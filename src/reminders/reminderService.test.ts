@@ -1,4 +1,3 @@
-import { dueReminders, reminderPlan } from '../records/reminders/reminderPlan';
 import { createAppStore } from '../state/appStore';
 import { createMemoryStore } from '../storage/memoryStore';
 import { sampleEvent } from '../test/fixtures';
@@ -6,7 +5,6 @@ import { createFakeDevice } from '../test/fakeDevice';
 import { createReminderService, REPLAN_AFTER_MS } from './reminderService';
 
 const QUIET = JSON.stringify({ nhacRam: false, nhacRamTruoc: false, nhacLe: false, nhacGio: 6, giaoDien: 0 });
-const loadPlanner = () => Promise.resolve({ reminderPlan, dueReminders });
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2024-02-10T03:00:00Z') }));
 afterEach(() => jest.useRealTimers());
@@ -22,7 +20,6 @@ function setUp(options: Parameters<typeof createFakeDevice>[0], stored: Record<s
     app,
     device: reminders.device,
     registerTask,
-    loadPlanner,
     busy: () => busy,
     watchBusy: (changed) => {
       busyChanged.add(changed);

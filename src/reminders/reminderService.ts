@@ -1,10 +1,10 @@
 import type { Reminder, ReminderSources } from '../records/reminders/reminder';
+import { reminderPlan } from '../records/reminders/reminderPlan';
 import { onLifecycle } from '../platform/appLifecycle';
 import { phoneZone } from '../platform/phoneZone';
 import type { PermissionState, ReminderDevice } from '../platform/reminderDevice';
 import type { AppStore } from '../state/appStore';
 import { startPageNotices, type PageNotices } from './pageNotices';
-import type { LoadPlanner, ReminderPlanner } from './planner';
 import { followReminderTaps, type TapTarget } from './reminderTaps';
 import { wishAdded } from './wishAdded';
 
@@ -38,7 +38,7 @@ export type RemindersState = {
   kind: ReminderDevice['kind'];
   /** The reminders to come, in order; empty until the stored collections are read. */
   plan: readonly Reminder[];
-  /** Whether the plan has been made (a page makes it once the planner has come). */
+  /** Whether the plan has been made (a page makes it once its planning starts, in idle time). */
   planned: boolean;
   /** Null until read. */
   permission: PermissionState | null;
@@ -52,8 +52,6 @@ export type ReminderServiceDeps = {
   device: ReminderDevice;
   /** Asks the phone for the background re-plan (`registerReplanTask` in the app). */
   registerTask: () => void;
-  /** The planner: at once on phones, with the deferred part of the app on a page. */
-  loadPlanner: LoadPlanner;
 } & Omit<TapTarget, 'app'>;
 
 export type ReminderService = {
@@ -87,7 +85,8 @@ export function createReminderService(deps: ReminderServiceDeps): ReminderServic
   const listeners = new Set<() => void>();
   let state: RemindersState = { kind: device.kind, plan: [], planned: false, permission: null, held: null };
   let made: MadePlan | null = null;
-  let planner: ReminderPlanner | null = null;
+  // From `startPlanning` until it is stopped.
+  let planning = false;
   let sources: ReminderSources | null = null;
   let asked = false;
   let registered = false;
@@ -119,12 +118,12 @@ export function createReminderService(deps: ReminderServiceDeps): ReminderServic
   }
 
   function makePlan() {
-    if (planner === null || sources === null) return;
+    if (sources === null) return;
     const now = Date.now();
     // The zone the platform reports, not `Date`'s: after a flight the engine may keep the old one.
     const zone = phoneZone();
     made = {
-      reminders: planner.reminderPlan(sources, now, zone.offsetAt),
+      reminders: reminderPlan(sources, now, zone.offsetAt),
       offsetMin: offsetNow(),
       zone: { id: zone.id, offsetMin: zone.offsetAt(now) },
     };
@@ -134,16 +133,16 @@ export function createReminderService(deps: ReminderServiceDeps): ReminderServic
     notices?.look();
   }
 
-  /** On a page, the due reminders are looked for once the stored collections are read and the planner is in. */
+  /** On a page, the due reminders are looked for once the stored collections are read and the planning has started. */
   function startNotices() {
-    if (device.kind !== 'page' || notices !== null || planner === null || sources === null) return;
+    if (device.kind !== 'page' || notices !== null || !planning || sources === null) return;
     const latest = () => ({ sources: sources ?? app.getState(), plan: made?.reminders ?? null });
-    notices = startPageNotices(device, planner, app.kv, latest);
+    notices = startPageNotices(device, app.kv, latest);
   }
 
   /** The first plan at once, later ones once the changes have settled. */
   function replan() {
-    if (!live || planner === null || sources === null) return;
+    if (!live || !planning || sources === null) return;
     clearTimeout(replanTimer);
     if (made === null) makePlan();
     else replanTimer = setTimeout(makePlan, REPLAN_AFTER_MS);
@@ -174,16 +173,9 @@ export function createReminderService(deps: ReminderServiceDeps): ReminderServic
   }
 
   function startPlanning() {
-    let planning = true;
-    void deps.loadPlanner().then(
-      (loaded) => {
-        if (!planning) return;
-        planner = loaded;
-        replan();
-        startNotices();
-      },
-      () => {},
-    );
+    planning = true;
+    replan();
+    startNotices();
     void device.permission().then(keep, () => {});
     // The permission may have been changed in the phone's settings meanwhile; the plan starts from the new now.
     const stopLifecycle = onLifecycle('replan', (next) => {
@@ -201,7 +193,6 @@ export function createReminderService(deps: ReminderServiceDeps): ReminderServic
       clearTimeout(replanTimer);
       notices?.stop();
       notices = null;
-      planner = null;
     };
   }
 

@@ -1,4 +1,3 @@
-import { dueReminders, reminderPlan } from '../records/reminders/reminderPlan';
 import { createAppStore } from '../state/appStore';
 import { createMemoryStore } from '../storage/memoryStore';
 import { createFakeDevice } from '../test/fakeDevice';
@@ -6,7 +5,6 @@ import { createReminderService } from './reminderService';
 import { reminderServiceWhenLoaded, type LoadedService } from './serviceWhenLoaded';
 
 const ON = JSON.stringify({ nhacRam: true, nhacRamTruoc: false, nhacLe: true, nhacGio: 6, giaoDien: 0 });
-const loadPlanner = () => Promise.resolve({ reminderPlan, dueReminders });
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2024-02-10T03:00:00Z') }));
 afterEach(() => jest.useRealTimers());
@@ -21,7 +19,6 @@ function setUp(permission: 'granted' | 'unasked' = 'granted') {
     app,
     device: page.device,
     registerTask: () => {},
-    loadPlanner,
     busy: () => false,
     watchBusy: () => () => {},
   });

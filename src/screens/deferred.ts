@@ -11,7 +11,6 @@ export { ToolsScreen } from './tools/ToolsScreen';
 export { SettingsScreen } from './settings/SettingsScreen';
 export { ConfirmHost } from '../ui/layers/ConfirmHost';
 export { installKeyboardPatterns } from '../ui/layers/keyboardPatterns';
-export { dueReminders, reminderPlan } from '../records/reminders/reminderPlan';
 export { IncomingShareSheet } from './events/IncomingShareSheet';
 export { writeRestore } from '../backup/restore';
 export { createReminderService } from '../reminders/reminderService';

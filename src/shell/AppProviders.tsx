@@ -6,7 +6,6 @@ import { RemindersProvider } from '../reminders/RemindersProvider';
 import { AppProvider } from '../state/AppProvider';
 import type { KvStore } from '../storage/kvStore';
 import { AppTheme } from './AppTheme';
-import { loadReminderPlanner } from './reminderPlanner';
 import { createAppReminderService } from './reminderService';
 import { loadRestoreWriter } from './restoreWriter';
 import { makeStoreWriteBack } from './storeWriteBack';
@@ -33,12 +32,7 @@ export function AppProviders({ children, metrics, store, device, registerTask }:
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <AppProvider store={store} loadRestore={loadRestoreWriter} makeWriteBack={makeStoreWriteBack}>
-        <RemindersProvider
-          device={device}
-          registerTask={registerTask}
-          loadPlanner={loadReminderPlanner}
-          createService={createAppReminderService}
-        >
+        <RemindersProvider device={device} registerTask={registerTask} createService={createAppReminderService}>
           <AppTheme>{children}</AppTheme>
         </RemindersProvider>
       </AppProvider>

@@ -1,4 +1,4 @@
-import { nextDayStartMs } from '../calendar';
+import { nextDayStartMs } from '../calendar/dayStart';
 
 /** A little past the stroke, so that the clock read then is surely on the new day. */
 const PAST_MIDNIGHT_MS = 50;
